@@ -1,0 +1,50 @@
+import {mergeDeep} from './utils/mergeDeep';
+
+export interface AppConfigShape {
+  baseURL: string;
+  endpoint: {
+    graphql: string;
+    subscriptions: string;
+    version_app: string;
+    version_code: string;
+    app_name: string;
+  };
+  /** Public web pages of the service (terms, FAQ, tutorials). */
+  webURL: string;
+}
+
+/** The service address the build was made for; the web build writes SERVICE_URL in at build time. */
+function serviceURL(): string {
+  return (process.env.SERVICE_URL || 'http://127.0.0.1:4000').replace(/\/+$/, '');
+}
+
+/** The WebSocket address on the same host: wss for an https service, ws for a local http one. */
+export function socketURL(base: string): string {
+  return base.replace(/^http(s?):\/\//, (_m, secure: string) => `ws${secure}://`) + '/graphql';
+}
+
+export function buildAppConfig(overrides: unknown = {}): AppConfigShape {
+  const baseURL = serviceURL();
+  const builtIn: AppConfigShape = {
+    baseURL,
+    endpoint: {
+      graphql: `${baseURL}/graphql`,
+      subscriptions: socketURL(baseURL),
+      version_app: '1.4.3',
+      version_code: '73P',
+      app_name: 'Clinchly',
+    },
+    webURL: process.env.SERVICE_WEB_URL || baseURL,
+  };
+  try {
+    return mergeDeep(builtIn, overrides);
+  } catch (error) {
+    console.warn('Configuration overrides could not be loaded:', String(error));
+    return builtIn;
+  }
+}
+
+export const AppConfig: AppConfigShape = buildAppConfig();
+
+/** What screens that post an image themselves read as the service's address. */
+export const Configs = {localUrl: AppConfig.baseURL};

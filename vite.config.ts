@@ -1,0 +1,48 @@
+import {defineConfig} from 'vite';
+import path from 'node:path';
+
+const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+/**
+ * One configuration for the app and for the floor page of the benchmark (ENTRY=floor).
+ * SERVICE_URL is written into the bundle as the service's base address.
+ */
+export default defineConfig(({mode}) => {
+  const entry = process.env.ENTRY === 'floor' ? 'bench/floor/index.html' : 'index.html';
+  const outDir = process.env.OUT_DIR || 'dist';
+  const testBuild = process.env.TEST_BUILD === '1';
+  return {
+    root: __dirname,
+    publicDir: false,
+    resolve: {
+      alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
+      extensions: webExtensions,
+    },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      global: 'globalThis',
+      'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+      'process.env.SERVICE_URL': JSON.stringify(process.env.SERVICE_URL || 'http://127.0.0.1:4000'),
+      'process.env.SERVICE_WEB_URL': JSON.stringify(process.env.SERVICE_WEB_URL || ''),
+      'process.env.TEST_BUILD': JSON.stringify(testBuild ? '1' : ''),
+    },
+    optimizeDeps: {
+      rolldownOptions: {resolve: {extensions: webExtensions}},
+    },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: {
+        input: path.resolve(__dirname, entry),
+        onwarn(warning, warn) {
+          // react-native-web marks its modules "use client"; that means nothing in a client bundle.
+          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+            warn(warning);
+          }
+        },
+      },
+    },
+    server: {host: '127.0.0.1'},
+    preview: {host: '127.0.0.1'},
+  };
+});
