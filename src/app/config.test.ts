@@ -5,13 +5,24 @@ describe('configuration', () => {
   it('derives the GraphQL and socket addresses from the base address', () => {
     const config = buildAppConfig();
     expect(config.endpoint.graphql).toBe(`${config.baseURL}/graphql`);
-    expect(socketURL('https://api.example.test')).toBe('wss://api.example.test/graphql');
-    expect(socketURL('http://127.0.0.1:4000')).toBe('ws://127.0.0.1:4000/graphql');
-    expect(config.endpoint).toMatchObject({version_app: '1.4.3', version_code: '73P', app_name: 'Clinchly'});
+    expect(socketURL('https://api.example.test')).toBe(
+      'wss://api.example.test/graphql',
+    );
+    expect(socketURL('http://127.0.0.1:4000')).toBe(
+      'ws://127.0.0.1:4000/graphql',
+    );
+    expect(config.endpoint).toMatchObject({
+      version_app: '1.4.3',
+      version_code: '73P',
+      app_name: 'Clinchly',
+    });
   });
 
   it('merges overrides key by key inside groups', () => {
-    const config = buildAppConfig({baseURL: 'https://x.test', endpoint: {version_code: '99Z'}});
+    const config = buildAppConfig({
+      baseURL: 'https://x.test',
+      endpoint: {version_code: '99Z'},
+    });
     expect(config.baseURL).toBe('https://x.test');
     expect(config.endpoint.version_code).toBe('99Z');
     expect(config.endpoint.version_app).toBe('1.4.3');

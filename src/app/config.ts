@@ -15,12 +15,18 @@ export interface AppConfigShape {
 
 /** The service address the build was made for; the web build writes SERVICE_URL in at build time. */
 function serviceURL(): string {
-  return (process.env.SERVICE_URL || 'http://127.0.0.1:4000').replace(/\/+$/, '');
+  return (process.env.SERVICE_URL || 'http://127.0.0.1:4000').replace(
+    /\/+$/,
+    '',
+  );
 }
 
 /** The WebSocket address on the same host: wss for an https service, ws for a local http one. */
 export function socketURL(base: string): string {
-  return base.replace(/^http(s?):\/\//, (_m, secure: string) => `ws${secure}://`) + '/graphql';
+  return (
+    base.replace(/^http(s?):\/\//, (_m, secure: string) => `ws${secure}://`) +
+    '/graphql'
+  );
 }
 
 export function buildAppConfig(overrides: unknown = {}): AppConfigShape {

@@ -3,7 +3,13 @@
  * ("{symbol}{number}" or "{number} {symbol}"). toFixed rounds on the stored binary
  * value, so 0.125 gives 0.13 while 1.005 (stored just below) gives 1.00.
  */
-export function formatAmount(amount: number | string | null | undefined, symbol: string, format: string): string {
+export function formatAmount(
+  amount: number | string | null | undefined,
+  symbol: string,
+  format: string,
+): string {
   const value = amount === null || amount === '' ? 0 : Number(amount);
-  return format.replace('{symbol}', () => symbol).replace('{number}', () => value.toFixed(2));
+  return format
+    .replace('{symbol}', () => symbol)
+    .replace('{number}', () => value.toFixed(2));
 }

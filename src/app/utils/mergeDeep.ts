@@ -11,7 +11,10 @@ export function mergeDeep<T>(base: T, overrides: unknown): T {
   }
   const result: Plain = {...base};
   for (const [key, value] of Object.entries(overrides)) {
-    result[key] = isPlain(result[key]) && isPlain(value) ? mergeDeep(result[key], value) : value;
+    result[key] =
+      isPlain(result[key]) && isPlain(value)
+        ? mergeDeep(result[key], value)
+        : value;
   }
   return result as T;
 }

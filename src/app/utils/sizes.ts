@@ -31,7 +31,11 @@ export function resetFontSize(size?: number): number | undefined {
 }
 
 /** One point smaller for each character beyond `maxLength`, never below 1. */
-export function scaleFontSize(text: unknown, size: number, maxLength = 4): number {
+export function scaleFontSize(
+  text: unknown,
+  size: number,
+  maxLength = 4,
+): number {
   if (text === undefined || text === null || text === '' || text === 0) {
     return size;
   }

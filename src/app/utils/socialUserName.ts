@@ -4,7 +4,8 @@ export interface SocialNameProfile {
   last_name?: string | null;
 }
 
-const present = (name: string | null | undefined): name is string => name !== undefined && name !== null;
+const present = (name: string | null | undefined): name is string =>
+  name !== undefined && name !== null;
 
 /** The user name a social account signs up and signs in with; undefined without any name. */
 export function getUserNameFG(profile: SocialNameProfile): string | undefined {
@@ -14,9 +15,13 @@ export function getUserNameFG(profile: SocialNameProfile): string | undefined {
   if (present(first_name) && present(last_name)) {
     name = first_name.slice(0, 3) + last_name.slice(0, 2) + id;
   } else if (present(first_name)) {
-    name = first_name.length >= 3 ? first_name.slice(0, 3) + 'CH' + id : 'MERCH' + id;
+    name =
+      first_name.length >= 3
+        ? first_name.slice(0, 3) + 'CH' + id
+        : 'MERCH' + id;
   } else if (present(last_name)) {
-    name = last_name.length >= 2 ? 'MER' + last_name.slice(0, 2) + id : 'MERCH' + id;
+    name =
+      last_name.length >= 2 ? 'MER' + last_name.slice(0, 2) + id : 'MERCH' + id;
   } else {
     return undefined;
   }

@@ -34,11 +34,14 @@ describe('font sizes', () => {
     ['android', 1.3, undefined, undefined],
     ['android', 1.3, 0, undefined],
     ['ios', 1.3, 13, 13],
-  ] as const)('resetFontSize on %s at scale %p: %p gives %p', (platform, scale, size, expected) => {
-    Platform.OS = platform;
-    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
-    expect(resetFontSize(size)).toBe(expected);
-  });
+  ] as const)(
+    'resetFontSize on %s at scale %p: %p gives %p',
+    (platform, scale, size, expected) => {
+      Platform.OS = platform;
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      expect(resetFontSize(size)).toBe(expected);
+    },
+  );
 
   it.each([
     ['', 24, 24],
@@ -75,7 +78,12 @@ describe('text helpers', () => {
   });
 
   it('tells empty values apart', () => {
-    expect([undefined, '', null, 0].map(v => isNotEmpty(v))).toEqual([false, false, true, true]);
+    expect([undefined, '', null, 0].map(v => isNotEmpty(v))).toEqual([
+      false,
+      false,
+      true,
+      true,
+    ]);
     expect(['', null, 0].map(validateEmpty)).toEqual([true, false, false]);
   });
 

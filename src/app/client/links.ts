@@ -1,0 +1,75 @@
+import {ApolloLink, CombinedGraphQLErrors, HttpLink} from '@apollo/client';
+import {SetContextLink} from '@apollo/client/link/context';
+import {ErrorLink} from '@apollo/client/link/error';
+import {getMainDefinition} from '@apollo/client/utilities';
+import {print} from 'graphql';
+import {Observable} from 'rxjs';
+import type {SubscriptionSocket} from './socket';
+
+/**
+ * Writes each GraphQL error and each transport failure to the log. Only messages, locations and
+ * paths are written: never variables, headers or tokens.
+ */
+export function createErrorLoggingLink(): ApolloLink {
+  return new ErrorLink(({error}) => {
+    if (CombinedGraphQLErrors.is(error)) {
+      for (const {message, locations, path} of error.errors) {
+        console.log(
+          `[GraphQL error]: Message: ${message}, Location: ${JSON.stringify(locations)}, Path: ${JSON.stringify(path)}`,
+        );
+      }
+    } else {
+      console.log(`[Network error]: ${error.message}`);
+    }
+  });
+}
+
+/** Every operation carries "Bearer " and the token stored at that moment, or the text null. */
+export function createAuthorizationLink(
+  readToken: () => Promise<string | null>,
+): ApolloLink {
+  return new SetContextLink(async prevContext => {
+    let token: string | null = null;
+    try {
+      token = await readToken();
+    } catch {
+      token = null;
+    }
+    return {
+      headers: {...prevContext.headers, authorization: `Bearer ${token}`},
+    };
+  });
+}
+
+export function createHttpTransport(uri: string): ApolloLink {
+  return new HttpLink({uri, credentials: 'same-origin'});
+}
+
+/** Runs subscriptions over the socket; it sends no headers, the variables name the subscriber. */
+export function createSocketTransport(socket: SubscriptionSocket): ApolloLink {
+  return new ApolloLink(
+    operation =>
+      new Observable(subscriber =>
+        socket.subscribe(
+          {
+            query: print(operation.query),
+            variables: operation.variables,
+            operationName: operation.operationName ?? null,
+          },
+          {
+            next: result => subscriber.next(result as ApolloLink.Result),
+            error: error => subscriber.error(error),
+            complete: () => subscriber.complete(),
+          },
+        ),
+      ),
+  );
+}
+
+export function isSubscription(operation: ApolloLink.Operation): boolean {
+  const definition = getMainDefinition(operation.query);
+  return (
+    definition.kind === 'OperationDefinition' &&
+    definition.operation === 'subscription'
+  );
+}
