@@ -121,13 +121,11 @@ describe('SubscriptionSocket', () => {
     client.subscribe(payload, observer);
     client.subscribe(payload, other);
     acknowledge(sockets.latest());
-    sockets
-      .latest()
-      .receive({
-        id: '1',
-        type: 'error',
-        payload: {message: 'Unknown subscriber'},
-      });
+    sockets.latest().receive({
+      id: '1',
+      type: 'error',
+      payload: {message: 'Unknown subscriber'},
+    });
     expect(observer.error).toHaveBeenCalledWith(
       new Error('Unknown subscriber'),
     );

@@ -1,0 +1,42 @@
+import React from 'react';
+import {ApolloProvider} from '@apollo/client/react';
+import type {ApolloClient} from '@apollo/client';
+import {Badge} from '../platform/badge';
+import {Push} from '../platform/push';
+import {GraphQLClient} from './client/GraphQLClient';
+import {sendPushTokenAtStart} from './pushToken';
+import {AppNavigator} from './startup/AppNavigator';
+
+interface AppRootProps {
+  client?: ApolloClient;
+}
+
+/** The root the host starts: the one server client for every screen, and the start-up below it. */
+export class AppRoot extends React.Component<AppRootProps> {
+  private removeMessageListener: (() => void) | null = null;
+
+  private get client(): ApolloClient {
+    return this.props.client ?? GraphQLClient;
+  }
+
+  componentDidMount() {
+    sendPushTokenAtStart(Push, this.client);
+    // Messages that arrive while the app is open are only noted.
+    this.removeMessageListener = Push.onMessage(message =>
+      console.log('Push message', message.title ?? ''),
+    );
+    Badge.setBadgeCount(0);
+  }
+
+  componentWillUnmount() {
+    this.removeMessageListener?.();
+  }
+
+  render() {
+    return (
+      <ApolloProvider client={this.client}>
+        <AppNavigator client={this.client} />
+      </ApolloProvider>
+    );
+  }
+}

@@ -1,0 +1,32 @@
+import React from 'react';
+import {createStackNavigator} from '@react-navigation/stack';
+import {DrawerConfig} from '../drawer/DrawerConfig';
+import {createDrawerNavigator} from './DrawerNavigator';
+import {returnToExisting} from './returnToExisting';
+import {SignedInRoutes} from './routes';
+
+const Drawer = createDrawerNavigator();
+const SignedInStack = createStackNavigator();
+const signedInEntries = Object.entries(SignedInRoutes);
+
+function SignedInScreens() {
+  return (
+    <SignedInStack.Navigator
+      initialRouteName="DashBoard"
+      screenOptions={{headerShown: false}}
+      UNSTABLE_router={returnToExisting}>
+      {signedInEntries.map(([name, component]) => (
+        <SignedInStack.Screen key={name} name={name} component={component} />
+      ))}
+    </SignedInStack.Navigator>
+  );
+}
+
+/** The signed-in application: a drawer whose one route holds the signed-in stack. */
+export function MainNavigator() {
+  return (
+    <Drawer.Navigator drawerContent={DrawerConfig.contentComponent}>
+      <Drawer.Screen name="DashBoard" component={SignedInScreens} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,63 @@
+import React from 'react';
+import {createStackNavigator} from '@react-navigation/stack';
+import {MainNavigator} from './MainNavigator';
+import {returnToExisting} from './returnToExisting';
+import {OnboardingScreens} from './routes';
+
+/** The 15 routes before and around sign-in; MainNavigator is the way into the signed-in app. */
+export const OnboardingRoutes = {...OnboardingScreens, MainNavigator};
+export type OnboardingRouteName = keyof typeof OnboardingRoutes;
+
+const onboardingEntries = Object.entries(OnboardingRoutes);
+
+/** The four flows: each a stack over all onboarding routes, differing only in the first route. */
+export const Flows = {
+  MainNavigator: 'MainNavigator',
+  Frontpage: 'Home',
+  ContinueSignup: 'PromotionCode',
+  FrontpageLogoutStart: 'Login',
+} as const satisfies Record<string, OnboardingRouteName>;
+
+export type FlowName = keyof typeof Flows;
+
+function createFlow(firstRoute: OnboardingRouteName) {
+  const Stack = createStackNavigator();
+  function Flow() {
+    return (
+      <Stack.Navigator
+        initialRouteName={firstRoute}
+        screenOptions={{headerShown: false}}
+        UNSTABLE_router={returnToExisting}>
+        {onboardingEntries.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  Flow.displayName = `Flow(${firstRoute})`;
+  return Flow;
+}
+
+const flowScreens = Object.entries(Flows).map(([name, firstRoute]) => ({
+  name,
+  component: createFlow(firstRoute),
+}));
+
+/** A start navigator holds all four flows, so a reset to a flow's name swaps the whole flow. */
+export function createStartNavigator(firstFlow: FlowName) {
+  const Stack = createStackNavigator();
+  function StartNavigator() {
+    return (
+      <Stack.Navigator
+        initialRouteName={firstFlow}
+        screenOptions={{headerShown: false, presentation: 'modal'}}
+        UNSTABLE_router={returnToExisting}>
+        {flowScreens.map(({name, component}) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StartNavigator.displayName = `Start(${firstFlow})`;
+  return StartNavigator;
+}

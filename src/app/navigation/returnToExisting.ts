@@ -1,0 +1,28 @@
+import type {
+  NavigationAction,
+  ParamListBase,
+  Router,
+  StackNavigationState,
+} from '@react-navigation/native';
+
+/**
+ * Moving to a route already in the stack goes back to it and merges the new parameters into its
+ * own, instead of pushing a second copy. Every stack of the app is built with this.
+ */
+export function returnToExisting<Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamListBase>, Action>,
+): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      if (
+        action.type === 'NAVIGATE' &&
+        action.payload &&
+        !('pop' in action.payload)
+      ) {
+        const payload = {...action.payload, pop: true, merge: true};
+        return original.getStateForAction(state, {...action, payload}, options);
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}

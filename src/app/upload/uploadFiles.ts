@@ -1,0 +1,151 @@
+import {appendFile} from '../../platform/formFile';
+import {AppConfig} from '../config';
+
+export interface UploadFile {
+  uri: string;
+  type: string;
+  name: string;
+  [extra: string]: unknown;
+}
+
+export interface UploadedFile {
+  uri: string;
+  originalname: string;
+  [extra: string]: unknown;
+}
+
+export interface UploadResult {
+  success: true;
+  /** The stored files in the order the answers arrived. */
+  files: UploadedFile[];
+  /** The files as sent, in the order given, with the names made unique. */
+  sent: UploadFile[];
+}
+
+export class UploadError extends Error {
+  constructor() {
+    super('Upload is throw an error');
+    this.name = 'UploadError';
+  }
+
+  toString() {
+    return this.message;
+  }
+}
+
+export type UploadProgress = (event: {loaded: number; total: number}) => void;
+
+function isUploadFile(value: unknown): value is UploadFile {
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const file = value as Record<string, unknown>;
+  return (
+    typeof file.uri === 'string' &&
+    typeof file.type === 'string' &&
+    typeof file.name === 'string'
+  );
+}
+
+/**
+ * Answers are matched to pictures by the name sent, so two pictures called "photo.jpg" would be
+ * confused: later ones get "photo-2.jpg", "photo-3.jpg"...
+ */
+export function uniqueUploadNames<T extends UploadFile>(files: T[]): T[] {
+  const taken = new Set<string>();
+  return files.map(file => {
+    let name = file.name;
+    if (taken.has(name)) {
+      const dot = name.lastIndexOf('.');
+      const [stem, extension] =
+        dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+      for (let n = 2; taken.has(name); n++) {
+        name = `${stem}-${n}${extension}`;
+      }
+    }
+    taken.add(name);
+    return name === file.name ? file : {...file, name};
+  });
+}
+
+function postOne(
+  url: string,
+  part: string,
+  file: UploadFile,
+  onProgress?: UploadProgress,
+): Promise<UploadedFile> {
+  const form = new FormData();
+  return appendFile(form, part, file).then(
+    () =>
+      new Promise<UploadedFile>((resolve, reject) => {
+        const request = new XMLHttpRequest();
+        request.open('POST', url);
+        if (onProgress && request.upload) {
+          request.upload.onprogress = event =>
+            onProgress({loaded: event.loaded, total: event.total});
+        }
+        request.onload = () => {
+          try {
+            const body = JSON.parse(request.responseText);
+            if (
+              request.status === 200 &&
+              body &&
+              body.success === true &&
+              body.file
+            ) {
+              resolve(body.file as UploadedFile);
+              return;
+            }
+          } catch {
+            // Not JSON: a bad answer like any other.
+          }
+          reject(new UploadError());
+        };
+        request.onerror = () => reject(new UploadError());
+        request.send(form);
+      }),
+  );
+}
+
+/**
+ * Sends each picture in its own request, all at once, and completes when every one is stored.
+ * An invalid or empty list sends nothing and completes with no result; one bad answer fails all.
+ */
+export function uploadFiles(
+  partName: string,
+  files: unknown,
+  onProgress?: UploadProgress,
+): Promise<UploadResult | undefined> {
+  if (
+    !Array.isArray(files) ||
+    files.length === 0 ||
+    !files.every(isUploadFile)
+  ) {
+    return Promise.resolve(undefined);
+  }
+  const sent = uniqueUploadNames(files);
+  const url = `${AppConfig.baseURL}/upload`;
+  return new Promise((resolve, reject) => {
+    const stored: UploadedFile[] = [];
+    let failed = false;
+    for (const file of sent) {
+      postOne(url, partName, file, onProgress).then(
+        uploaded => {
+          if (failed) {
+            return;
+          }
+          stored.push(uploaded);
+          if (stored.length === sent.length) {
+            resolve({success: true, files: stored, sent});
+          }
+        },
+        () => {
+          if (!failed) {
+            failed = true;
+            reject(new UploadError());
+          }
+        },
+      );
+    }
+  });
+}
