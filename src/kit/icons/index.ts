@@ -1,0 +1,2 @@
+export {Icon, findGlyph} from './Icon';
+export type {IconProps, IconSet} from './Icon';
