@@ -24,6 +24,7 @@ describe('configuration', () => {
       endpoint: {version_code: '99Z'},
     });
     expect(config.baseURL).toBe('https://x.test');
+    expect(config.endpoint.subscriptions).toBe('wss://x.test/graphql');
     expect(config.endpoint.version_code).toBe('99Z');
     expect(config.endpoint.version_app).toBe('1.4.3');
   });

@@ -1,3 +1,4 @@
+import {loadConfigOverrides} from './configOverrides';
 import {mergeDeep} from './utils/mergeDeep';
 
 export interface AppConfigShape {
@@ -29,8 +30,16 @@ export function socketURL(base: string): string {
   );
 }
 
+/**
+ * The built-in values with the overrides merged in. Overrides may name just a `baseURL`: the
+ * addresses that derive from it follow unless the overrides give them too.
+ */
 export function buildAppConfig(overrides: unknown = {}): AppConfigShape {
-  const baseURL = serviceURL();
+  const overriddenBase = (overrides as {baseURL?: unknown} | null)?.baseURL;
+  const baseURL =
+    typeof overriddenBase === 'string'
+      ? overriddenBase.replace(/\/+$/, '')
+      : serviceURL();
   const builtIn: AppConfigShape = {
     baseURL,
     endpoint: {
@@ -42,15 +51,19 @@ export function buildAppConfig(overrides: unknown = {}): AppConfigShape {
     },
     webURL: process.env.SERVICE_WEB_URL || baseURL,
   };
+  return mergeDeep(builtIn, overrides);
+}
+
+function loadAppConfig(): AppConfigShape {
   try {
-    return mergeDeep(builtIn, overrides);
+    return buildAppConfig(loadConfigOverrides());
   } catch (error) {
     console.warn('Configuration overrides could not be loaded:', String(error));
-    return builtIn;
+    return buildAppConfig();
   }
 }
 
-export const AppConfig: AppConfigShape = buildAppConfig();
+export const AppConfig: AppConfigShape = loadAppConfig();
 
 /** What screens that post an image themselves read as the service's address. */
 export const Configs = {localUrl: AppConfig.baseURL};

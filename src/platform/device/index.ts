@@ -6,7 +6,7 @@ function preferredTag(): string {
   const settings = NativeModules.SettingsManager?.settings;
   const tag: unknown =
     Platform.OS === 'ios'
-      ? settings?.AppleLocale ?? settings?.AppleLanguages?.[0]
+      ? (settings?.AppleLocale ?? settings?.AppleLanguages?.[0])
       : NativeModules.I18nManager?.localeIdentifier;
   return typeof tag === 'string' && tag ? tag.replace('_', '-') : 'en-US';
 }
@@ -18,10 +18,14 @@ export const Device: DeviceFacts = {
     return region && region.length === 2 ? region.toUpperCase() : 'US';
   },
   getTimeZone() {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'America/New_York';
+    return (
+      Intl.DateTimeFormat().resolvedOptions().timeZone || 'America/New_York'
+    );
   },
   uses24HourClock() {
-    const parts = new Intl.DateTimeFormat(preferredTag(), {hour: 'numeric'}).formatToParts(new Date(0));
+    const parts = new Intl.DateTimeFormat(preferredTag(), {
+      hour: 'numeric',
+    }).formatToParts(new Date(0));
     return !parts.some(p => p.type === 'dayPeriod');
   },
 };

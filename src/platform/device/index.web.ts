@@ -12,10 +12,14 @@ export const Device: DeviceFacts = {
     return region && region.length === 2 ? region.toUpperCase() : 'US';
   },
   getTimeZone() {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'America/New_York';
+    return (
+      Intl.DateTimeFormat().resolvedOptions().timeZone || 'America/New_York'
+    );
   },
   uses24HourClock() {
-    const parts = new Intl.DateTimeFormat(preferredTag(), {hour: 'numeric'}).formatToParts(new Date(0));
+    const parts = new Intl.DateTimeFormat(preferredTag(), {
+      hour: 'numeric',
+    }).formatToParts(new Date(0));
     return !parts.some(p => p.type === 'dayPeriod');
   },
 };

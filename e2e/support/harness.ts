@@ -1,0 +1,119 @@
+import {mkdirSync} from 'node:fs';
+import path from 'node:path';
+import type {Browser, BrowserContext, Page} from 'playwright-core';
+import {startService} from '../../server/app';
+import {launchChromium} from '../../scripts/chromium';
+
+export type Service = Awaited<ReturnType<typeof startService>>;
+
+export interface OpenOptions {
+  /** Key-value store entries (localStorage on the web). */
+  storage?: Record<string, string>;
+  /** Secure store entries, such as the access token (sessionStorage on the web). */
+  secure?: Record<string, string>;
+  /** Path and hash after the app's address, e.g. "/#gallery". */
+  path?: string;
+  /** The browser's language, e.g. "es-AR". */
+  locale?: string;
+}
+
+export interface OpenedApp {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught errors of the page; the harness fails the test when any occurred. */
+  errors: Error[];
+}
+
+const artifacts = path.resolve(__dirname, '..', 'artifacts');
+
+/**
+ * One browser and one stand-in per test file. `open` gives a fresh phone-sized page with the
+ * given stored values; `afterEach` fails the test on any page error.
+ */
+export function useBrowserApp() {
+  let browser: Browser;
+  const state: {service: Service; opened: OpenedApp[]} = {
+    service: undefined as unknown as Service,
+    opened: [],
+  };
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+    state.service = await startService({testRoutes: true});
+  });
+
+  afterEach(async () => {
+    const opened = state.opened.splice(0);
+    await Promise.all(opened.map(app => app.context.close()));
+    await state.service.reset();
+    const errors = opened.flatMap(app => app.errors);
+    if (errors.length > 0) {
+      throw new Error(
+        `Page errors: ${errors.map(e => e.stack ?? e.message).join('\n')}`,
+      );
+    }
+  });
+
+  afterAll(async () => {
+    await state.service?.close();
+    await browser?.close();
+  });
+
+  async function open(options: OpenOptions = {}): Promise<OpenedApp> {
+    const context = await browser.newContext({
+      viewport: {width: 390, height: 844},
+      locale: options.locale ?? 'en-US',
+    });
+    await context.addInitScript(
+      ({config, storage, secure}) => {
+        (
+          window as unknown as {__CLINCHLY_CONFIG__: unknown}
+        ).__CLINCHLY_CONFIG__ = config;
+        // Seed only the first load: a reload must see what the app itself stored.
+        if (!window.sessionStorage.getItem('__seeded')) {
+          window.sessionStorage.setItem('__seeded', '1');
+          for (const [key, value] of Object.entries(storage)) {
+            window.localStorage.setItem(key, value);
+          }
+          for (const [key, value] of Object.entries(secure)) {
+            window.sessionStorage.setItem(key, value);
+          }
+        }
+      },
+      {
+        config: {baseURL: state.service.url},
+        storage: options.storage ?? {},
+        secure: options.secure ?? {},
+      },
+    );
+    const page = await context.newPage();
+    const app: OpenedApp = {page, context, errors: []};
+    page.on('pageerror', error => app.errors.push(error));
+    state.opened.push(app);
+    await page.goto(`${process.env.E2E_WEB_URL}${options.path ?? '/'}`);
+    return app;
+  }
+
+  return {
+    open,
+    get service() {
+      return state.service;
+    },
+  };
+}
+
+/** Saves a screenshot under e2e/artifacts (not committed) and gives back its path. */
+export async function saveScreenshot(
+  page: Page,
+  name: string,
+): Promise<string> {
+  mkdirSync(artifacts, {recursive: true});
+  const file = path.join(artifacts, `${name}.png`);
+  await page.screenshot({path: file, fullPage: true});
+  return file;
+}
+
+/** The element of a test id, as React Native Web renders `testID`. */
+export function byTestId(page: Page, id: string) {
+  return page.locator(`[data-testid="${id}"]`);
+}
