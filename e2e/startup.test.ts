@@ -1,6 +1,6 @@
-import {byTestId, useBrowserApp} from './support/harness';
+import {byTestId, setupBrowserApp} from './support/harness';
 
-const app = useBrowserApp();
+const app = setupBrowserApp();
 
 describe('start-up in the browser', () => {
   it.each([

@@ -30,7 +30,7 @@ const artifacts = path.resolve(__dirname, '..', 'artifacts');
  * One browser and one stand-in per test file. `open` gives a fresh phone-sized page with the
  * given stored values; `afterEach` fails the test on any page error.
  */
-export function useBrowserApp() {
+export function setupBrowserApp() {
   let browser: Browser;
   const state: {service: Service; opened: OpenedApp[]} = {
     service: undefined as unknown as Service,
