@@ -8,3 +8,10 @@ jest.mock('../src/platform/secureStore', () => ({
   SecureStorage:
     require('../src/platform/secureStore/fake').createFakeSecureStore(),
 }));
+
+// Native gesture and safe-area modules do not exist under Jest; their packages ship stand-ins.
+require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -14,13 +14,15 @@ export function returnToExisting<Action extends NavigationAction>(
 ): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
   return {
     getStateForAction(state, action, options) {
-      if (
-        action.type === 'NAVIGATE' &&
-        action.payload &&
-        !('pop' in action.payload)
-      ) {
-        const payload = {...action.payload, pop: true, merge: true};
-        return original.getStateForAction(state, {...action, payload}, options);
+      const payload = action.payload as {pop?: boolean} | undefined;
+      // A caller that says how to treat an existing route keeps its choice.
+      if (action.type === 'NAVIGATE' && payload && payload.pop === undefined) {
+        const returning = {...payload, pop: true, merge: true};
+        return original.getStateForAction(
+          state,
+          {...action, payload: returning},
+          options,
+        );
       }
       return original.getStateForAction(state, action, options);
     },
