@@ -1,0 +1,159 @@
+import {
+  createServer,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
+import type {AddressInfo} from 'node:net';
+import {handleGraphQL} from './graphqlHttp';
+import {BodyTooLarge, handleCors, readBody, sendJson} from './http';
+import {PubSub} from './pubsub';
+import {resolvers} from './resolvers';
+import {buildServiceSchema} from './schema';
+import {Store} from './store';
+import {attachSubscriptions} from './subscriptions';
+import {handleUpload, serveFile} from './upload';
+
+export interface ServiceOptions {
+  port?: number;
+  host?: string;
+  /** Interval of the subscription keep-alive messages. */
+  keepAliveMs?: number;
+  /** Routes for browser tests: POST /__test/reset and POST /__test/publish {topic, payload}. */
+  testRoutes?: boolean;
+}
+
+export interface Service {
+  url: string;
+  port: number;
+  store: Store;
+  /** Sends a live event to the subscriptions of `topic` whose subscriber it names; answers how many. */
+  publish(topic: string, payload: unknown): number;
+  /** Brings the seeded data back and ends every session. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export async function startService({
+  port = 0,
+  host = '127.0.0.1',
+  keepAliveMs = 10_000,
+  testRoutes = process.env.STANDIN_TEST_ROUTES === '1',
+}: ServiceOptions = {}): Promise<Service> {
+  const schema = buildServiceSchema(resolvers);
+  const pubsub = new PubSub();
+  const server = createServer();
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const boundPort = (server.address() as AddressInfo).port;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${boundPort}`;
+  // The store needs the address, under which it serves the pictures it keeps.
+  const store = new Store(url);
+
+  async function testRoute(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+  ): Promise<void> {
+    if (path === '/__test/reset') {
+      store.reset();
+      return sendJson(res, 200, {ok: true});
+    }
+    let body: {topic?: unknown; payload?: unknown};
+    try {
+      body = JSON.parse((await readBody(req, 1024 * 1024)).toString('utf8'));
+    } catch (error) {
+      return sendJson(res, error instanceof BodyTooLarge ? 413 : 400, {
+        ok: false,
+        message: 'Expected JSON',
+      });
+    }
+    if (typeof body?.topic !== 'string' || !body.topic) {
+      return sendJson(res, 400, {
+        ok: false,
+        message: 'Expected {topic, payload}',
+      });
+    }
+    sendJson(res, 200, {
+      ok: true,
+      delivered: pubsub.publish(body.topic, body.payload),
+    });
+  }
+
+  async function route(
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<void> {
+    if (handleCors(req, res)) {
+      return;
+    }
+    const path = (req.url ?? '/').split('?')[0];
+    if (path === '/graphql') {
+      return handleGraphQL(req, res, {schema, store, pubsub});
+    }
+    if (path === '/upload') {
+      return handleUpload(req, res, store);
+    }
+    if (
+      path.startsWith('/files/') &&
+      (req.method === 'GET' || req.method === 'HEAD')
+    ) {
+      return serveFile(
+        req,
+        res,
+        store,
+        decodeURIComponent(path.slice('/files/'.length)),
+      );
+    }
+    if (
+      testRoutes &&
+      req.method === 'POST' &&
+      (path === '/__test/reset' || path === '/__test/publish')
+    ) {
+      return testRoute(req, res, path);
+    }
+    if (path === '/' && req.method === 'GET') {
+      return sendJson(res, 200, {
+        service: 'Clinchly service stand-in',
+        graphql: `${url}/graphql`,
+      });
+    }
+    sendJson(res, 404, {message: 'Not found'});
+  }
+
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    route(req, res).catch(() => {
+      if (!res.headersSent) {
+        sendJson(res, 500, {
+          errors: [{message: 'The service stand-in failed on this request'}],
+        });
+      } else {
+        res.destroy();
+      }
+    });
+  });
+  const subscriptions = attachSubscriptions(server, {
+    schema,
+    store,
+    pubsub,
+    keepAliveMs,
+  });
+
+  return {
+    url,
+    port: boundPort,
+    store,
+    publish: (topic, payload) => pubsub.publish(topic, payload),
+    reset: () => store.reset(),
+    close: () =>
+      new Promise<void>(resolve => {
+        subscriptions.close();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,93 @@
+// Sign-in names and passwords of the seeded accounts, shared by the seed and the tests.
+
+/** The address, under the stand-in, that a merchant's branding picture has until one is uploaded. */
+export const DEFAULT_BRANDING_PATH = '/files/default-branding';
+
+/** `Whoiam.type` of the two kinds of account. */
+export const WHOIAM_TYPE = {merchant: 'MERCHANT', staff: 'USER'} as const;
+
+export interface SeedAccount {
+  id: number;
+  username: string;
+  password: string;
+  email: string | null;
+  /** The screen the sign-in answer leads the app to. */
+  opens:
+    | 'PromotionCode'
+    | 'LegalAddress'
+    | 'ConfirmEmail'
+    | 'UploadImage'
+    | 'MainNavigator';
+}
+
+export const accounts = {
+  /** Fully signed-up merchant with its own branding: signed in. Holds all the seeded business data. */
+  merchant: {
+    id: 1,
+    username: 'merchant',
+    password: 'merchant-pass-1',
+    email: 'owner@bluebird-cafe.test',
+    opens: 'MainNavigator',
+  },
+  /** Staff MANAGER of `merchant`; may not see the wallet, the staff users or the transfers. */
+  manager: {
+    id: 2,
+    username: 'manager',
+    password: 'manager-pass-1',
+    email: 'manager@bluebird-cafe.test',
+    opens: 'MainNavigator',
+  },
+  /** Staff AGENT of `merchant` whose permissions deny everything; e-mail not confirmed, Spanish. */
+  agent: {
+    id: 3,
+    username: 'agent',
+    password: 'agent-pass-1',
+    email: 'agent@bluebird-cafe.test',
+    opens: 'MainNavigator',
+  },
+  /** Staff OWNER of `merchant`: WALLET and TRANSFER VIEW denied, but its view flags show both. */
+  director: {
+    id: 4,
+    username: 'director',
+    password: 'director-pass-1',
+    email: 'director@bluebird-cafe.test',
+    opens: 'MainNavigator',
+  },
+  /** Just created by the sign-up: no plan, no payment, no e-mail, no preference. */
+  noPlan: {
+    id: 10,
+    username: 'newshop',
+    password: 'newshop-pass-1',
+    email: null,
+    opens: 'PromotionCode',
+  },
+  /** Has paid for a plan but given no legal data yet. */
+  noLegal: {
+    id: 11,
+    username: 'nolegal',
+    password: 'nolegal-pass-1',
+    email: null,
+    opens: 'LegalAddress',
+  },
+  /** Legal data complete, e-mail address not confirmed. */
+  unconfirmed: {
+    id: 12,
+    username: 'unconfirmed',
+    password: 'unconfirmed-pass-1',
+    email: 'hello@green-grocer.test',
+    opens: 'ConfirmEmail',
+  },
+  /** Confirmed, but the branding picture is still the default one. */
+  noBranding: {
+    id: 13,
+    username: 'nobranding',
+    password: 'nobranding-pass-1',
+    email: 'hi@plain-bakery.test',
+    opens: 'UploadImage',
+  },
+} satisfies Record<string, SeedAccount>;
+
+export type AccountName = keyof typeof accounts;
+
+/** The social account id (`idFG`) under which `merchant` can also sign in without a password. */
+export const MERCHANT_SOCIAL_ID = 'social-000001';

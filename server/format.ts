@@ -1,0 +1,35 @@
+// Texts the service formats itself: dates in the user's date format, amounts in the user's currency.
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The calendar day `offsetDays` from today in `timeZone`, written "MM/DD/YYYY". */
+export function dayText(
+  offsetDays: number,
+  timeZone = 'America/New_York',
+  now = Date.now(),
+): string {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(new Date(now + offsetDays * DAY_MS));
+  const part = (type: string) => parts.find(p => p.type === type)?.value ?? '';
+  return `${part('month')}/${part('day')}/${part('year')}`;
+}
+
+export function isoMoment(offsetDays: number, now = Date.now()): string {
+  return new Date(now + offsetDays * DAY_MS).toISOString();
+}
+
+/** `currency` is "$-USD" (symbol, "-", code); `pattern` "{symbol}{number}" or "{number} {symbol}". */
+export function formatMoney(
+  amount: number,
+  currency = '$-USD',
+  pattern = '{symbol}{number}',
+): string {
+  const symbol = currency.split('-')[0];
+  return pattern
+    .replace('{symbol}', symbol)
+    .replace('{number}', amount.toFixed(2));
+}

@@ -1,0 +1,275 @@
+// Records of the stand-in's store, kept close to the shape the schema answers with; links between
+// records are ids.
+
+export const PERMISSION_SUBJECTS = [
+  'WALLET',
+  'OFFER',
+  'DEAL',
+  'REVIEW',
+  'REGION',
+  'STORE',
+  'USER',
+  'BONUS',
+  'TRANSFER',
+  'PREFERENCES',
+  'SELECTED_CATEGORIES',
+  'COUNTRY_REGION',
+  'LANGUAGE',
+  'CURRENCY',
+  'FAQS',
+  'UPDATE_BRANDING_IMAGE',
+  'PUSH_NOTIFICATIONS',
+  'TERMS_OF_SERVICE',
+  'PAYMENTS',
+  'ACTIVITY',
+] as const;
+export const PERMISSION_ACTIONS = [
+  'EDIT',
+  'VIEW',
+  'REMOVE',
+  'CREATE',
+  'PUBLISH_OFFER',
+  'TRANSFER_COINS',
+  'CLINCHLY',
+  'CANCELDEAL',
+] as const;
+export type PermissionSubject = (typeof PERMISSION_SUBJECTS)[number];
+export type PermissionAction = (typeof PERMISSION_ACTIONS)[number];
+export type Permissions = Record<
+  PermissionSubject,
+  Record<PermissionAction, boolean>
+>;
+
+export interface Address {
+  id: number;
+  street: string;
+  country: string;
+  state: string;
+  city: string;
+  postcode: string;
+}
+
+export interface Preference {
+  id: number;
+  countryCode: string;
+  languageCode: string;
+  dateFormat: string;
+  timeFormat: string;
+  timezone: string;
+  currency: string;
+  currencyCode: string;
+  currencyFormat: string;
+  categories: number[];
+  distanceUnit: string;
+}
+
+export interface UserView {
+  id: number;
+  wallet: boolean;
+  transfers: boolean;
+  sendCoins: boolean;
+}
+
+export interface UserRecord {
+  id: number;
+  username: string;
+  password: string;
+  /** Account id at a social sign-in provider, for sign-ins that carry `idFG`. */
+  socialId: string | null;
+  /** The owning merchant account for a staff user; null for a merchant account. */
+  merchantId: number | null;
+  role: string;
+  firstName: string | null;
+  lastName: string | null;
+  businessName: string | null;
+  prefix: string | null;
+  suffix: string | null;
+  taxNumber: string | null;
+  telephone: string | null;
+  mobile: string | null;
+  email: string | null;
+  position: string | null;
+  location: string | null;
+  avatarUser: string | null;
+  brandingName: string | null;
+  brandingDetail: string | null;
+  brandingImage: string | null;
+  active: boolean;
+  confirmed: boolean;
+  promoCode: string | null;
+  address: Address | null;
+  categoryIds: number[];
+  preference: Preference | null;
+  permissions: Permissions;
+  userView: UserView;
+  /** Payments made for the plan (merchant accounts). */
+  paymentIds: number[];
+  planId: number | null;
+  pushToken: string | null;
+}
+
+export interface CategoryRecord {
+  id: number;
+  name: string;
+  reservationPercentage: number;
+}
+
+export interface PlanRecord {
+  id: number;
+  name: string;
+  disc: string;
+}
+
+export interface ConsumerRecord {
+  id: number;
+  username: string;
+  avatar: string | null;
+}
+
+export interface PlacementTime {
+  start_hour: string;
+  end_hour: string;
+  day_of_week: number;
+}
+
+export interface OfferRecord {
+  id: number;
+  merchantId: number;
+  title: string;
+  subTitle: string;
+  description: string;
+  offerPrice: number;
+  regularPrice: number;
+  local_price: string;
+  local_regularPrice: string;
+  saleOff: string;
+  featureImage: string;
+  status: 'PUBLISHED' | 'PAUSED' | 'DRAFTS' | 'EXPIRED';
+  quantities: number;
+  offerStart: string;
+  offerEnd: string;
+  images: {id: number; full: string; thumbnail: string; offerId: number}[];
+  reservationZelmits: number;
+  specialDays: {
+    special_day: string;
+    isClosed: boolean;
+    times: PlacementTime[];
+  }[];
+  placementTimes: PlacementTime[];
+}
+
+export type DealState = 'RESERVED' | 'PAID' | 'CLOSED' | 'EXPIRED' | 'CANCELED';
+
+export interface DealRecord {
+  id: number;
+  merchantId: number;
+  offerId: number;
+  consumerId: number;
+  sku: string;
+  qty: number;
+  state: DealState;
+  offerPrice: number;
+  regularPrice: number;
+  createdDate: string;
+}
+
+export interface RegionRecord {
+  id: number;
+  merchantId: number;
+  name: string;
+  description: string;
+  archived: boolean;
+}
+
+export interface StoreRecord {
+  id: number;
+  merchantId: number;
+  regionId: number;
+  name: string;
+  archived: boolean;
+  phone: string;
+  location: string;
+  email: string;
+  imagesStore: {id: number; full: string; thumbnail: string}[];
+  openHour: string;
+  closeHour: string;
+  detailDay: string;
+  specialDay: string;
+  taxRatePercentage: number;
+}
+
+export interface WalletRecord {
+  id: number;
+  merchantId: number;
+  balance: number;
+  USDExchangeRate: number;
+  currencyCoinRate: number;
+  creditLimit: number;
+}
+
+export interface CustomerCard {
+  id: string;
+  name: string;
+  type: string;
+  expMonth: number;
+  expYear: number;
+  last4: string;
+  maskedNumber: string;
+  customerId: string;
+}
+
+export interface PaymentCustomerRecord {
+  id: string;
+  merchantId: number;
+  creditCards: CustomerCard[];
+  paymentMethods: CustomerCard[];
+}
+
+export interface SystemCommissionRecord {
+  id: number;
+  merchantId: number;
+  coins: number;
+  createdDate: string;
+}
+
+export interface ReviewsRecord {
+  merchantId: number;
+  total: number;
+  average: number;
+}
+
+export interface NotificationRecord {
+  id: number;
+  /** The user the notice is for (a merchant's notices are shown to its staff too). */
+  merchantId: number;
+  type: string;
+  title: string;
+  description: string;
+  createdDate: string;
+  createdTime: string;
+  createdAt: string;
+}
+
+export interface StoredFile {
+  id: string;
+  originalname: string;
+  mimetype: string;
+  bytes: Buffer;
+}
+
+export interface Data {
+  users: UserRecord[];
+  categories: CategoryRecord[];
+  plans: PlanRecord[];
+  consumers: ConsumerRecord[];
+  offers: OfferRecord[];
+  deals: DealRecord[];
+  regions: RegionRecord[];
+  stores: StoreRecord[];
+  wallets: WalletRecord[];
+  paymentCustomers: PaymentCustomerRecord[];
+  systemCommissions: SystemCommissionRecord[];
+  reviews: ReviewsRecord[];
+  notifications: NotificationRecord[];
+  files: Map<string, StoredFile>;
+}

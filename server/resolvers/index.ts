@@ -1,0 +1,15 @@
+import type {Resolvers} from '../schema';
+import {dealResolvers} from './deals';
+import {notificationResolvers} from './notifications';
+import {storeResolvers} from './stores';
+import {userResolvers} from './users';
+import {walletResolvers} from './wallet';
+
+/** Every feature's resolvers; a feature that adds operations adds its module here. */
+export const resolvers: Resolvers[] = [
+  userResolvers,
+  notificationResolvers,
+  dealResolvers,
+  storeResolvers,
+  walletResolvers,
+];

@@ -1,0 +1,153 @@
+import {GraphQLError} from 'graphql';
+import {requireUser, type Context} from '../context';
+import {WHOIAM_TYPE} from '../fixtures';
+import type {UserRecord} from '../records';
+import type {Resolvers} from '../schema';
+
+// Sign-in, the current-user record and what hangs off it. Staff users work on their merchant's
+// business data, so lists are looked up by the owning account.
+
+interface LoginArgs {
+  username: string;
+  password: string;
+  tokenNotification?: string | null;
+  idFG?: string | null;
+}
+
+function signIn(
+  {store}: Context,
+  {username, password, idFG}: LoginArgs,
+): UserRecord {
+  const social = idFG
+    ? store.data.users.find(u => u.socialId === idFG)
+    : undefined;
+  if (social) {
+    return social;
+  }
+  const user = store.findBySignInName(username);
+  if (!user || !password || user.password !== password) {
+    throw new GraphQLError('Wrong username or password', {
+      extensions: {code: 'BAD_USER_INPUT'},
+    });
+  }
+  return user;
+}
+
+const owned = <T extends {merchantId: number}>(
+  list: T[],
+  user: UserRecord,
+  ctx: Context,
+) => list.filter(item => item.merchantId === ctx.store.ownerId(user));
+
+export const userResolvers: Resolvers = {
+  Query: {
+    getCurrentUser: (_root, _args, ctx: Context) => requireUser(ctx),
+    getCurentPaymentCustomer: (_root, _args, ctx: Context) => {
+      const user = requireUser(ctx);
+      return owned(ctx.store.data.paymentCustomers, user, ctx)[0] ?? null;
+    },
+    getCurrentPreference: (_root, _args, ctx: Context) =>
+      requireUser(ctx).preference,
+    whoiam: (_root, _args, ctx: Context) => {
+      const user = requireUser(ctx);
+      return {
+        id: user.id,
+        type: user.merchantId ? WHOIAM_TYPE.staff : WHOIAM_TYPE.merchant,
+      };
+    },
+  },
+
+  Mutation: {
+    loginMerchant: (_root, args: LoginArgs, ctx: Context) => {
+      const user = signIn(ctx, args);
+      if (args.tokenNotification) {
+        user.pushToken = args.tokenNotification;
+      }
+      return {
+        user,
+        token: ctx.store.issueToken(user.id),
+        payment: user.paymentIds.map(id => ({id})),
+      };
+    },
+
+    recoverPasswordMerchant: (
+      _root,
+      {email}: {email?: string | null},
+      {store}: Context,
+    ) => {
+      const address = email?.trim().toLowerCase();
+      if (!address) {
+        return {
+          err: true,
+          msg: 'Please enter the e-mail address of your account',
+        };
+      }
+      if (!store.data.users.some(u => u.email?.toLowerCase() === address)) {
+        return {err: true, msg: 'No account uses this e-mail address'};
+      }
+      return {err: false, msg: 'We sent you an e-mail to reset your password'};
+    },
+
+    updateMerchantTokenNotification: (
+      _root,
+      {
+        input,
+      }: {
+        input: {
+          merchantToken?: string | null;
+          newTokenNotification?: string | null;
+        };
+      },
+      ctx: Context,
+    ) => {
+      const user =
+        ctx.store.userByToken(input.merchantToken) ?? requireUser(ctx);
+      user.pushToken = input.newTokenNotification || null;
+      return true;
+    },
+
+    // The app drops its token before it sends this, so the user is named by `userId`.
+    logoutUser: (_root, {userId}: {userId?: number | null}, ctx: Context) => {
+      if (ctx.token) {
+        ctx.store.revokeToken(ctx.token);
+      }
+      const user = ctx.store.user(userId) ?? ctx.user;
+      if (!user) {
+        return false;
+      }
+      ctx.store.revokeUserTokens(user.id);
+      user.pushToken = null;
+      return true;
+    },
+  },
+
+  CurrentUser: {
+    systemCommissions: (u: UserRecord, _a, ctx: Context) =>
+      owned(ctx.store.data.systemCommissions, u, ctx),
+    merchant_reviews: (u: UserRecord, _a, ctx: Context) =>
+      owned(ctx.store.data.reviews, u, ctx)[0] ?? {total: 0, average: 0},
+    availableTransaction: (u: UserRecord, _a, {store}: Context) => {
+      const owner = store.user(store.ownerId(u));
+      const plan = store.data.plans.find(p => p.id === owner?.planId);
+      return plan ? {id: owner!.id, plan} : null;
+    },
+    offers: (u: UserRecord, _a, ctx: Context) =>
+      owned(ctx.store.data.offers, u, ctx),
+    deals: (u: UserRecord, _a, ctx: Context) =>
+      owned(ctx.store.data.deals, u, ctx),
+    regions: (u: UserRecord, _a, ctx: Context) =>
+      owned(ctx.store.data.regions, u, ctx),
+    stores: (u: UserRecord, _a, ctx: Context) =>
+      owned(ctx.store.data.stores, u, ctx),
+    users: (u: UserRecord, _a, {store}: Context) =>
+      store.data.users.filter(staff => staff.merchantId === store.ownerId(u)),
+    merchant: (u: UserRecord, _a, {store}: Context) =>
+      store.user(u.merchantId) ?? null,
+    categories: (u: UserRecord, _a, {store}: Context) => {
+      const ids = store.user(store.ownerId(u))?.categoryIds ?? [];
+      return store.data.categories.filter(c => ids.includes(c.id));
+    },
+    wallet: (u: UserRecord, _a, ctx: Context) =>
+      owned(ctx.store.data.wallets, u, ctx)[0] ?? null,
+  },
+};

@@ -1,0 +1,55 @@
+import {readFileSync} from 'node:fs';
+import {join} from 'node:path';
+import {
+  buildSchema,
+  isObjectType,
+  type GraphQLFieldResolver,
+  type GraphQLSchema,
+} from 'graphql';
+import type {Context} from './context';
+
+export const SCHEMA_PATH = join(__dirname, 'schema.graphql');
+
+type Resolver = GraphQLFieldResolver<any, Context, any>;
+export type FieldResolvers = Record<
+  string,
+  Resolver | {subscribe: Resolver; resolve?: Resolver}
+>;
+/** Resolvers by type name and field name, as each feature module exports them. */
+export type Resolvers = Record<string, FieldResolvers>;
+
+export function loadSchema(): GraphQLSchema {
+  return buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
+}
+
+/** The schema of schema.graphql with the resolvers put on its fields; a resolver for a field the
+ * schema does not have is a mistake and fails at start. */
+export function buildServiceSchema(resolvers: Resolvers[]): GraphQLSchema {
+  const schema = loadSchema();
+  for (const byType of resolvers) {
+    for (const [typeName, fields] of Object.entries(byType)) {
+      const type = schema.getType(typeName);
+      if (!isObjectType(type)) {
+        throw new Error(
+          `Resolvers given for ${typeName}, which is no object type of the schema`,
+        );
+      }
+      const schemaFields = type.getFields();
+      for (const [fieldName, resolver] of Object.entries(fields)) {
+        const field = schemaFields[fieldName];
+        if (!field) {
+          throw new Error(
+            `Resolver given for ${typeName}.${fieldName}, which the schema lacks`,
+          );
+        }
+        if (typeof resolver === 'function') {
+          field.resolve = resolver;
+        } else {
+          field.subscribe = resolver.subscribe;
+          field.resolve = resolver.resolve ?? (payload => payload);
+        }
+      }
+    }
+  }
+  return schema;
+}

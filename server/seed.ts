@@ -1,0 +1,517 @@
+import {accounts, DEFAULT_BRANDING_PATH, MERCHANT_SOCIAL_ID} from './fixtures';
+import {dayText, formatMoney, isoMoment} from './format';
+import {
+  PERMISSION_ACTIONS,
+  PERMISSION_SUBJECTS,
+  type Data,
+  type OfferRecord,
+  type PermissionAction,
+  type PermissionSubject,
+  type Permissions,
+  type Preference,
+  type StoredFile,
+  type UserRecord,
+} from './records';
+
+// The seeded marketplace: one fully signed-up merchant (a café) with its staff and business data,
+// and one account for every point at which a sign-up can stop. Dates are relative to today so that
+// "today" and "yesterday" groupings always have something in them.
+
+function permissions(
+  granted: (subject: PermissionSubject, action: PermissionAction) => boolean,
+): Permissions {
+  return Object.fromEntries(
+    PERMISSION_SUBJECTS.map(subject => [
+      subject,
+      Object.fromEntries(
+        PERMISSION_ACTIONS.map(action => [action, granted(subject, action)]),
+      ),
+    ]),
+  ) as Permissions;
+}
+
+const allowAll = () => permissions(() => true);
+
+function preferenceEn(id: number): Preference {
+  return {
+    id,
+    countryCode: 'US',
+    languageCode: 'en',
+    dateFormat: 'MM/DD/YYYY',
+    timeFormat: 'hh:mm A',
+    timezone: 'America/New_York',
+    currency: '$-USD',
+    currencyCode: 'USD',
+    currencyFormat: '{symbol}{number}',
+    categories: [1, 2],
+    distanceUnit: 'mi',
+  };
+}
+
+/** A labelled square picture, so that seeded pictures render in the browser. */
+function picture(id: string, label: string, colour: string): StoredFile {
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">' +
+    `<rect width="240" height="240" fill="${colour}"/>` +
+    '<text x="120" y="128" font-family="sans-serif" font-size="22" fill="#fff" text-anchor="middle">' +
+    `${label}</text></svg>`;
+  return {
+    id,
+    originalname: `${id}.svg`,
+    mimetype: 'image/svg+xml',
+    bytes: Buffer.from(svg),
+  };
+}
+
+function account(
+  fixture: {
+    id: number;
+    username: string;
+    password: string;
+    email: string | null;
+  },
+  fields: Partial<UserRecord>,
+): UserRecord {
+  return {
+    id: fixture.id,
+    username: fixture.username,
+    password: fixture.password,
+    email: fixture.email,
+    socialId: null,
+    merchantId: null,
+    role: 'MERCHANT',
+    firstName: null,
+    lastName: null,
+    businessName: null,
+    prefix: null,
+    suffix: null,
+    taxNumber: null,
+    telephone: null,
+    mobile: null,
+    position: null,
+    location: null,
+    avatarUser: null,
+    brandingName: null,
+    brandingDetail: null,
+    brandingImage: null,
+    active: true,
+    confirmed: false,
+    promoCode: null,
+    address: null,
+    categoryIds: [],
+    preference: null,
+    permissions: allowAll(),
+    userView: {id: fixture.id, wallet: true, transfers: true, sendCoins: true},
+    paymentIds: [],
+    planId: null,
+    pushToken: null,
+    ...fields,
+  };
+}
+
+export function seed(baseUrl: string): Data {
+  const files = new Map<string, StoredFile>();
+  const image = (id: string, label: string, colour: string) => {
+    files.set(id, picture(id, label, colour));
+    return `${baseUrl}/files/${id}`;
+  };
+  const defaultBranding = image(
+    DEFAULT_BRANDING_PATH.split('/').pop()!,
+    'Your brand',
+    '#9E9E9E',
+  );
+  const m = accounts.merchant;
+
+  const legal = (n: number, city: string) => ({
+    address: {
+      id: n,
+      street: `${n * 10} Main Street`,
+      country: 'US',
+      state: 'NY',
+      city,
+      postcode: '10001',
+    },
+    businessName: `Business ${n} LLC`,
+    firstName: 'Sam',
+    lastName: 'Lee',
+    mobile: '+1 917 555 01' + String(n).padStart(2, '0'),
+    telephone: '+1 212 555 01' + String(n).padStart(2, '0'),
+  });
+
+  const users: UserRecord[] = [
+    account(m, {
+      socialId: MERCHANT_SOCIAL_ID,
+      firstName: 'Olivia',
+      lastName: 'Bennett',
+      businessName: 'Bluebird Cafe LLC',
+      prefix: 'Ms.',
+      suffix: '',
+      taxNumber: '12-3456789',
+      telephone: '+1 212 555 0100',
+      mobile: '+1 917 555 0100',
+      position: 'Owner',
+      location: '120 Main Street, New York, NY 10001',
+      avatarUser: image('seed-avatar', 'OB', '#0061D3'),
+      brandingName: 'Bluebird Cafe',
+      brandingDetail: 'Coffee, breakfast and cakes since 2009',
+      brandingImage: image('seed-branding', 'Bluebird', '#012875'),
+      confirmed: true,
+      address: {
+        id: 1,
+        street: '120 Main Street',
+        country: 'US',
+        state: 'NY',
+        city: 'New York',
+        postcode: '10001',
+      },
+      categoryIds: [1, 2],
+      preference: preferenceEn(1),
+      paymentIds: [1],
+      planId: 2,
+    }),
+    account(accounts.manager, {
+      merchantId: m.id,
+      role: 'MANAGER',
+      firstName: 'Marco',
+      lastName: 'Ruiz',
+      brandingImage: defaultBranding,
+      confirmed: true,
+      preference: preferenceEn(2),
+      permissions: permissions(
+        s => !['WALLET', 'USER', 'TRANSFER', 'PAYMENTS'].includes(s),
+      ),
+      userView: {
+        id: accounts.manager.id,
+        wallet: false,
+        transfers: false,
+        sendCoins: false,
+      },
+    }),
+    account(accounts.agent, {
+      merchantId: m.id,
+      role: 'AGENT',
+      firstName: 'Lucia',
+      lastName: 'Gomez',
+      brandingImage: defaultBranding,
+      confirmed: false,
+      preference: {...preferenceEn(3), countryCode: 'AR', languageCode: 'es'},
+      permissions: permissions(() => false),
+      userView: {
+        id: accounts.agent.id,
+        wallet: false,
+        transfers: false,
+        sendCoins: false,
+      },
+    }),
+    account(accounts.director, {
+      merchantId: m.id,
+      role: 'OWNER',
+      firstName: 'Dana',
+      lastName: 'Price',
+      brandingImage: defaultBranding,
+      confirmed: true,
+      preference: preferenceEn(4),
+      permissions: permissions(
+        (s, a) => !(a === 'VIEW' && (s === 'WALLET' || s === 'TRANSFER')),
+      ),
+    }),
+    account(accounts.noPlan, {brandingImage: defaultBranding}),
+    account(accounts.noLegal, {
+      brandingImage: defaultBranding,
+      firstName: 'Nora',
+      preference: preferenceEn(11),
+      paymentIds: [2],
+      planId: 1,
+    }),
+    account(accounts.unconfirmed, {
+      ...legal(12, 'Brooklyn'),
+      brandingImage: defaultBranding,
+      brandingName: 'Green Grocer',
+      categoryIds: [3],
+      preference: preferenceEn(12),
+      paymentIds: [3],
+      planId: 1,
+    }),
+    account(accounts.noBranding, {
+      ...legal(13, 'Queens'),
+      brandingImage: defaultBranding,
+      brandingName: 'Plain Bakery',
+      confirmed: true,
+      categoryIds: [2],
+      preference: preferenceEn(13),
+      paymentIds: [4],
+      planId: 1,
+    }),
+  ];
+
+  const price = (n: number) => formatMoney(n);
+  const week = (start: string, end: string) =>
+    [1, 2, 3, 4, 5].map(day_of_week => ({
+      start_hour: start,
+      end_hour: end,
+      day_of_week,
+    }));
+  const offer = (
+    o: Pick<
+      OfferRecord,
+      'id' | 'title' | 'status' | 'offerPrice' | 'regularPrice'
+    >,
+  ): OfferRecord => {
+    const full = image(`seed-offer-${o.id}`, o.title.split(' ')[0], '#FF8B02');
+    return {
+      merchantId: m.id,
+      subTitle: '',
+      description: `<p>${o.title} at Bluebird Cafe.</p>`,
+      local_price: price(o.offerPrice),
+      local_regularPrice: price(o.regularPrice),
+      saleOff: `-${Math.round((1 - o.offerPrice / o.regularPrice) * 100)}%`,
+      featureImage: full,
+      quantities: 50,
+      offerStart: dayText(o.status === 'EXPIRED' ? -60 : -10),
+      offerEnd: dayText(o.status === 'EXPIRED' ? -1 : 30),
+      images: [{id: o.id, full, thumbnail: full, offerId: o.id}],
+      reservationZelmits: Math.round(o.offerPrice),
+      specialDays: [{special_day: dayText(7), isClosed: true, times: []}],
+      placementTimes: week('08:00 AM', '11:00 AM'),
+      ...o,
+    };
+  };
+  const offers = [
+    offer({
+      id: 1,
+      title: 'Two coffees for one',
+      status: 'PUBLISHED',
+      offerPrice: 4,
+      regularPrice: 8,
+    }),
+    offer({
+      id: 2,
+      title: 'Breakfast menu',
+      status: 'PUBLISHED',
+      offerPrice: 9.5,
+      regularPrice: 12,
+    }),
+    offer({
+      id: 3,
+      title: 'Lunch special',
+      status: 'PAUSED',
+      offerPrice: 11,
+      regularPrice: 15,
+    }),
+    offer({
+      id: 4,
+      title: 'Cake of the day',
+      status: 'DRAFTS',
+      offerPrice: 3,
+      regularPrice: 4.5,
+    }),
+    offer({
+      id: 5,
+      title: 'Summer smoothie',
+      status: 'EXPIRED',
+      offerPrice: 5,
+      regularPrice: 6,
+    }),
+  ];
+
+  const deal = (
+    id: number,
+    offerId: number,
+    consumerId: number,
+    state: Data['deals'][0]['state'],
+    daysAgo: number,
+    qty = 1,
+  ) => {
+    const o = offers.find(x => x.id === offerId)!;
+    return {
+      id,
+      merchantId: m.id,
+      offerId,
+      consumerId,
+      sku: `BB${String(id).padStart(4, '0')}`,
+      qty,
+      state,
+      offerPrice: o.offerPrice,
+      regularPrice: o.regularPrice,
+      createdDate: dayText(-daysAgo),
+    };
+  };
+
+  const hours = JSON.stringify({
+    monday: [{start_hour: '07:00 AM', end_hour: '03:00 PM'}],
+    tuesday: [{start_hour: '07:00 AM', end_hour: '03:00 PM'}],
+    wednesday: [{start_hour: '07:00 AM', end_hour: '03:00 PM'}],
+    thursday: [{start_hour: '07:00 AM', end_hour: '03:00 PM'}],
+    friday: [
+      {start_hour: '07:00 AM', end_hour: '11:00 AM'},
+      {start_hour: '12:00 PM', end_hour: '06:00 PM'},
+    ],
+    saturday: [{start_hour: '08:00 AM', end_hour: '01:00 PM'}],
+  });
+  const store = (
+    id: number,
+    regionId: number,
+    name: string,
+    street: string,
+  ) => {
+    const full = image(`seed-store-${id}`, name.split(' ').pop()!, '#288412');
+    return {
+      id,
+      merchantId: m.id,
+      regionId,
+      name,
+      archived: false,
+      phone: `+1 212 555 02${id}0`,
+      location: `${street}, New York, NY, USA`,
+      email: `store${id}@bluebird-cafe.test`,
+      imagesStore: [{id, full, thumbnail: full}],
+      openHour: '07:00 AM',
+      closeHour: '06:00 PM',
+      detailDay: hours,
+      specialDay: JSON.stringify([
+        {special_day: dayText(20), times: [], isClosed: true},
+        {
+          special_day: dayText(40),
+          times: [{start_hour: '09:00 AM', end_hour: '12:00 PM'}],
+          isClosed: false,
+        },
+      ]),
+      taxRatePercentage: 8.875,
+    };
+  };
+
+  const notice = (
+    id: number,
+    type: string,
+    title: string,
+    description: string,
+    daysAgo: number,
+    time: string,
+  ) => ({
+    id,
+    merchantId: m.id,
+    type,
+    title,
+    description,
+    createdDate: dayText(-daysAgo),
+    createdTime: time,
+    createdAt: isoMoment(-daysAgo),
+  });
+
+  const card = {
+    id: 'card_seed_0001',
+    name: 'Olivia Bennett',
+    type: 'visa',
+    expMonth: 12,
+    expYear: 2030,
+    last4: '4242',
+    maskedNumber: '**** **** **** 4242',
+    customerId: 'cus_seed_0001',
+  };
+
+  return {
+    users,
+    categories: [
+      {id: 1, name: 'Restaurants', reservationPercentage: 10},
+      {id: 2, name: 'Coffee & Tea', reservationPercentage: 8},
+      {id: 3, name: 'Groceries', reservationPercentage: 5},
+      {id: 4, name: 'Beauty', reservationPercentage: 12},
+    ],
+    plans: [
+      {id: 1, name: 'Basic', disc: 'Commission up to 10% per deal'},
+      {id: 2, name: 'Premium', disc: 'Commission up to 5% per deal'},
+    ],
+    consumers: [
+      {
+        id: 101,
+        username: 'ana.r',
+        avatar: image('seed-consumer-101', 'AR', '#6A1B9A'),
+      },
+      {
+        id: 102,
+        username: 'ben.k',
+        avatar: image('seed-consumer-102', 'BK', '#00838F'),
+      },
+      {id: 103, username: 'carla.m', avatar: null},
+    ],
+    offers,
+    deals: [
+      deal(1, 1, 101, 'RESERVED', 0, 2),
+      deal(2, 2, 102, 'PAID', 0),
+      deal(3, 1, 103, 'CLOSED', 0, 2),
+      deal(4, 2, 101, 'CLOSED', 5),
+      deal(5, 5, 102, 'EXPIRED', 20),
+      deal(6, 3, 103, 'CANCELED', 2),
+    ],
+    regions: [
+      {
+        id: 1,
+        merchantId: m.id,
+        name: 'default',
+        description: '',
+        archived: false,
+      },
+      {
+        id: 2,
+        merchantId: m.id,
+        name: 'Downtown',
+        description: 'Lower Manhattan stores',
+        archived: false,
+      },
+    ],
+    stores: [
+      store(1, 2, 'Bluebird Main Street', '120 Main Street'),
+      store(2, 2, 'Bluebird Harbour', '8 Pier Road'),
+      store(3, 1, 'Bluebird Airport', 'Terminal 4, JFK'),
+    ],
+    wallets: [
+      {
+        id: 1,
+        merchantId: m.id,
+        balance: 1250,
+        USDExchangeRate: 1,
+        currencyCoinRate: 0.1,
+        creditLimit: 200,
+      },
+      ...[accounts.unconfirmed, accounts.noBranding].map(a => ({
+        id: a.id,
+        merchantId: a.id,
+        balance: 0,
+        USDExchangeRate: 1,
+        currencyCoinRate: 0.1,
+        creditLimit: 0,
+      })),
+    ],
+    paymentCustomers: [
+      {
+        id: 'cus_seed_0001',
+        merchantId: m.id,
+        creditCards: [card],
+        paymentMethods: [card],
+      },
+    ],
+    systemCommissions: [
+      {id: 1, merchantId: m.id, coins: 4, createdDate: dayText(0)},
+      {id: 2, merchantId: m.id, coins: 6, createdDate: dayText(-5)},
+      {id: 3, merchantId: m.id, coins: 3, createdDate: dayText(-40)},
+    ],
+    reviews: [{merchantId: m.id, total: 12, average: 4.5}],
+    notifications: [
+      notice(1, 'DEAL', 'DEAL Reserved', 'BB0001', 0, '09:41 AM'),
+      notice(4, 'DEAL', 'DEAL Closed', 'BB0003', 0, '08:50 AM'),
+      notice(2, 'DEAL', 'DEAL Paid', 'BB0002', 0, '08:15 AM'),
+      notice(3, 'TRANSFER', 'Transfer received', 'greengrocer', 1, '06:30 PM'),
+      notice(5, 'DEAL', 'DEAL Canceled', 'BB0006', 2, '01:20 PM'),
+      notice(
+        6,
+        'SYSTEM',
+        'Welcome to Clinchly',
+        'Your account is active.',
+        3,
+        '10:00 AM',
+      ),
+      notice(7, 'DEAL', 'DEAL Expired', 'BB0005', 20, '12:00 AM'),
+    ],
+    files,
+  };
+}

@@ -1,0 +1,249 @@
+import type {IncomingMessage, Server} from 'node:http';
+import type {Duplex} from 'node:stream';
+import {
+  execute,
+  getOperationAST,
+  GraphQLError,
+  parse,
+  subscribe,
+  validate,
+  type DocumentNode,
+  type ExecutionResult,
+  type GraphQLSchema,
+} from 'graphql';
+import {WebSocket, WebSocketServer} from 'ws';
+import {contextFor} from './context';
+import {isLoopbackOrigin} from './http';
+import type {PubSub} from './pubsub';
+import type {Store} from './store';
+
+// Live events at /graphql in the older subscriptions protocol (subprotocol "graphql-ws"):
+//   client: connection_init, start {id, payload: {query, variables, operationName}}, stop {id},
+//           connection_terminate
+//   server: connection_ack, connection_error, ka, data {id, payload}, error {id, payload}, complete {id}
+
+export const PROTOCOL = 'graphql-ws';
+
+interface Options {
+  schema: GraphQLSchema;
+  store: Store;
+  pubsub: PubSub;
+  keepAliveMs: number;
+}
+
+type Message = {type?: unknown; id?: unknown; payload?: unknown};
+
+function refuseUpgrade(socket: Duplex, status: string): void {
+  socket.end(
+    `HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`,
+  );
+}
+
+const errorList = (errors: readonly (GraphQLError | {message: string})[]) =>
+  errors.map(e =>
+    e instanceof GraphQLError ? e.toJSON() : {message: e.message},
+  );
+
+export function attachSubscriptions(
+  server: Server,
+  options: Options,
+): {close(): void; clientCount(): number} {
+  const wss = new WebSocketServer({
+    noServer: true,
+    maxPayload: 1024 * 1024,
+    handleProtocols: protocols => (protocols.has(PROTOCOL) ? PROTOCOL : false),
+  });
+
+  const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const path = (req.url ?? '/').split('?')[0];
+    if (path !== '/graphql') {
+      return refuseUpgrade(socket, '404 Not Found');
+    }
+    // Browsers send their page's origin; only the app served from this machine may connect.
+    if (
+      req.headers.origin !== undefined &&
+      !isLoopbackOrigin(req.headers.origin)
+    ) {
+      return refuseUpgrade(socket, '403 Forbidden');
+    }
+    wss.handleUpgrade(req, socket, head, ws => serveConnection(ws, options));
+  };
+  server.on('upgrade', onUpgrade);
+
+  return {
+    clientCount: () => wss.clients.size,
+    close() {
+      server.off('upgrade', onUpgrade);
+      for (const client of wss.clients) {
+        client.terminate();
+      }
+      wss.close();
+    },
+  };
+}
+
+function serveConnection(
+  ws: WebSocket,
+  {schema, store, pubsub, keepAliveMs}: Options,
+): void {
+  if (ws.protocol !== PROTOCOL) {
+    ws.close(1002, `Use the subprotocol ${PROTOCOL}`);
+    return;
+  }
+  // Running operations by id; the marker object tells a restarted id from the one it replaced.
+  const operations = new Map<
+    string,
+    {iterator?: AsyncIterator<ExecutionResult>}
+  >();
+  let keepAlive: NodeJS.Timeout | undefined;
+  let closed = false;
+
+  const send = (message: Message) => {
+    if (ws.readyState === WebSocket.OPEN) {
+      ws.send(JSON.stringify(message));
+    }
+  };
+  const stop = (id: string) => {
+    const operation = operations.get(id);
+    operations.delete(id);
+    operation?.iterator?.return?.();
+  };
+  const cleanUp = () => {
+    if (closed) {
+      return;
+    }
+    closed = true;
+    clearInterval(keepAlive);
+    [...operations.keys()].forEach(stop);
+  };
+
+  async function start(id: string, payload: unknown): Promise<void> {
+    stop(id);
+    const operation: {iterator?: AsyncIterator<ExecutionResult>} = {};
+    operations.set(id, operation);
+    const fail = (errors: readonly (GraphQLError | {message: string})[]) => {
+      operations.delete(id);
+      send({type: 'error', id, payload: errorList(errors)});
+    };
+
+    const {query, variables, operationName} = (payload ?? {}) as Record<
+      string,
+      unknown
+    >;
+    if (typeof query !== 'string') {
+      return fail([{message: 'The start message has no "query" text'}]);
+    }
+    let document: DocumentNode;
+    try {
+      document = parse(query);
+    } catch (error) {
+      return fail([
+        error instanceof GraphQLError ? error : {message: String(error)},
+      ]);
+    }
+    const validationErrors = validate(schema, document);
+    if (validationErrors.length > 0) {
+      return fail(validationErrors);
+    }
+    const args = {
+      schema,
+      document,
+      variableValues:
+        variables && typeof variables === 'object'
+          ? (variables as Record<string, unknown>)
+          : undefined,
+      operationName:
+        typeof operationName === 'string' ? operationName : undefined,
+      // The socket carries no credentials: subscribers name themselves in their variables.
+      contextValue: contextFor(store, pubsub, undefined),
+    };
+
+    if (
+      getOperationAST(document, args.operationName)?.operation !==
+      'subscription'
+    ) {
+      const result = await execute(args);
+      if (operations.get(id) === operation) {
+        operations.delete(id);
+        send({type: 'data', id, payload: result});
+        send({type: 'complete', id});
+      }
+      return;
+    }
+
+    const result = await subscribe(args);
+    if (!(Symbol.asyncIterator in result)) {
+      return operations.get(id) === operation
+        ? fail(result.errors ?? [])
+        : undefined;
+    }
+    if (closed || operations.get(id) !== operation) {
+      // Stopped, replaced or disconnected while the subscription was being set up.
+      await result.return?.();
+      return;
+    }
+    operation.iterator = result;
+    for await (const event of result) {
+      send({type: 'data', id, payload: event});
+    }
+    const current = operations.get(id);
+    if (current === operation) {
+      operations.delete(id);
+    }
+    if (current === undefined || current === operation) {
+      send({type: 'complete', id});
+    }
+  }
+
+  ws.on('message', raw => {
+    let message: Message;
+    try {
+      message = JSON.parse(raw.toString());
+    } catch {
+      return send({
+        type: 'error',
+        payload: {message: 'The message is not valid JSON'},
+      });
+    }
+    const id =
+      typeof message?.id === 'string' || typeof message?.id === 'number'
+        ? String(message.id)
+        : undefined;
+    switch (message?.type) {
+      case 'connection_init':
+        send({type: 'connection_ack'});
+        send({type: 'ka'});
+        clearInterval(keepAlive);
+        keepAlive = setInterval(() => send({type: 'ka'}), keepAliveMs);
+        return;
+      case 'start':
+        if (id === undefined) {
+          return send({
+            type: 'error',
+            payload: {message: 'The start message has no id'},
+          });
+        }
+        start(id, message.payload).catch(error =>
+          send({
+            type: 'error',
+            id,
+            payload: [{message: String(error?.message ?? error)}],
+          }),
+        );
+        return;
+      case 'stop':
+        if (id !== undefined) {
+          stop(id);
+        }
+        return;
+      case 'connection_terminate':
+        cleanUp();
+        ws.close(1000);
+        return;
+      default:
+        send({type: 'error', id, payload: {message: 'Unknown message type'}});
+    }
+  });
+  ws.on('close', cleanUp);
+  ws.on('error', cleanUp);
+}

@@ -1,0 +1,121 @@
+import type {IncomingMessage, ServerResponse} from 'node:http';
+import busboy from 'busboy';
+import {sendJson} from './http';
+import type {Store} from './store';
+
+export const UPLOAD_PART = 'photo';
+export const UPLOAD_MAX_BYTES = 10 * 1024 * 1024;
+
+interface Received {
+  originalname: string;
+  mimetype: string;
+  bytes: Buffer;
+  truncated: boolean;
+}
+
+const refuse = (res: ServerResponse, status: number, message: string) =>
+  sendJson(res, status, {success: false, message});
+
+/** POST /upload: one picture in the multipart part "photo"; answers where it is served from. */
+export function handleUpload(
+  req: IncomingMessage,
+  res: ServerResponse,
+  store: Store,
+): void {
+  if (req.method !== 'POST') {
+    res.setHeader('Allow', 'POST');
+    return refuse(res, 405, 'Upload pictures with POST');
+  }
+  let form: busboy.Busboy;
+  try {
+    form = busboy({
+      headers: req.headers,
+      limits: {fileSize: UPLOAD_MAX_BYTES, files: 5, fields: 20},
+    });
+  } catch {
+    return refuse(res, 400, 'Expected a multipart form with the part "photo"');
+  }
+
+  let photo: Promise<Received> | undefined;
+  form.on('file', (name, stream, info) => {
+    if (name !== UPLOAD_PART || photo) {
+      stream.resume();
+      return;
+    }
+    photo = new Promise(resolve => {
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('close', () =>
+        resolve({
+          originalname: info.filename ?? '',
+          mimetype: info.mimeType,
+          bytes: Buffer.concat(chunks),
+          truncated: stream.truncated === true,
+        }),
+      );
+    });
+  });
+  form.on('error', () => {
+    if (!res.headersSent) {
+      refuse(res, 400, 'The multipart form could not be read');
+    }
+    req.unpipe(form);
+    req.resume();
+  });
+  form.on('close', async () => {
+    if (res.headersSent) {
+      return;
+    }
+    const file = await photo;
+    if (!file) {
+      return refuse(res, 400, 'The form has no file in the part "photo"');
+    }
+    if (file.truncated) {
+      return refuse(
+        res,
+        413,
+        `The file is larger than ${UPLOAD_MAX_BYTES / (1024 * 1024)} MB`,
+      );
+    }
+    if (file.bytes.length === 0) {
+      return refuse(res, 400, 'The file is empty');
+    }
+    const stored = store.addFile(file);
+    sendJson(res, 200, {
+      success: true,
+      file: {
+        uri: store.fileUrl(stored.id),
+        originalname: stored.originalname,
+        mimetype: stored.mimetype,
+        size: stored.bytes.length,
+      },
+    });
+  });
+  req.pipe(form);
+}
+
+const SERVED_AS_IS = /^image\/(png|jpeg|gif|webp|bmp|svg\+xml|heic|heif)$/;
+
+/** GET /files/<id>: a stored picture. Anything that is not a picture is offered as a download. */
+export function serveFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  store: Store,
+  id: string,
+): void {
+  const file = store.data.files.get(id);
+  if (!file) {
+    return sendJson(res, 404, {message: 'No such file'});
+  }
+  const picture = SERVED_AS_IS.test(file.mimetype);
+  res.writeHead(200, {
+    'Content-Type': picture ? file.mimetype : 'application/octet-stream',
+    'Content-Length': file.bytes.length,
+    'X-Content-Type-Options': 'nosniff',
+    // An uploaded SVG opened on its own must not run script on the service's origin.
+    'Content-Security-Policy':
+      "default-src 'none'; style-src 'unsafe-inline'; sandbox",
+    ...(picture ? {} : {'Content-Disposition': 'attachment'}),
+  });
+  res.end(req.method === 'HEAD' ? undefined : file.bytes);
+}
