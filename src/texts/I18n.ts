@@ -1,0 +1,105 @@
+import {Device} from '../platform/device';
+import {TranslationsEn} from './en';
+import {TranslationsEs} from './es';
+import type {Dictionary, TextValues} from './types';
+
+const ENGLISH = 'en';
+
+const translations: Readonly<Record<string, Dictionary>> = Object.freeze({
+  en: TranslationsEn,
+  es: TranslationsEs,
+});
+
+const hasOwn = (record: object, name: string) =>
+  Object.prototype.hasOwnProperty.call(record, name);
+
+/** The language part of a tag: "es" for "es-AR", "en" for "en_US". */
+function languageOf(tag: string): string {
+  return tag.split(/[-_]/)[0].toLowerCase();
+}
+
+// Own properties only, so names such as "constructor" never reach Object's members.
+function findText(dictionary: Dictionary | undefined, key: string) {
+  let node: string | Dictionary | undefined = dictionary;
+  for (const segment of key.split('.')) {
+    if (
+      node === undefined ||
+      typeof node === 'string' ||
+      !hasOwn(node, segment)
+    ) {
+      return undefined;
+    }
+    node = node[segment];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+const PLACEHOLDER = /%\{(\w+)\}/g;
+
+// A replacer function keeps values such as "$1.00" literal; an absent value shows nothing.
+function fillIn(text: string, values: TextValues): string {
+  return text.replace(PLACEHOLDER, (_match, name: string) => {
+    const value = hasOwn(values, name) ? values[name] : undefined;
+    return value === null || value === undefined ? '' : String(value);
+  });
+}
+
+class TextLookup {
+  readonly translations = translations;
+  readonly fallbacks = true;
+  private current: string;
+
+  constructor(initialLocale: string) {
+    this.current = initialLocale;
+  }
+
+  get locale(): string {
+    return this.current;
+  }
+
+  set locale(tag: string) {
+    this.current = tag;
+  }
+
+  /** The text of a dotted key in the current language, English when that language lacks it. */
+  t = (key: string, values?: TextValues): string => {
+    const language = languageOf(this.current);
+    let text = findText(this.translations[language], key);
+    if (text === undefined && language !== ENGLISH) {
+      text = findText(this.translations[ENGLISH], key);
+    }
+    if (text === undefined) {
+      return `[missing "${this.current}.${key}" translation]`;
+    }
+    return values ? fillIn(text, values) : text.replace(PLACEHOLDER, '');
+  };
+}
+
+export const I18n = new TextLookup(Device.getLocale() || ENGLISH);
+
+/**
+ * Start-up: a device already in English or Spanish keeps that language (shortened to its
+ * two letters); any other language takes the user's preferred one, or English.
+ */
+export function applyStartupLanguage(
+  answerLanguageCode: string | null | undefined,
+): void {
+  const language = languageOf(I18n.locale);
+  if (language === 'en' || language === 'es') {
+    I18n.locale = language;
+  } else {
+    I18n.locale = answerLanguageCode || ENGLISH;
+  }
+}
+
+/** After any successful sign-in: the signed-in user's preferred language, or English. */
+export function applySignInLanguage(
+  languageCode: string | null | undefined,
+): void {
+  I18n.locale = languageCode || ENGLISH;
+}
+
+/** Once the service has accepted the language the user chose in the settings. */
+export function applyChosenLanguage(languageCode: string): void {
+  I18n.locale = languageCode;
+}

@@ -1,0 +1,9 @@
+export {
+  I18n,
+  applyChosenLanguage,
+  applySignInLanguage,
+  applyStartupLanguage,
+} from './I18n';
+export {TranslationsEn} from './en';
+export {TranslationsEs} from './es';
+export type {Dictionary, SpanishTexts, TextValues} from './types';
