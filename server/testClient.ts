@@ -68,11 +68,16 @@ export class ProtocolClient {
     });
   }
 
-  static open(url: string, protocol = 'graphql-ws'): Promise<ProtocolClient> {
-    const socket = new WebSocket(
-      url.replace(/^http/, 'ws') + '/graphql',
-      protocol,
-    );
+  /** `protocol` null opens the socket without offering a subprotocol. */
+  static open(
+    url: string,
+    protocol: string | null = 'graphql-ws',
+  ): Promise<ProtocolClient> {
+    const address = url.replace(/^http/, 'ws') + '/graphql';
+    const socket =
+      protocol === null
+        ? new WebSocket(address)
+        : new WebSocket(address, protocol);
     const client = new ProtocolClient(socket);
     return new Promise((resolve, reject) => {
       socket.once('open', () => resolve(client));

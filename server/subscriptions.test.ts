@@ -1,0 +1,192 @@
+/**
+ * @jest-environment node
+ */
+import WebSocket from 'ws';
+import {startService, type Service} from './app';
+import {accounts} from './fixtures';
+import {graphqlRequest, LOGIN, ProtocolClient, until} from './testClient';
+
+let service: Service;
+const clients: ProtocolClient[] = [];
+
+beforeAll(async () => {
+  service = await startService({keepAliveMs: 50});
+});
+afterEach(() => clients.splice(0).forEach(client => client.socket.terminate()));
+afterAll(() => service.close());
+
+async function connect(): Promise<ProtocolClient> {
+  const client = await ProtocolClient.open(service.url);
+  clients.push(client);
+  client.send({type: 'connection_init', payload: {}});
+  await client.next(m => m.type === 'connection_ack');
+  return client;
+}
+
+const BADGE = `subscription bagdeCounter($whoiam: WhoiamInput!) { bagdeCounter(whoiam: $whoiam) { minus plus } }`;
+const ACTIVE = `subscription subActiveUser($id: Int!) { subActiveUser(id: $id) { ids } }`;
+const merchant = {id: accounts.merchant.id, type: 'MERCHANT'};
+
+/** Publishes until the event reaches a subscriber (the start is handled asynchronously). */
+const deliver = (topic: string, payload: unknown) =>
+  until(() => service.publish(topic, payload) > 0);
+
+describe('subscriptions over WebSocket', () => {
+  it('acknowledges the connection, then keeps it alive with "ka"', async () => {
+    const client = await connect();
+    const ack = client.messages.findIndex(m => m.type === 'connection_ack');
+    expect(client.messages[ack + 1]).toEqual({type: 'ka'});
+    await client.next(m => m.type === 'ka', ack + 2);
+  });
+
+  const TRANSFER = `subscription transferReceived($whoiam: WhoiamInput!) {
+    transferReceived(whoiam: $whoiam) { username receiver { idConsumer } }
+  }`;
+  const DEACTIVATE = `subscription subDeactivateUser($id: Int!) { subDeactivateUser(id: $id) { ids } }`;
+  const staffOfSameId = {id: merchant.id, type: 'USER'};
+  const transfer = {username: 'greengrocer', receiver: {idConsumer: 1}};
+
+  it.each([
+    [
+      'bagdeCounter',
+      BADGE,
+      {whoiam: merchant},
+      {whoiam: merchant, plus: 2, minus: 1},
+      {whoiam: staffOfSameId, plus: 9, minus: 0},
+      {minus: 1, plus: 2},
+    ],
+    [
+      'transferReceived',
+      TRANSFER,
+      {whoiam: merchant},
+      {whoiam: merchant, ...transfer},
+      {whoiam: {id: 2, type: 'USER'}, ...transfer},
+      transfer,
+    ],
+    ['subActiveUser', ACTIVE, {id: 1}, {id: 1}, {id: 2}, {ids: [1]}],
+    [
+      'subDeactivateUser',
+      DEACTIVATE,
+      {id: 1},
+      {id: 1, ids: [1, 4]},
+      {id: 4, ids: [1, 4]},
+      {ids: [1, 4]},
+    ],
+  ])(
+    'delivers %s only to the subscriber it names',
+    async (field, query, variables, own, foreign, expected) => {
+      const client = await connect();
+      client.send({id: '7', type: 'start', payload: {query, variables}});
+      await deliver(field, own);
+      // The subscription is live now: an event for someone else does not reach it.
+      expect(service.publish(field, foreign)).toBe(0);
+      expect(await client.next(m => m.type === 'data')).toEqual({
+        type: 'data',
+        id: '7',
+        payload: {data: {[field]: expected}},
+      });
+      expect(client.messages.filter(m => m.type === 'data')).toHaveLength(1);
+    },
+  );
+
+  it('ends a stopped subscription with "complete" and sends it nothing more', async () => {
+    const client = await connect();
+    client.send({
+      id: 'a',
+      type: 'start',
+      payload: {query: ACTIVE, variables: {id: 5}},
+    });
+    await deliver('subActiveUser', {id: 5, ids: [5, 6]});
+    await client.next(m => m.type === 'data');
+    client.send({id: 'a', type: 'stop'});
+    await client.next(m => m.type === 'complete' && m.id === 'a');
+    expect(service.publish('subActiveUser', {id: 5})).toBe(0);
+  });
+
+  it.each([
+    ['a document that does not parse', {query: 'subscription {'}],
+    [
+      'a field the schema lacks',
+      {
+        query:
+          'subscription { bagdeCounter(whoiam: {id: 1, type: "M"}) { total } }',
+      },
+    ],
+    ['a missing variable', {query: BADGE}],
+  ])('answers %s with "error" for that operation', async (_case, payload) => {
+    const client = await connect();
+    client.send({id: 'x', type: 'start', payload});
+    const error = await client.next(m => m.type === 'error');
+    expect(error).toMatchObject({
+      id: 'x',
+      payload: [{message: expect.any(String)}],
+    });
+  });
+
+  it('survives clients that drop without a word, and lets go of their subscriptions', async () => {
+    for (let i = 0; i < 3; i++) {
+      const client = await connect();
+      client.send({
+        id: '1',
+        type: 'start',
+        payload: {query: BADGE, variables: {whoiam: merchant}},
+      });
+      client.send({type: 'not json'} as never);
+      client.socket.send('{');
+      await until(
+        () =>
+          service.publish('bagdeCounter', {
+            whoiam: merchant,
+            plus: 0,
+            minus: 0,
+          }) === 1,
+      );
+      client.socket.terminate();
+    }
+    await until(
+      () =>
+        service.publish('bagdeCounter', {
+          whoiam: merchant,
+          plus: 0,
+          minus: 0,
+        }) === 0,
+    );
+
+    const {status} = await graphqlRequest(
+      service.url,
+      LOGIN,
+      accounts.merchant,
+    );
+    expect(status).toBe(200);
+    const fresh = await connect();
+    fresh.send({
+      id: '1',
+      type: 'start',
+      payload: {query: BADGE, variables: {whoiam: merchant}},
+    });
+    await deliver('bagdeCounter', {whoiam: merchant, plus: 1, minus: 0});
+  });
+
+  it('refuses a connection that does not speak the graphql-ws subprotocol', async () => {
+    // Offered another subprotocol, the server names none, which fails the handshake.
+    await expect(
+      ProtocolClient.open(service.url, 'graphql-transport-ws'),
+    ).rejects.toThrow(/subprotocol/);
+    const client = await ProtocolClient.open(service.url, null);
+    clients.push(client);
+    expect(await client.closed()).toBe(1002);
+  });
+
+  it('refuses a browser page from another origin', async () => {
+    const socket = new WebSocket(
+      service.url.replace('http', 'ws') + '/graphql',
+      'graphql-ws',
+      {
+        origin: 'https://example.com',
+      },
+    );
+    await expect(
+      new Promise((_resolve, reject) => socket.once('error', reject)),
+    ).rejects.toThrow(/403/);
+  });
+});
