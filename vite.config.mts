@@ -1,14 +1,27 @@
 import {defineConfig} from 'vite';
 import path from 'node:path';
 
-const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+const __dirname = import.meta.dirname;
+
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
 
 /**
  * One configuration for the app and for the floor page of the benchmark (ENTRY=floor).
  * SERVICE_URL is written into the bundle as the service's base address.
  */
 export default defineConfig(({mode}) => {
-  const entry = process.env.ENTRY === 'floor' ? 'bench/floor/index.html' : 'index.html';
+  const entry =
+    process.env.ENTRY === 'floor' ? 'bench/floor/index.html' : 'index.html';
   const outDir = process.env.OUT_DIR || 'dist';
   const testBuild = process.env.TEST_BUILD === '1';
   return {
@@ -21,24 +34,41 @@ export default defineConfig(({mode}) => {
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       global: 'globalThis',
-      'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
-      'process.env.SERVICE_URL': JSON.stringify(process.env.SERVICE_URL || 'http://127.0.0.1:4000'),
-      'process.env.SERVICE_WEB_URL': JSON.stringify(process.env.SERVICE_WEB_URL || ''),
+      'process.env.NODE_ENV': JSON.stringify(
+        mode === 'production' ? 'production' : 'development',
+      ),
+      'process.env.SERVICE_URL': JSON.stringify(
+        process.env.SERVICE_URL || 'http://127.0.0.1:4000',
+      ),
+      'process.env.SERVICE_WEB_URL': JSON.stringify(
+        process.env.SERVICE_WEB_URL || '',
+      ),
       'process.env.TEST_BUILD': JSON.stringify(testBuild ? '1' : ''),
     },
+    // Set outright: under a test runner the environment would otherwise ask for development JSX.
+    oxc: {jsx: {runtime: 'automatic', development: mode !== 'production'}},
     optimizeDeps: {
       rolldownOptions: {resolve: {extensions: webExtensions}},
     },
     build: {
       outDir,
+      chunkSizeWarningLimit: 1500,
       emptyOutDir: true,
       rollupOptions: {
         input: path.resolve(__dirname, entry),
         onwarn(warning, warn) {
           // react-native-web marks its modules "use client"; that means nothing in a client bundle.
-          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
-            warn(warning);
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
+            return;
           }
+          // The stack navigator probes for a toolkit module the web does not have, and copes.
+          if (
+            warning.code === 'IMPORT_IS_UNDEFINED' &&
+            warning.message.includes('InteractionManager')
+          ) {
+            return;
+          }
+          warn(warning);
         },
       },
     },

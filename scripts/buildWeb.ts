@@ -21,7 +21,7 @@ export async function buildWeb(options: WebBuildOptions): Promise<string> {
   }
   await build({
     root,
-    configFile: path.join(root, 'vite.config.ts'),
+    configFile: path.join(root, 'vite.config.mts'),
     logLevel: 'warn',
     mode: 'production',
   });

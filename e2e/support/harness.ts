@@ -64,28 +64,23 @@ export function setupBrowserApp() {
       viewport: {width: 390, height: 844},
       locale: options.locale ?? 'en-US',
     });
-    await context.addInitScript(
-      ({config, storage, secure}) => {
-        (
-          window as unknown as {__CLINCHLY_CONFIG__: unknown}
-        ).__CLINCHLY_CONFIG__ = config;
-        // Seed only the first load: a reload must see what the app itself stored.
-        if (!window.sessionStorage.getItem('__seeded')) {
-          window.sessionStorage.setItem('__seeded', '1');
-          for (const [key, value] of Object.entries(storage)) {
-            window.localStorage.setItem(key, value);
-          }
-          for (const [key, value] of Object.entries(secure)) {
-            window.sessionStorage.setItem(key, value);
-          }
-        }
-      },
-      {
-        config: {baseURL: state.service.url},
-        storage: options.storage ?? {},
-        secure: options.secure ?? {},
-      },
-    );
+    // A text, not a function: the test runner's transpiler would put helpers into a function body.
+    const seed = {
+      config: {baseURL: state.service.url},
+      storage: options.storage ?? {},
+      secure: options.secure ?? {},
+    };
+    await context.addInitScript(`
+      window.__CLINCHLY_CONFIG__ = ${JSON.stringify(seed.config)};
+      // Seed only the first load: a reload must see what the app itself stored.
+      if (!window.sessionStorage.getItem('__seeded')) {
+        window.sessionStorage.setItem('__seeded', '1');
+        const storage = ${JSON.stringify(seed.storage)};
+        const secure = ${JSON.stringify(seed.secure)};
+        Object.keys(storage).forEach(function (key) { window.localStorage.setItem(key, storage[key]); });
+        Object.keys(secure).forEach(function (key) { window.sessionStorage.setItem(key, secure[key]); });
+      }
+    `);
     const page = await context.newPage();
     const app: OpenedApp = {page, context, errors: []};
     page.on('pageerror', error => app.errors.push(error));

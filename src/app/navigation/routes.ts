@@ -1,7 +1,6 @@
 import type React from 'react';
 import {createScreenStub} from './ScreenStub';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = React.ComponentType<any>;
 
 /** The screens before and around sign-in, in table order; MainNavigator joins them in onboarding.tsx. */
