@@ -43,6 +43,15 @@ export default defineConfig(({mode}) => {
       'process.env.SERVICE_WEB_URL': JSON.stringify(
         process.env.SERVICE_WEB_URL || '',
       ),
+      'process.env.SOCIAL_PASSWORD_WORD': JSON.stringify(
+        process.env.SOCIAL_PASSWORD_WORD || '',
+      ),
+      'process.env.SOCIAL_CLIENT_ID': JSON.stringify(
+        process.env.SOCIAL_CLIENT_ID || '',
+      ),
+      'process.env.SOCIAL_REDIRECT_URL': JSON.stringify(
+        process.env.SOCIAL_REDIRECT_URL || '',
+      ),
       'process.env.TEST_BUILD': JSON.stringify(testBuild ? '1' : ''),
     },
     // Set outright: under a test runner the environment would otherwise ask for development JSX.

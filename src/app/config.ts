@@ -12,6 +12,14 @@ export interface AppConfigShape {
   };
   /** Public web pages of the service (terms, FAQ, tutorials). */
   webURL: string;
+  /** The picture an account has until it uploads its own branding image. */
+  defaultBrandingImage: string;
+  /** Deployment settings of the social sign-in: the word social passwords are built from, and the providers' client. */
+  social: {
+    passwordWord: string;
+    clientId: string;
+    redirectURL: string;
+  };
 }
 
 /** The service address the build was made for; the web build writes SERVICE_URL in at build time. */
@@ -50,6 +58,12 @@ export function buildAppConfig(overrides: unknown = {}): AppConfigShape {
       app_name: 'Clinchly',
     },
     webURL: process.env.SERVICE_WEB_URL || baseURL,
+    defaultBrandingImage: `${baseURL}/files/default-branding`,
+    social: {
+      passwordWord: process.env.SOCIAL_PASSWORD_WORD || 'clinchly',
+      clientId: process.env.SOCIAL_CLIENT_ID || '',
+      redirectURL: process.env.SOCIAL_REDIRECT_URL || '',
+    },
   };
   return mergeDeep(builtIn, overrides);
 }
