@@ -15,3 +15,15 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The stack navigator probes a deprecated toolkit module once; that warning says nothing about the app.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (
+    typeof args[0] === 'string' &&
+    args[0].startsWith('InteractionManager has been deprecated')
+  ) {
+    return;
+  }
+  warn(...args);
+};

@@ -1,0 +1,71 @@
+import React from 'react';
+import {act, render, screen} from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {I18n} from '../../texts/I18n';
+import {AppNavigator} from './AppNavigator';
+
+jest.mock('../../platform/splash', () => ({
+  Splash: require('../../platform/splash/fake').createFakeSplash(),
+}));
+const {Splash} = jest.requireMock('../../platform/splash');
+
+function clientAnswering(answer: () => Promise<unknown>) {
+  return {query: jest.fn(answer)} as any;
+}
+const preference = (languageCode: string | null) => () =>
+  Promise.resolve({
+    data: {getCurrentPreference: {id: 1, countryCode: 'US', languageCode}},
+  });
+
+describe('AppNavigator', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    Splash.hidden = 0;
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('draws nothing while reading, then the start flow, and hides the splash 10 ms later', async () => {
+    render(
+      <AppNavigator client={clientAnswering(() => new Promise(() => {}))} />,
+    );
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => {});
+    expect(screen.getByTestId('screen-Home')).toBeTruthy();
+    expect(Splash.hidden).toBe(0);
+    act(() => jest.advanceTimersByTime(10));
+    expect(Splash.hidden).toBe(1);
+  });
+
+  it('mounts Login and hides the splash when the store cannot be read', async () => {
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockRejectedValue(new Error('disk gone'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(
+      <AppNavigator client={clientAnswering(() => new Promise(() => {}))} />,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(10));
+    expect(Splash.hidden).toBe(1);
+  });
+
+  it.each([
+    ['es-AR', preference('en'), 'es'],
+    ['fr-FR', preference('es'), 'es'],
+    ['fr-FR', preference(null), 'en'],
+    ['fr-FR', () => Promise.reject(new Error('Not signed in')), 'fr-FR'],
+  ])(
+    'device %s with the preference answer sets the language to %s',
+    async (device, answer, expected) => {
+      I18n.locale = device;
+      render(<AppNavigator client={clientAnswering(answer)} />);
+      await act(async () => {});
+      expect(I18n.locale).toBe(expected);
+    },
+  );
+});
