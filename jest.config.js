@@ -3,7 +3,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@react-native-async-storage|i18n-js|make-plural|dayjs)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@react-native-async-storage|i18n-js|make-plural|dayjs|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities)/)',
   ],
   moduleNameMapper: {
     '\\.(png|jpe?g|gif|ttf|otf|woff2?|mp3|wav)$': '<rootDir>/jest/fileStub.js',

@@ -1,0 +1,38 @@
+import {StyleSheet} from 'react-native';
+
+import {widthPercentageToDP} from '../../app/utils';
+import {Fonts} from '../../theme/Fonts';
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  before: {
+    marginRight: 5,
+  },
+  after: {
+    marginLeft: 5,
+  },
+  box: {
+    width: 15,
+    height: 15,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxEmpty: {
+    borderWidth: 1,
+    borderColor: '#D6D6D6',
+  },
+  textEmpty: {
+    color: '#000',
+  },
+  titleFace: {
+    fontFamily: Fonts.ubuntuRegular,
+  },
+  titleTicked: {
+    fontFamily: Fonts.ubuntuBold,
+    maxWidth: widthPercentageToDP(30),
+  },
+});

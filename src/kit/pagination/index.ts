@@ -1,0 +1,2 @@
+export {PaginationControl} from './PaginationControl';
+export type {PaginationControlProps} from './PaginationControl';

@@ -1,0 +1,6 @@
+export {RadioGroupField, readSelection} from './RadioGroupField';
+export type {
+  RadioGroupFieldProps,
+  RadioOption,
+  RadioValue,
+} from './RadioGroupField';
