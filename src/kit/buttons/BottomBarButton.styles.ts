@@ -1,0 +1,19 @@
+import {StyleSheet} from 'react-native';
+
+export const styles = StyleSheet.create({
+  item: {
+    width: 75,
+    marginHorizontal: 9,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  image: {
+    width: 26,
+    height: 26,
+  },
+  label: {
+    color: '#555555',
+    fontSize: 10,
+    textAlign: 'center',
+  },
+});

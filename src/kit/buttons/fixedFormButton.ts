@@ -1,0 +1,4 @@
+export interface FixedFormButtonProps {
+  onPress?: () => void;
+  testID?: string;
+}

@@ -1,0 +1,12 @@
+import {StyleSheet} from 'react-native';
+
+import {Fonts} from '../../theme/Fonts';
+
+export const styles = StyleSheet.create({
+  bold: {
+    fontFamily: Fonts.ubuntuBold,
+  },
+  child: {
+    fontFamily: Fonts.ubuntuRegular,
+  },
+});
