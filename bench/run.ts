@@ -44,20 +44,14 @@ async function timeToFirstScreen(url: string, runs: number): Promise<number> {
       const context = await browser.newContext({
         viewport: {width: 390, height: 844},
       });
-      await context.addInitScript(selector => {
-        const note = () => {
-          if (
-            !(window as any).__firstScreen &&
-            document.querySelector(selector)
-          ) {
-            (window as any).__firstScreen = performance.now();
+      // A text, not a function: the TypeScript runner would put its helpers into a function body.
+      await context.addInitScript(`
+        new MutationObserver(function () {
+          if (window.__firstScreen === undefined && document.querySelector(${JSON.stringify(FIRST_SCREEN)})) {
+            window.__firstScreen = performance.now();
           }
-        };
-        new MutationObserver(note).observe(document, {
-          childList: true,
-          subtree: true,
-        });
-      }, FIRST_SCREEN);
+        }).observe(document, {childList: true, subtree: true});
+      `);
       const page = await context.newPage();
       await page.goto(url);
       await page.waitForFunction(

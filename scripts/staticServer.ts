@@ -43,6 +43,10 @@ export function serveStatic(
     ) {
       file = path.join(base, 'index.html');
     }
+    if (!existsSync(file)) {
+      response.writeHead(404).end();
+      return;
+    }
     response.writeHead(200, {
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'cache-control': file.endsWith('index.html')
