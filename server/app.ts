@@ -30,6 +30,11 @@ export interface Service {
   publish(topic: string, payload: unknown): number;
   /** Brings the seeded data back and ends every session. */
   reset(): void;
+  /**
+   * For tests of reconnecting clients: stops listening and drops every connection, then listens
+   * again on the same port after `downMs`. The data and the sessions stay.
+   */
+  restart(downMs?: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -42,13 +47,15 @@ export async function startService({
   const schema = buildServiceSchema(resolvers);
   const pubsub = new PubSub();
   const server = createServer();
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve();
+  const listen = (onPort: number) =>
+    new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(onPort, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
     });
-  });
+  await listen(port);
   const boundPort = (server.address() as AddressInfo).port;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${boundPort}`;
   // The store needs the address, under which it serves the pictures it keeps.
@@ -136,12 +143,15 @@ export async function startService({
       }
     });
   });
-  const subscriptions = attachSubscriptions(server, {
-    schema,
-    store,
-    pubsub,
-    keepAliveMs,
-  });
+  const attach = () =>
+    attachSubscriptions(server, {schema, store, pubsub, keepAliveMs});
+  let subscriptions = attach();
+  const stopListening = () =>
+    new Promise<void>(resolve => {
+      subscriptions.close();
+      server.close(() => resolve());
+      server.closeAllConnections();
+    });
 
   return {
     url,
@@ -149,11 +159,12 @@ export async function startService({
     store,
     publish: (topic, payload) => pubsub.publish(topic, payload),
     reset: () => store.reset(),
-    close: () =>
-      new Promise<void>(resolve => {
-        subscriptions.close();
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+    restart: async (downMs = 0) => {
+      await stopListening();
+      await new Promise(resolve => setTimeout(resolve, downMs));
+      await listen(boundPort);
+      subscriptions = attach();
+    },
+    close: stopListening,
   };
 }
