@@ -1,0 +1,18 @@
+import {PixelRatio, StyleSheet} from 'react-native';
+
+// The scale as it stood when the family was loaded keeps the text at 14 on screen.
+const fontScaleAtLoad = PixelRatio.getFontScale();
+
+export const styles = StyleSheet.create({
+  wrapper: {
+    width: 320,
+    height: 45,
+    marginTop: 20,
+    backgroundColor: '#fff',
+  },
+  input: {
+    width: 320,
+    minHeight: 38,
+    fontSize: 14 / fontScaleAtLoad,
+  },
+});
