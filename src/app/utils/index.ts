@@ -8,5 +8,7 @@ export {
 } from './sizes';
 export {getRandomColor, isNotEmpty, ucFirst, validateEmpty} from './text';
 export {getUserNameFG} from './socialUserName';
+export {onLogoutFace} from './onLogoutFace';
+export type {LogoutFaceHost} from './onLogoutFace';
 export type {SocialNameProfile} from './socialUserName';
 export {mergeDeep} from './mergeDeep';

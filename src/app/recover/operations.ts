@@ -1,0 +1,10 @@
+import {gql} from '@apollo/client';
+
+export const recoverPasswordMerchant = gql`
+  mutation recoverPasswordMerchant($email: String) {
+    recoverPasswordMerchant(email: $email) {
+      msg
+      err
+    }
+  }
+`;
