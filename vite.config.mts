@@ -28,7 +28,16 @@ export default defineConfig(({mode}) => {
     root: __dirname,
     publicDir: false,
     resolve: {
-      alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
+      alias: [
+        {find: /^react-native$/, replacement: 'react-native-web'},
+        {
+          find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+          replacement: path.resolve(
+            __dirname,
+            'scripts/webStubs/NativeSvgSoundModule.js',
+          ),
+        },
+      ],
       extensions: webExtensions,
     },
     define: {
