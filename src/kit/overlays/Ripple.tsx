@@ -7,23 +7,24 @@ const CYCLE_MS = 1800;
 const growEasing = Easing.bezier(0.165, 0.84, 0.44, 1);
 const fadeEasing = Easing.bezier(0.3, 0.61, 0.355, 1);
 
+// The native driver takes no easing in an interpolation, so each curve is sampled instead.
+const SAMPLES = Array.from({length: 25}, (_, i) => i / 24);
+function eased(easing: (t: number) => number, from: number, to: number) {
+  return {
+    inputRange: SAMPLES,
+    outputRange: SAMPLES.map(t => from + (to - from) * easing(t)),
+  };
+}
+
 function ring(phase: Animated.AnimatedInterpolation<number> | Animated.Value) {
   return {
     // The ring is drawn at its full radius of 20 and scaled down to a radius of 1.
     transform: [
       {
-        scale: phase.interpolate({
-          inputRange: [0, 1],
-          outputRange: [1 / 20, 1],
-          easing: growEasing,
-        }),
+        scale: phase.interpolate(eased(growEasing, 1 / 20, 1)),
       },
     ],
-    opacity: phase.interpolate({
-      inputRange: [0, 1],
-      outputRange: [1, 0],
-      easing: fadeEasing,
-    }),
+    opacity: phase.interpolate(eased(fadeEasing, 1, 0)),
   };
 }
 

@@ -1,0 +1,39 @@
+import {StyleSheet} from 'react-native';
+
+import {widthPercentageToDP} from '../../app/utils';
+
+// A third of the window at load, whatever the number of tabs.
+export const TAB_WIDTH = widthPercentageToDP(100 / 3);
+
+export const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+  },
+  bar: {
+    flexGrow: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  tab: {
+    width: TAB_WIDTH,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    color: '#FFFFFF',
+    fontSize: 12,
+    textAlign: 'center',
+  },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 2,
+    backgroundColor: '#FFFFFF',
+  },
+  pages: {
+    flex: 1,
+  },
+});

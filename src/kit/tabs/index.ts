@@ -1,0 +1,7 @@
+export {TabTopView, clampTabIndex} from './TabTopView';
+export type {
+  TabNavigationState,
+  TabRoute,
+  TabSceneProps,
+  TabTopViewProps,
+} from './TabTopView';
