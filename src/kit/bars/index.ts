@@ -1,0 +1,10 @@
+export {BottomBar} from './BottomBar';
+export {HeaderBarAbout} from './HeaderBarAbout';
+export {Menu} from './Menu';
+export {TopBar} from './TopBar';
+export {TopBarStatus} from './TopBarStatus';
+export type {BottomBarProps} from './BottomBar';
+export type {HeaderBarAboutProps} from './HeaderBarAbout';
+export type {MenuProps} from './Menu';
+export type {TopBarProps} from './TopBar';
+export type {TopBarStatusProps} from './TopBarStatus';

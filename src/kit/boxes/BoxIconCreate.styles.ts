@@ -1,0 +1,37 @@
+import {StyleSheet} from 'react-native';
+
+import {Fonts} from '../../theme/Fonts';
+
+export const styles = StyleSheet.create({
+  mark: {
+    flexDirection: 'row',
+  },
+  badge: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: {
+    flexDirection: 'row',
+  },
+  create: {
+    color: '#fff',
+    fontFamily: Fonts.ubuntuBoldItalic,
+    fontSize: 14,
+  },
+  title: {
+    color: '#fff',
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 14,
+  },
+  name: {
+    color: '#fff',
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 13,
+  },
+});
