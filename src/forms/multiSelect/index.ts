@@ -1,0 +1,3 @@
+export {MultiSelectModal} from './MultiSelectModal';
+export type {MultiSelectModalProps} from './MultiSelectModal';
+export type {MultiSelectEntry} from './selection';
