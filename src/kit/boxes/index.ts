@@ -6,6 +6,7 @@ import {BoxInformation} from './BoxInformation';
 import {BoxListOffer} from './BoxListOffer';
 import {BoxParameter} from './BoxParameter';
 import {BoxTextInput} from './BoxTextInput';
+import {BoxDay} from '../dayHours';
 
 /** The box family, in its fixed order; the day hours editor `BoxDay` closes it. */
 export const KitBoxes = Object.freeze({
@@ -17,11 +18,13 @@ export const KitBoxes = Object.freeze({
   BoxParameter,
   BoxIconCreate,
   BoxIcon,
+  BoxDay,
 });
 
 export {
   BoxAdd,
   BoxClinchly,
+  BoxDay,
   BoxIcon,
   BoxIconCreate,
   BoxInformation,

@@ -1,0 +1,2 @@
+export {BoxDay} from './BoxDay';
+export type {BoxDayProps, BoxDayUpdate, DayKey, HoursInterval} from './BoxDay';
