@@ -1,0 +1,9 @@
+import {StyleSheet} from 'react-native';
+
+import {Fonts} from '../../theme/Fonts';
+
+export const styles = StyleSheet.create({
+  box: {paddingLeft: 23, paddingRight: 15, paddingVertical: 8},
+  label: {fontFamily: Fonts.latoRegular, fontSize: 14, color: '#666'},
+  focused: {fontFamily: Fonts.latoBold, fontSize: 14},
+});

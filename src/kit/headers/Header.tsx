@@ -1,0 +1,75 @@
+import React from 'react';
+import {TouchableOpacity, View} from 'react-native';
+
+import {
+  NotificationBell,
+  type NotificationBellProps,
+} from '../../app/bell/NotificationBell';
+import type {CurrentUser} from '../../app/user/types';
+import {I18n} from '../../texts/I18n';
+import {LogoClinchlyIcon} from '../../theme/images';
+import {Icon} from '../icons';
+import {KitText} from '../texts/KitText';
+import {ACTIVE_GREEN, INACTIVE_RED, LOGO_SIZE, styles} from './Header.styles';
+
+export interface HeaderProps {
+  /** Left glyph ("menu" on the dashboard). */
+  name?: string;
+  onPress?: () => void;
+  onLogo?: () => void;
+  /** Only its `active` flag is read. */
+  currentUser?: Pick<CurrentUser, 'active'> | null;
+  navigation?: NotificationBellProps['navigation'];
+  onRefresh: () => void;
+  testID?: string;
+}
+
+/** The dashboard's bar: left glyph, brand logo, the account's state and the bell. */
+export function Header({
+  name,
+  onPress,
+  onLogo,
+  currentUser,
+  navigation,
+  onRefresh,
+  testID,
+}: HeaderProps): React.JSX.Element {
+  const active = currentUser?.active === true;
+  return (
+    <View testID={testID} style={styles.bar}>
+      <TouchableOpacity
+        testID={testID ? `${testID}-left` : undefined}
+        style={styles.left}
+        onPress={onPress}>
+        <Icon name={name} size={30} color="#fff" />
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID={testID ? `${testID}-logo` : undefined}
+        onPress={onLogo}>
+        <LogoClinchlyIcon width={LOGO_SIZE.width} height={LOGO_SIZE.height} />
+      </TouchableOpacity>
+      <View style={styles.right}>
+        <View style={styles.state}>
+          <KitText style={styles.stateLabel}>
+            {I18n.t('users.create_user.account')}
+          </KitText>
+          <View
+            testID={testID ? `${testID}-state` : undefined}
+            style={[
+              styles.stateBadge,
+              {backgroundColor: active ? ACTIVE_GREEN : INACTIVE_RED},
+            ]}>
+            <KitText style={styles.stateText}>
+              {I18n.t(
+                active
+                  ? 'users.create_user.active'
+                  : 'users.create_user.inactive',
+              )}
+            </KitText>
+          </View>
+        </View>
+        <NotificationBell navigation={navigation} onRefresh={onRefresh} />
+      </View>
+    </View>
+  );
+}

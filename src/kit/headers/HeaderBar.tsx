@@ -1,0 +1,61 @@
+import React from 'react';
+import {TouchableOpacity, View} from 'react-native';
+
+import {
+  NotificationBell,
+  type NotificationBellProps,
+} from '../../app/bell/NotificationBell';
+import {Icon} from '../icons';
+import {KitText} from '../texts/KitText';
+import {HEADER_BAR_BLUE, styles} from './HeaderBar.styles';
+
+export interface HeaderBarProps {
+  /** Left glyph: "menu" (the host opens the drawer) or "arrow-left" (the host goes back). */
+  name?: string;
+  onPress?: () => void;
+  title?: string;
+  backgroundColor?: string;
+  /** "bell" puts the notification bell at the right; any other value names a glyph there. */
+  notify?: string;
+  /** Called when the right glyph (not the bell) is pressed. */
+  onNotify?: () => void;
+  navigation?: NotificationBellProps['navigation'];
+  /** Handed to the bell, which calls it after each live event. */
+  onRefresh?: () => void;
+  testID?: string;
+}
+
+/** The plain bar of many screens: left glyph, title, and the bell or a glyph at the right. */
+export function HeaderBar({
+  name,
+  onPress,
+  title,
+  backgroundColor = HEADER_BAR_BLUE,
+  notify,
+  onNotify,
+  navigation,
+  onRefresh,
+  testID,
+}: HeaderBarProps): React.JSX.Element {
+  return (
+    <View testID={testID} style={[styles.bar, {backgroundColor}]}>
+      <TouchableOpacity
+        testID={testID ? `${testID}-left` : undefined}
+        style={styles.left}
+        onPress={onPress}>
+        <Icon name={name} size={24} color="#fff" />
+      </TouchableOpacity>
+      <KitText style={styles.title}>{title}</KitText>
+      {notify === 'bell' ? (
+        <NotificationBell navigation={navigation} onRefresh={onRefresh} />
+      ) : notify ? (
+        <TouchableOpacity
+          testID={testID ? `${testID}-right` : undefined}
+          style={styles.right}
+          onPress={onNotify}>
+          <Icon name={notify} size={24} color="#fff" />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,4 @@
+export {Header} from './Header';
+export {HeaderBar} from './HeaderBar';
+export type {HeaderProps} from './Header';
+export type {HeaderBarProps} from './HeaderBar';
