@@ -1,5 +1,6 @@
 import {gql} from '@apollo/client';
 import {createGraphQLClient} from '../app/client/GraphQLClient';
+import {currentUser} from '../app/user/operations';
 import {I18n} from '../texts';
 import {failureText} from './failureText';
 import {startStandIn, type StandIn} from './testing/standIn';
@@ -25,6 +26,7 @@ async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
 
 let standIn: StandIn;
 let refused: unknown;
+let refusedTwice: unknown;
 let unreachable: unknown;
 
 beforeAll(async () => {
@@ -35,6 +37,10 @@ beforeAll(async () => {
       mutation: LOGIN,
       variables: {username: 'merchant', password: 'wrong-password'},
     }),
+  );
+  // Both fields of the current-user request are refused with the same words.
+  refusedTwice = await failureOf(() =>
+    standIn.client.query({query: currentUser, fetchPolicy: 'network-only'}),
   );
   // A port that was just freed: the request cannot reach any service.
   const gone = await startStandIn();
@@ -68,6 +74,13 @@ describe('failureText', () => {
       'Error: Wrong username or password',
     );
     expect(failureText(refused, 'lastPart')).toBe('Wrong username or password');
+  });
+
+  it('shows words that the service repeats for several fields once', () => {
+    expect(failureText(refusedTwice)).toBe('Not authenticated: sign in again');
+    expect(failureText(refusedTwice, 'asIs')).toBe(
+      'Not authenticated: sign in again',
+    );
   });
 
   it('shows a transport failure as the client reports it, never an empty text', () => {

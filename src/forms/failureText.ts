@@ -19,6 +19,11 @@ export function withoutGraphQLPrefix(text: string): string {
 }
 
 function messageOf(failure: unknown): string {
+  // One request for two fields that the service refuses alike carries the same words twice.
+  if (CombinedGraphQLErrors.is(failure)) {
+    const messages = failure.errors.map(error => error.message);
+    return [...new Set(messages)].join('\n');
+  }
   if (typeof failure === 'string') {
     return failure;
   }

@@ -1,0 +1,86 @@
+import React from 'react';
+import type {DocumentNode, OperationVariables} from '@apollo/client';
+import {useQuery} from '@apollo/client/react';
+import {failureText} from '../failureText';
+import {QueryError} from './QueryError';
+import {nameOf, type OuterProps, type Screen, type WrappedProps} from './types';
+
+export type QueryFetchPolicy =
+  'cache-first' | 'cache-and-network' | 'network-only' | 'no-cache';
+
+type QueryResult<TData, TVars extends OperationVariables> = useQuery.Result<
+  TData,
+  TVars
+>;
+
+/** The operations that `graphql` hands on beside the answer's fields. */
+export interface QueryControls<
+  TData = unknown,
+  TVars extends OperationVariables = OperationVariables,
+> {
+  /** True while the client fetches. */
+  loading: boolean;
+  /** Runs the query again at the service. */
+  refetch: QueryResult<TData, TVars>['refetch'];
+  /** Subscribes to a live event whose results are merged into this query's answer. */
+  subscribeToMore: QueryResult<TData, TVars>['subscribeToMore'];
+  /** Replaces the query's variables, whole, and runs it with them. */
+  updateQuery: (variables: TVars) => void;
+}
+
+/** The property a screen receives from `graphql`: the answer's fields, absent until it comes. */
+export type QueryData<
+  TData,
+  TVars extends OperationVariables = OperationVariables,
+> = Partial<TData> & QueryControls<TData, TVars>;
+
+export interface GraphQLOptions<N extends string> {
+  /** The property that receives the answer; "data" when not given. */
+  name?: N;
+  /** The starting variables. */
+  variables?: OperationVariables;
+}
+
+/**
+ * Runs a query and hands the screen its answer under `name`, with `loading`, `refetch`,
+ * `subscribeToMore` and `updateQuery`. The screen is drawn while the query loads too; a failed
+ * query shows `AlertError` in the screen's place. An outer property of the same name wins.
+ */
+export function graphql<N extends string = 'data'>(
+  query: DocumentNode,
+  options?: GraphQLOptions<N>,
+  fetchPolicy: QueryFetchPolicy = 'cache-and-network',
+) {
+  const name = options?.name ?? 'data';
+  const startingVariables = options?.variables;
+
+  // The screen names the answer's type in its own props; only the controls are checked here.
+  return function wrap<P extends {[K in N]: {loading: boolean}}>(
+    Wrapped: Screen<P>,
+  ): React.FunctionComponent<OuterProps<P, Pick<P, N>, N> & WrappedProps> {
+    function GraphQLQuery(props: OuterProps<P, Pick<P, N>, N> & WrappedProps) {
+      // The variables live as long as the wrapper: reopening the screen starts from the given ones.
+      const [variables, setVariables] = React.useState(startingVariables);
+      const result = useQuery(query, {variables, fetchPolicy});
+      if (result.error) {
+        return (
+          <QueryError
+            message={failureText(result.error)}
+            navigation={props.navigation}
+          />
+        );
+      }
+      const answer = {
+        ...(result.data as object | undefined),
+        loading: result.loading,
+        refetch: result.refetch,
+        subscribeToMore: result.subscribeToMore,
+        updateQuery: setVariables,
+      };
+      const screenProps = {[name]: answer, ...props} as unknown as P;
+      return <Wrapped {...screenProps} />;
+    }
+    GraphQLQuery.displayName = `graphql(${nameOf(Wrapped)})`;
+    return GraphQLQuery;
+  };
+}

@@ -1,0 +1,49 @@
+import {graphql} from './graphql';
+import {loadingSuccessGoback} from './loadingSuccessGoback';
+import {successFeedback} from './successFeedback';
+import {withCurrentUser} from './withCurrentUser';
+import {withForm} from './withForm';
+
+/** The wrappers that give screens their data and their feedback. */
+export const ScreenWrappers = Object.freeze({
+  successFeedback,
+  graphql,
+  withCurrentUser,
+  loadingSuccessGoback,
+  withForm,
+});
+
+export {
+  graphql,
+  loadingSuccessGoback,
+  successFeedback,
+  withCurrentUser,
+  withForm,
+};
+export {Mutation, withMutation} from './mutation';
+export {SuccessCheckMark, SUCCESS_FEEDBACK_MS} from './successFeedback';
+export {buildFormEngine} from './withForm';
+export type {
+  QueryControls,
+  QueryData,
+  QueryFetchPolicy,
+  GraphQLOptions,
+} from './graphql';
+export type {CurrentUserProps} from './withCurrentUser';
+export type {LoadingSuccessGobackProps} from './loadingSuccessGoback';
+export type {SuccessFeedbackProps} from './successFeedback';
+export type {
+  DeclareFields,
+  FormScreenProps,
+  FormState,
+  SubmitFunction,
+} from './withForm';
+export type {
+  MutateFunction,
+  MutateOptions,
+  MutationFetchPolicy,
+  MutationOptions,
+  MutationProps,
+  MutationResultState,
+} from './mutation';
+export type {GoBackNavigation, OuterProps} from './types';

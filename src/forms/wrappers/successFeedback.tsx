@@ -1,0 +1,132 @@
+import React from 'react';
+import {Modal, View} from 'react-native';
+import {Icon} from '../../kit/icons';
+import {AlertMessage} from '../../kit/popups';
+import {LoadingOverlay} from '../../kit/overlays';
+import {Colors} from '../../theme/Colors';
+import {withoutGraphQLPrefix} from '../failureText';
+import {styles} from './styles';
+import {nameOf, type OuterProps, type Screen} from './types';
+
+/** How long the success check mark stays. */
+export const SUCCESS_FEEDBACK_MS = 1000;
+
+/** What `successFeedback` hands the screen. */
+export interface SuccessFeedbackProps {
+  /** Hides the loading overlay and shows the check mark; fulfilled when the mark is gone. */
+  showSuccessFeedback: () => Promise<void>;
+  showLoading: () => void;
+  hideLoading: () => void;
+  /** Shows the text in the message popup and hides the loading overlay; an empty text is ignored. */
+  showMessage: (text?: string | null) => boolean;
+}
+
+interface SuccessFeedbackState {
+  showingSuccessFeedback: boolean;
+  showLoading: boolean;
+  showMsg: boolean;
+  message: string;
+}
+
+/** The check mark of a success, over the whole window. */
+export function SuccessCheckMark({visible}: {visible: boolean}) {
+  return (
+    <Modal transparent visible={visible} animationType="none">
+      <View style={styles.checkMarkLayer} testID="success-feedback">
+        <View style={styles.checkMarkBox}>
+          <Icon set="mci" name="check" size={30} color={Colors.coachColor} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/**
+ * Wraps a screen with a success check mark, a loading overlay and a message popup, and hands it
+ * the functions that show them. An outer `showSuccessFeedback` replaces this one.
+ */
+export function successFeedback() {
+  return function wrap<P extends SuccessFeedbackProps>(
+    Wrapped: Screen<P>,
+  ): React.ComponentClass<
+    OuterProps<P, SuccessFeedbackProps, 'showSuccessFeedback'>
+  > {
+    type Props = OuterProps<P, SuccessFeedbackProps, 'showSuccessFeedback'>;
+
+    return class SuccessFeedback extends React.Component<
+      Props,
+      SuccessFeedbackState
+    > {
+      static displayName = `successFeedback(${nameOf(Wrapped)})`;
+
+      state: SuccessFeedbackState = {
+        showingSuccessFeedback: false,
+        showLoading: false,
+        showMsg: false,
+        message: '',
+      };
+
+      private mounted = false;
+
+      componentDidMount() {
+        this.mounted = true;
+      }
+
+      componentWillUnmount() {
+        this.mounted = false;
+      }
+
+      // Each call keeps its own timer; one that fires after the screen was left still fulfils.
+      showSuccessFeedback = (): Promise<void> => {
+        this.setState({showLoading: false, showingSuccessFeedback: true});
+        return new Promise(resolve => {
+          setTimeout(() => {
+            if (this.mounted) {
+              this.setState({showingSuccessFeedback: false});
+            }
+            resolve();
+          }, SUCCESS_FEEDBACK_MS);
+        });
+      };
+
+      showLoading = () => this.setState({showLoading: true});
+
+      hideLoading = () => this.setState({showLoading: false});
+
+      showMessage = (text?: string | null): boolean => {
+        if (!text) {
+          return false;
+        }
+        this.setState({showMsg: true, message: text, showLoading: false});
+        return true;
+      };
+
+      private onMessageButton = () => this.setState({showMsg: false});
+
+      render() {
+        const {showingSuccessFeedback, showLoading, showMsg, message} =
+          this.state;
+        const screenProps = {
+          ...this.props,
+          showSuccessFeedback:
+            this.props.showSuccessFeedback ?? this.showSuccessFeedback,
+          showLoading: this.showLoading,
+          hideLoading: this.hideLoading,
+          showMessage: this.showMessage,
+        } as unknown as P;
+        return (
+          <View style={styles.fill}>
+            <SuccessCheckMark visible={showingSuccessFeedback} />
+            <LoadingOverlay visible={showLoading} />
+            <AlertMessage
+              visible={showMsg}
+              message={withoutGraphQLPrefix(message)}
+              onButtonPress={this.onMessageButton}
+            />
+            <Wrapped {...screenProps} />
+          </View>
+        );
+      }
+    };
+  };
+}

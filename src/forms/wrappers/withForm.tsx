@@ -1,0 +1,318 @@
+import React from 'react';
+import {View} from 'react-native';
+import {AlertMessage, WaitMessage} from '../../kit/popups';
+import {LoadingOverlay} from '../../kit/overlays';
+import {I18n} from '../../texts';
+import {
+  Form,
+  Types,
+  narrow,
+  optional,
+  type FieldDeclaration,
+  type FieldOptions,
+  type FieldStylesheet,
+  type FieldType,
+  type FormLocals,
+  type FormOptions,
+  type FormValues,
+} from '../engine';
+import {failureText, withoutGraphQLPrefix} from '../failureText';
+import type {Validator} from '../validators';
+import {successFeedback, type SuccessFeedbackProps} from './successFeedback';
+import {styles} from './styles';
+import {nameOf, type OuterProps, type Screen} from './types';
+
+/** The part of the form wrapper's state that a declaration function may read. */
+export interface FormState<V extends FormValues = FormValues> {
+  /** The values typed so far. */
+  value: Partial<V>;
+}
+
+/**
+ * A screen's field declarations: run with the wrapper's properties, and with its state on every
+ * draw after the first. The order of the keys is the order of the fields.
+ */
+export type DeclareFields<P = object, V extends FormValues = FormValues> = (
+  props: P,
+  state?: FormState<V>,
+) => {[K in keyof V & string]?: FieldDeclaration<V[K]>};
+
+/** The screen's submit function: given the validated values and the extra value. */
+export type SubmitFunction<V extends FormValues = FormValues, X = unknown> = (
+  values: V,
+  extra: X,
+) => unknown;
+
+/** What `withForm` hands the screen, beside the properties the wrapper receives. */
+export interface FormScreenProps<V extends FormValues = FormValues>
+  extends SuccessFeedbackProps, FormLocals<V> {
+  /**
+   * Checks the fields and, when they pass, runs `submit` with their values and `extra` under the
+   * loading overlay. A press while a submit runs is ignored.
+   */
+  handleSubmit: <X>(submit: SubmitFunction<V, X>, extra?: X) => Promise<void>;
+  /** Hides the loading overlay, then shows the check mark; fulfilled when the mark is gone. */
+  showOverlaySuccess: () => Promise<void>;
+  hideOverlay: () => void;
+  /** Puts these values in place of the current ones of the same fields. */
+  setValues: (values: Partial<V>) => void;
+  /** Shows the text in the message popup and hides the loading overlay; an empty text is ignored. */
+  showMessage: (text?: string | null) => boolean;
+}
+
+interface FormWrapperState {
+  isWaiting: boolean;
+  msg: string;
+  showAlert: boolean;
+  submitting: boolean;
+  value: FormValues;
+}
+
+const isNothing = (value: unknown) => value === null || value === undefined;
+
+const isFilled = (value: unknown) => !isNothing(value) && value !== '';
+
+function rulesOf(declaration: FieldDeclaration): readonly Validator[] {
+  const {validators} = declaration;
+  if (!validators) {
+    return [];
+  }
+  return typeof validators === 'function' ? [validators] : validators;
+}
+
+/** The text of the first rule that fails, in list order. */
+function firstFailure(
+  rules: readonly Validator[],
+  value: unknown,
+): string | undefined {
+  for (const rule of rules) {
+    const result = rule(value);
+    if (result) {
+      return typeof result === 'string' ? result : undefined;
+    }
+  }
+  return undefined;
+}
+
+/** A declared starting value counts unless it is nothing, false, 0 or the empty text. */
+function startingValues(
+  declarations: Record<string, FieldDeclaration | undefined>,
+): FormValues {
+  const value: FormValues = {};
+  for (const [name, declaration] of Object.entries(declarations)) {
+    const start = declaration?.value;
+    if (!isNothing(start) && start !== false && start !== 0 && start !== '') {
+      value[name] = start;
+    }
+  }
+  return value;
+}
+
+/** The engine's types and options for the fields as declared for this draw. */
+export function buildFormEngine(
+  declarations: Record<string, FieldDeclaration | undefined>,
+  stylesheet?: FieldStylesheet,
+): {type: Record<string, FieldType>; options: FormOptions} {
+  const type: Record<string, FieldType> = {};
+  const fields: Record<string, FieldOptions> = {};
+  for (const [name, declaration = {}] of Object.entries(declarations)) {
+    const base: FieldType = declaration.type ?? Types.String;
+    const rules = rulesOf(declaration);
+    type[name] =
+      rules.length > 0
+        ? narrow(
+            base,
+            value => !rules.some(rule => rule(value)),
+            value => firstFailure(rules, value),
+          )
+        : optional(base);
+    fields[name] =
+      declaration.style === undefined
+        ? declaration
+        : {...declaration, stylesheet: {default: declaration.style}};
+  }
+  return {type, options: {fields, stylesheet}};
+}
+
+/**
+ * Turns a screen into a form screen: its declared fields are drawn through the engine's form,
+ * checked on submit (the first failure reported in a popup) and handed to the screen's submit
+ * function under a loading overlay (unless `showSubmitting` is false). The result is wrapped by
+ * `successFeedback`. Field values are never written to the log.
+ */
+export function withForm<P extends object, V extends FormValues>(
+  fields: DeclareFields<P, V>,
+  stylesheet?: FieldStylesheet,
+  showSubmitting = true,
+) {
+  return function wrap<S extends FormScreenProps<V>>(
+    Wrapped: Screen<S>,
+  ): React.ComponentClass<
+    OuterProps<S, FormScreenProps<V>, 'showSuccessFeedback'>
+  > {
+    type Inner = OuterProps<S, FormScreenProps<V>> & SuccessFeedbackProps;
+
+    const declare = (props: Readonly<Inner>, state?: FormWrapperState) =>
+      fields(
+        props as unknown as P,
+        state as FormState<V> | undefined,
+      ) as Record<string, FieldDeclaration | undefined>;
+
+    class FormWrapper extends React.Component<Inner, FormWrapperState> {
+      static displayName = `withForm(${nameOf(Wrapped)})`;
+
+      private readonly form = React.createRef<Form>();
+      private mounted = false;
+      // Set while the submit function runs: a second press is ignored, overlay or not.
+      private inFlight = false;
+
+      constructor(props: Inner) {
+        super(props);
+        this.state = {
+          isWaiting: false,
+          msg: '',
+          showAlert: false,
+          submitting: false,
+          value: startingValues(declare(props)),
+        };
+      }
+
+      componentDidMount() {
+        this.mounted = true;
+      }
+
+      componentWillUnmount() {
+        this.mounted = false;
+      }
+
+      handleSubmit = async <X,>(
+        submit: SubmitFunction<V, X>,
+        extra?: X,
+      ): Promise<void> => {
+        const engine = this.form.current?.getForm();
+        if (this.inFlight || !engine) {
+          return;
+        }
+        const {value, errors} = engine.validate();
+        if (errors.length > 0) {
+          const [first] = errors;
+          if (isNothing(first.value) || !first.message) {
+            this.setState({isWaiting: true});
+          } else {
+            this.setState({msg: first.message, showAlert: true});
+          }
+          return;
+        }
+        if (
+          'password' in value &&
+          'confirmpassword' in value &&
+          (isFilled(value.password) || isFilled(value.confirmpassword)) &&
+          value.password !== value.confirmpassword
+        ) {
+          this.setState({
+            msg: I18n.t('messages.validate.confirmpass_not_match'),
+            showAlert: true,
+          });
+          return;
+        }
+        this.inFlight = true;
+        if (showSubmitting) {
+          this.setState({submitting: true});
+        }
+        try {
+          await submit(value as V, extra as X);
+        } catch (error) {
+          if (this.mounted) {
+            this.setState({submitting: false});
+            this.showMessage(failureText(error));
+          }
+        } finally {
+          this.inFlight = false;
+          if (showSubmitting && this.mounted) {
+            this.setState({submitting: false});
+          }
+        }
+      };
+
+      showOverlaySuccess = async (): Promise<void> => {
+        this.setState({submitting: false});
+        await this.props.showSuccessFeedback();
+      };
+
+      hideOverlay = () => this.setState({submitting: false});
+
+      setValues = (values: Partial<V>) => {
+        if (!values || Object.keys(values).length === 0) {
+          return;
+        }
+        this.setState(previous => ({value: {...previous.value, ...values}}));
+      };
+
+      showMessage = (text?: string | null): boolean => {
+        if (!text) {
+          return false;
+        }
+        this.setState({msg: text, showAlert: true, submitting: false});
+        return true;
+      };
+
+      private onChange = (record: FormValues, changedField: string) => {
+        this.setState(previous => ({
+          value: {...previous.value, [changedField]: record[changedField]},
+        }));
+      };
+
+      private onWaitButton = () => this.setState({isWaiting: false});
+
+      private onMessageButton = () =>
+        this.setState({showAlert: false, msg: ''});
+
+      private _renderScreen = (locals: FormLocals) => {
+        const screenProps = {
+          ...locals,
+          ...this.props,
+          handleSubmit: this.handleSubmit,
+          showOverlaySuccess: this.showOverlaySuccess,
+          hideOverlay: this.hideOverlay,
+          setValues: this.setValues,
+          showMessage: this.showMessage,
+        } as unknown as S;
+        return <Wrapped {...screenProps} />;
+      };
+
+      render() {
+        const {isWaiting, submitting, showAlert, msg, value} = this.state;
+        const {type, options} = buildFormEngine(
+          declare(this.props, this.state),
+          stylesheet,
+        );
+        return (
+          <View style={styles.fill}>
+            <WaitMessage
+              visible={isWaiting}
+              onButtonPress={this.onWaitButton}
+            />
+            <LoadingOverlay visible={submitting} />
+            <AlertMessage
+              visible={showAlert}
+              message={withoutGraphQLPrefix(msg)}
+              onButtonPress={this.onMessageButton}
+            />
+            <Form
+              ref={this.form}
+              type={type}
+              options={options}
+              value={value}
+              onChange={this.onChange}>
+              {this._renderScreen}
+            </Form>
+          </View>
+        );
+      }
+    }
+
+    return successFeedback()(FormWrapper) as unknown as React.ComponentClass<
+      OuterProps<S, FormScreenProps<V>, 'showSuccessFeedback'>
+    >;
+  };
+}
