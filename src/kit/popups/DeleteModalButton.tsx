@@ -5,7 +5,7 @@ import type {InternalRefetchQueriesInclude} from '@apollo/client';
 
 import {I18n} from '../../texts/I18n';
 import {AutoAdjustButton} from '../buttons';
-import {deleteFailureText} from './deleteFailureText';
+import {failureText} from '../../forms/failureText';
 
 export interface DeleteModalButtonProps {
   mutation: DocumentNode;
@@ -42,7 +42,7 @@ export function DeleteModalButton({
       const result = await mutate({variables});
       onDelete(result);
     } catch (error) {
-      onError(deleteFailureText(error));
+      onError(failureText(error, 'delete'));
     } finally {
       running.current = false;
       onDone();

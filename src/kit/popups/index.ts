@@ -35,7 +35,6 @@ export {
   PopupCenter,
   WaitMessage,
 };
-export {deleteFailureText} from './deleteFailureText';
 export {
   SHOW_AGAIN_KEY,
   isHintSilenced,
