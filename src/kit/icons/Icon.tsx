@@ -48,6 +48,8 @@ const sets: Record<IconSet, SetTable> = {
 export const FALLBACK_GLYPH: Glyph = mciGlyphs['help-box'];
 
 const warned = new Set<string>();
+// Test builds are production bundles; their browser tests read these warnings too.
+const reportMissing = __DEV__ || process.env.TEST_BUILD === '1';
 
 export function findGlyph(set: IconSet, name: string): Glyph | undefined {
   const table = sets[set] ?? sets.mci;
@@ -60,7 +62,7 @@ function glyphFor(set: IconSet, name: string): Glyph {
     return glyph;
   }
   const key = `${set}:${name}`;
-  if (__DEV__ && !warned.has(key)) {
+  if (reportMissing && !warned.has(key)) {
     warned.add(key);
     console.warn(`Icon: the ${set} set has no glyph "${name}"`);
   }

@@ -7,7 +7,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 import {SvgUri} from 'react-native-svg';
-import {SvgCss} from 'react-native-svg/css';
+import {SvgCss} from './svgCss';
 
 export type PictureSource = ImageSourcePropType | string | null | undefined;
 

@@ -1,0 +1,21 @@
+import {barsSection} from './sections/bars';
+import {boxesSection} from './sections/boxes';
+import {buttonsSection} from './sections/buttons';
+import {iconsSection} from './sections/icons';
+import {imagesSection} from './sections/images';
+import {inputsSection} from './sections/inputs';
+import {shadowsSection} from './sections/shadows';
+import {textsSection} from './sections/texts';
+import type {GallerySection} from './types';
+
+/** The gallery's sections, top to bottom. Add a family by adding its entry. */
+export const sections: GallerySection[] = [
+  iconsSection,
+  textsSection,
+  shadowsSection,
+  buttonsSection,
+  inputsSection,
+  boxesSection,
+  barsSection,
+  imagesSection,
+];

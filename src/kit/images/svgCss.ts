@@ -1,0 +1,1 @@
+export {SvgCss} from 'react-native-svg/css';
