@@ -1,0 +1,50 @@
+import {Dimensions, StyleSheet} from 'react-native';
+
+import {Fonts} from '../../theme/Fonts';
+
+/** A slot's side: a third of the window's width when the kit was loaded. */
+export const SLOT_SIDE = Dimensions.get('window').width / 3;
+export const GREY = '#CCCCCC';
+
+export const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'flex-start'},
+  area: {flex: 2, flexDirection: 'row'},
+  carousel: {width: SLOT_SIDE * 2, height: SLOT_SIDE},
+  slot: {
+    width: SLOT_SIDE,
+    height: SLOT_SIDE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptySlot: {backgroundColor: '#F5F5F5'},
+  picture: {width: SLOT_SIDE, height: SLOT_SIDE},
+  addPhoto: {fontSize: 8, fontFamily: Fonts.ubuntuRegular, marginTop: 4},
+  addBox: {
+    flex: 1,
+    height: SLOT_SIDE,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dots: {flexDirection: 'row', justifyContent: 'center', marginTop: 8},
+  dot: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    marginHorizontal: 4,
+    backgroundColor: '#C4C4C4',
+  },
+  activeDot: {backgroundColor: '#48575f'},
+  resizing: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.30)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  resizingText: {
+    color: '#FFFFFF',
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 14,
+  },
+});

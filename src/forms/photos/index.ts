@@ -1,0 +1,5 @@
+export {ImagesPickerCrop} from './ImagesPickerCrop';
+export type {ImagesPickerCropProps, PickedPicture} from './ImagesPickerCrop';
+export {UploadCarousel} from './UploadCarousel';
+export type {UploadCarouselProps} from './UploadCarousel';
+export type {GalleryImage, PickerGalleryType} from './gallery';
