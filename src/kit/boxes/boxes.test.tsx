@@ -4,12 +4,32 @@ import {Dimensions, StyleSheet, Text} from 'react-native';
 
 import {Icon} from '../icons';
 import {PictureView} from '../images/PictureView';
-import {BoxAdd, BoxListOffer, BoxParameter, BoxTextInput} from './index';
+import {
+  BoxAdd,
+  BoxListOffer,
+  BoxParameter,
+  BoxTextInput,
+  KitBoxes,
+} from './index';
 
 const flat = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const colorOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+it('the box family offers its nine members in their fixed order', () => {
+  expect(Object.keys(KitBoxes)).toEqual([
+    'BoxTextInput',
+    'BoxClinchly',
+    'BoxInformation',
+    'BoxListOffer',
+    'BoxAdd',
+    'BoxParameter',
+    'BoxIconCreate',
+    'BoxIcon',
+    'BoxDay',
+  ]);
+});
 
 describe('BoxListOffer', () => {
   const layOut = (width: number, height: number) =>
