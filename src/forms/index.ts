@@ -1,0 +1,12 @@
+// The form system: screen wrappers, the form wrapper and its engine, templates, rules.
+export * from './wrappers';
+export * from './engine';
+export {FieldTemplates} from './templates';
+export {ValidationPatterns, ValidationRules} from './validators';
+export type {Validator} from './validators';
+export {
+  failureText,
+  withoutGraphQLPrefix,
+  GRAPHQL_ERROR_PREFIX,
+} from './failureText';
+export type {FailureTextStyle} from './failureText';

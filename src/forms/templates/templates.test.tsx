@@ -1,0 +1,129 @@
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import type {FieldInputs} from '../engine';
+import {
+  CheckBox,
+  InputSearch,
+  PasswordDash,
+  TextInput,
+  TextInputDash,
+  Textarea,
+} from '.';
+
+function inputs(overrides: Partial<FieldInputs> = {}): FieldInputs {
+  return {
+    name: 'field',
+    value: '',
+    onChange: jest.fn(),
+    hasError: false,
+    config: {},
+    stylesheet: {},
+    options: {},
+    label: 'Label',
+    ...overrides,
+  };
+}
+
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const draw = (element: React.ReactNode) => render(<>{element}</>);
+
+describe('text templates', () => {
+  it.each([
+    ['TextInput', TextInput],
+    ['Textarea', Textarea],
+    ['TextInputDash', TextInputDash],
+    ['PasswordDash', PasswordDash],
+    ['InputSearch', InputSearch],
+  ])('%s shows the label as its hint and reports typing', (_name, template) => {
+    const onChange = jest.fn();
+    draw(template(inputs({onChange})));
+    const field = screen.getByTestId('field');
+    expect(field.props.placeholder).toBe('Label');
+    fireEvent.changeText(field, 'typed');
+    expect(onChange).toHaveBeenCalledWith('typed');
+  });
+
+  it.each([
+    ['failed with a text', {hasError: true, error: 'Label: wrong'}, 'red'],
+    ['failed without a text', {hasError: true}, '#CFCFD1'],
+    ['not failed', {error: 'Label: wrong'}, '#CFCFD1'],
+  ])('the error look shows only while the field %s', (_case, state, hint) => {
+    draw(TextInputDash(inputs(state)));
+    const field = screen.getByTestId('field');
+    expect(field.props.placeholderTextColor).toBe(hint);
+    expect(styleOf('field').borderBottomColor).toBe(
+      hint === 'red' ? 'red' : '#D5D5D5',
+    );
+  });
+
+  it('TextInputDash: a declared style takes the place of its own width and font', () => {
+    draw(TextInputDash(inputs({stylesheet: {default: {height: 50}}})));
+    const style = styleOf('field');
+    expect(style.height).toBe(50);
+    expect(style.width).toBeUndefined();
+    expect(style.fontFamily).toBeUndefined();
+  });
+
+  it('InputSearch keeps a minimum height of 38 whatever the declared style says', () => {
+    draw(
+      InputSearch(
+        inputs({stylesheet: {default: {minHeight: 10, color: 'blue'}}}),
+      ),
+    );
+    expect(styleOf('field')).toMatchObject({minHeight: 38, color: 'blue'});
+  });
+
+  it('InputSearch masks its text with config.secure; PasswordDash always does', () => {
+    draw(InputSearch(inputs({config: {secure: true}})));
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
+    draw(PasswordDash(inputs({name: 'secret'})));
+    expect(screen.getByTestId('secret').props.secureTextEntry).toBe(true);
+  });
+
+  it('TextInput shows a number value as text and passes the keyboard, read-only flag and box style', () => {
+    draw(
+      TextInput(
+        inputs({
+          value: 12,
+          keyboardType: 'numeric',
+          editable: false,
+          config: {boxStyle: {marginTop: 4}},
+        }),
+      ),
+    );
+    const field = screen.getByTestId('field');
+    expect(field.props.value).toBe('12');
+    expect(field.props.keyboardType).toBe('numeric');
+    expect(field.props.editable).toBe(false);
+  });
+});
+
+describe('CheckBox template', () => {
+  it('a box that starts ticked reports true once; an empty one reports nothing until tapped', () => {
+    const ticked = jest.fn();
+    draw(
+      CheckBox(
+        inputs({value: true, onChange: ticked, config: {title: 'Default'}}),
+      ),
+    );
+    expect(ticked).toHaveBeenCalledTimes(1);
+    expect(ticked).toHaveBeenCalledWith(true);
+
+    const empty = jest.fn();
+    draw(
+      CheckBox(
+        inputs({
+          name: 'empty',
+          value: false,
+          onChange: empty,
+          config: {title: 'Invite'},
+        }),
+      ),
+    );
+    expect(empty).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Invite'));
+    expect(empty).toHaveBeenCalledWith(true);
+  });
+});
