@@ -1,0 +1,10 @@
+export {ListViewWrapper} from './ListViewWrapper';
+export {MainScreenContentWrapper} from './MainScreenContentWrapper';
+export {ScrollViewInputs} from './ScrollViewInputs';
+export {SettingsPopupMenu} from './SettingsPopupMenu';
+export {SettingsPopupMenuRow} from './SettingsPopupMenuRow';
+export type {ListRowProps, ListViewWrapperProps} from './ListViewWrapper';
+export type {MainScreenContentWrapperProps} from './MainScreenContentWrapper';
+export type {ScrollViewInputsProps} from './ScrollViewInputs';
+export type {KitNavigation, SettingsPopupMenuProps} from './SettingsPopupMenu';
+export type {SettingsPopupMenuRowProps} from './SettingsPopupMenuRow';

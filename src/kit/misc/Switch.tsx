@@ -1,0 +1,21 @@
+import React from 'react';
+import {Switch as PlatformSwitch, View} from 'react-native';
+
+import {styles} from './misc.styles';
+
+export interface SwitchProps {
+  switch1Value?: boolean;
+  toggleSwitch1?: (value: boolean) => void;
+}
+
+/** The platform's on/off switch; it shows what it is given and reports each move. */
+export function Switch({
+  switch1Value,
+  toggleSwitch1,
+}: SwitchProps): React.JSX.Element {
+  return (
+    <View style={styles.switchBox}>
+      <PlatformSwitch value={!!switch1Value} onValueChange={toggleSwitch1} />
+    </View>
+  );
+}

@@ -1,0 +1,11 @@
+export {PlaceholderImage, placeholderGlyphSize} from './PlaceholderImage';
+export {Rowpicker} from './Rowpicker';
+export {SidebarCategoriesLink} from './SidebarCategoriesLink';
+export {SidebarCategoriesSubLink} from './SidebarCategoriesSubLink';
+export {Switch} from './Switch';
+export {Test} from './Test';
+export type {PlaceholderImageProps} from './PlaceholderImage';
+export type {RowpickerId, RowpickerProps} from './Rowpicker';
+export type {SidebarCategoriesLinkProps} from './SidebarCategoriesLink';
+export type {SidebarCategoriesSubLinkProps} from './SidebarCategoriesSubLink';
+export type {SwitchProps} from './Switch';

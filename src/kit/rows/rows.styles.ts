@@ -1,0 +1,137 @@
+import {PixelRatio, StyleSheet} from 'react-native';
+
+import {Colors} from '../../theme/Colors';
+import {Fonts} from '../../theme/Fonts';
+
+export const ROW_PRESSED = '#A8BEC7';
+export const PLACEHOLDER_GREY = '#7F7F7F';
+// The system text size as it stood when the kit was loaded.
+export const INPUT_FONT_SIZE = 15 / PixelRatio.getFontScale();
+
+export const styles = StyleSheet.create({
+  cardBox: {
+    flex: 1 / 3,
+    flexDirection: 'row',
+  },
+  cardText: {
+    color: Colors.labelColor,
+    fontSize: 15,
+  },
+  cardMark: {
+    color: Colors.labelColor,
+  },
+  label: {
+    color: Colors.labelColor,
+    fontSize: 14,
+    fontFamily: Fonts.latoRegular,
+  },
+  inputRow: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 10,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  inputLabel: {
+    flex: 1 / 3,
+    justifyContent: 'center',
+  },
+  input: {
+    flex: 2 / 3,
+    textAlign: 'right',
+    color: Colors.inputTextColor,
+    fontFamily: Fonts.latoBold,
+    fontSize: INPUT_FONT_SIZE,
+    padding: 0,
+  },
+  pickerFrame: {
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  pickerFrameError: {
+    borderWidth: 1,
+    borderColor: 'red',
+  },
+  pickerRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+  },
+  pickerLabel: {
+    width: '35%',
+    justifyContent: 'center',
+  },
+  pickerLabelLong: {
+    width: '72%',
+  },
+  systemList: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  valueBox: {
+    width: '65%',
+    alignItems: 'flex-end',
+  },
+  valueBoxLong: {
+    width: '28%',
+    alignItems: 'flex-start',
+  },
+  valueText: {
+    fontSize: 15,
+    fontFamily: Fonts.latoBold,
+    color: Colors.inputTextColor,
+  },
+  valueEmpty: {
+    color: PLACEHOLDER_GREY,
+  },
+  valueError: {
+    color: Colors.deleteRed,
+  },
+  errorLine: {
+    color: Colors.deleteRed,
+    textAlign: 'right',
+    marginRight: 7,
+    marginBottom: 10,
+    marginTop: -15,
+  },
+  backdrop: {flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)'},
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingBottom: 20,
+  },
+  sheetBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+  },
+  sheetClose: {width: 35},
+  sheetTitle: {
+    fontFamily: Fonts.latoRegular,
+    fontSize: 15,
+    color: '#000',
+  },
+  sheetDone: {
+    color: Colors.checkGreen,
+    fontSize: 16,
+    fontWeight: 'bold',
+  },
+  errorText: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorTextTitle: {
+    color: '#ff0000',
+    fontSize: 15,
+    textAlign: 'center',
+  },
+});

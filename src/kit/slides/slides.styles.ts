@@ -1,0 +1,52 @@
+import {Dimensions, StyleSheet} from 'react-native';
+
+// Distances that follow the window as it was when the kit was loaded.
+const windowWidth = Dimensions.get('window').width;
+export const SLIDE_BUTTON_BOTTOM = windowWidth * 0.08;
+export const SLIDE_DOTS_PULL = windowWidth * 0.13;
+export const SLIDE_TOP_LAYER = windowWidth * 0.05;
+
+export const styles = StyleSheet.create({
+  slot: {
+    overflow: 'hidden',
+  },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
+  dot: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    borderWidth: 2,
+    marginHorizontal: 0,
+    overflow: 'hidden',
+  },
+  slideshowDots: {
+    marginTop: -15,
+  },
+  slideDots: {
+    marginTop: -SLIDE_DOTS_PULL,
+  },
+  buttonRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: SLIDE_BUTTON_BOTTOM,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  topLayer: {
+    position: 'absolute',
+    top: -SLIDE_TOP_LAYER,
+    left: 0,
+    width: windowWidth,
+  },
+  topButtonRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginBottom: -10,
+  },
+});
