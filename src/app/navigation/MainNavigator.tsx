@@ -4,10 +4,13 @@ import {DrawerConfig} from '../drawer/DrawerConfig';
 import {createDrawerNavigator} from './DrawerNavigator';
 import {returnToExisting} from './returnToExisting';
 import {SignedInRoutes} from './routes';
+import type {AnyScreen} from './types';
 
 const Drawer = createDrawerNavigator();
 const SignedInStack = createStackNavigator();
-const signedInEntries = Object.entries(SignedInRoutes);
+const signedInEntries = Object.entries(SignedInRoutes) as Array<
+  [string, AnyScreen]
+>;
 
 function SignedInScreens() {
   return (

@@ -3,12 +3,15 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {MainNavigator} from './MainNavigator';
 import {returnToExisting} from './returnToExisting';
 import {OnboardingScreens} from './routes';
+import type {AnyScreen} from './types';
 
 /** The 15 routes before and around sign-in; MainNavigator is the way into the signed-in app. */
 export const OnboardingRoutes = {...OnboardingScreens, MainNavigator};
 export type OnboardingRouteName = keyof typeof OnboardingRoutes;
 
-const onboardingEntries = Object.entries(OnboardingRoutes);
+const onboardingEntries = Object.entries(OnboardingRoutes) as Array<
+  [string, AnyScreen]
+>;
 
 /** The four flows: each a stack over all onboarding routes, differing only in the first route. */
 export const Flows = {
