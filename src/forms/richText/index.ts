@@ -1,0 +1,2 @@
+export {RichTextEditorField} from './RichTextEditorField';
+export type {RichTextEditorFieldProps} from './RichTextEditorField';

@@ -1,0 +1,90 @@
+import React, {Component, createRef} from 'react';
+import {View} from 'react-native';
+import {EDITOR_CORE, editorCss} from './editorPage';
+import type {EditorCommand, HtmlEditorHandle, HtmlEditorProps} from './types';
+
+export type {EditorCommand, HtmlEditorHandle, HtmlEditorProps} from './types';
+
+interface EditorCore {
+  command(name: EditorCommand): void;
+  setContent(html: string): void;
+  setPlaceholder(text: string): void;
+  destroy(): void;
+}
+
+type Message =
+  {type: 'change'; html: string} | {type: 'styles'; styles: string[]};
+
+// The same editing code as the phone's page, built once for this page.
+const createEditor = new Function(`${EDITOR_CORE}; return createEditor;`)() as (
+  root: HTMLElement,
+  post: (message: Message) => void,
+) => EditorCore;
+
+/** The browser's editor: an editable element of the page itself. */
+export class HtmlEditor
+  extends Component<HtmlEditorProps>
+  implements HtmlEditorHandle
+{
+  private root = createRef<HTMLDivElement>();
+  private core: EditorCore | null = null;
+
+  componentDidMount() {
+    if (!this.root.current) {
+      return;
+    }
+    this.core = createEditor(this.root.current, message => {
+      if (message.type === 'change') {
+        this.props.onChange(message.html);
+      } else {
+        this.props.onSelectionStyles(message.styles);
+      }
+    });
+    this.props.onReady();
+  }
+
+  componentWillUnmount() {
+    this.core?.destroy();
+    this.core = null;
+  }
+
+  send(command: EditorCommand) {
+    this.core?.command(command);
+  }
+
+  setContent(html: string) {
+    this.core?.setContent(html);
+  }
+
+  setPlaceholder(text: string) {
+    this.core?.setPlaceholder(text);
+  }
+
+  render() {
+    return (
+      <View style={this.props.style} testID={this.props.testID}>
+        <style>{`[data-clinchly-editor] { position: relative; }
+[data-clinchly-editor] ul, [data-clinchly-editor] ol { padding-left: 22px; }
+[data-clinchly-editor]${editorCss(this.props.placeholderColor ?? '#a9a9a9')}`}</style>
+        <div
+          ref={this.root}
+          data-clinchly-editor=""
+          contentEditable
+          suppressContentEditableWarning
+          role="textbox"
+          aria-multiline="true"
+          style={{
+            minHeight: 140,
+            padding: '8px 10px',
+            outline: 'none',
+            fontFamily: 'sans-serif',
+            fontSize: 15,
+            color: '#000',
+            whiteSpace: 'pre-wrap',
+            wordBreak: 'break-word',
+          }}
+        />
+      </View>
+    );
+  }
+}
