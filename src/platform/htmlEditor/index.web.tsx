@@ -15,7 +15,9 @@ interface EditorCore {
 type Message =
   {type: 'change'; html: string} | {type: 'styles'; styles: string[]};
 
-// The same editing code as the phone's page, built once for this page.
+// The same editing code as the phone's page, built once from that constant text of ours (no
+// outside text ever reaches it), so the two editors cannot drift apart.
+// eslint-disable-next-line no-new-func
 const createEditor = new Function(`${EDITOR_CORE}; return createEditor;`)() as (
   root: HTMLElement,
   post: (message: Message) => void,
