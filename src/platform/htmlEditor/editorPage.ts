@@ -35,14 +35,26 @@ function createEditor(root, post) {
     var text = (event.clipboardData || window.clipboardData).getData('text/plain');
     document.execCommand('insertText', false, text);
   });
+  // A press on the toolbar takes the focus away: the command applies where the cursor was.
+  var saved = null;
+  function restoreSelection() {
+    root.focus();
+    var selection = document.getSelection();
+    if (saved && selection && !inEditor()) {
+      selection.removeAllRanges();
+      selection.addRange(saved);
+    }
+  }
   function onSelection() {
-    if (inEditor()) post({type: 'styles', styles: styles()});
+    if (!inEditor()) return;
+    saved = document.getSelection().getRangeAt(0).cloneRange();
+    post({type: 'styles', styles: styles()});
   }
   document.addEventListener('selectionchange', onSelection);
   showPlaceholder();
   return {
     command: function (name) {
-      root.focus();
+      restoreSelection();
       if (name === 'bold' || name === 'italic') {
         document.execCommand(name, false);
       } else {
