@@ -6,13 +6,14 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import WebSocket from 'ws';
-import {startService, type Service} from '../../../server/app';
 import {accounts, WHOIAM_TYPE} from '../../../server/fixtures';
-import {signIn, until} from '../../../server/testClient';
-import {createGraphQLClient} from '../client/GraphQLClient';
-import type {SocketLike} from '../client/socket';
+import {until} from '../../../server/testClient';
 import {NotificationBell} from './NotificationBell';
+import {
+  startStandInClient,
+  type Service,
+  type StandInClient,
+} from './testing/standInClient';
 
 jest.mock('../../platform/sound', () => ({
   Sound: require('../../platform/sound/fake').createFakeSound(),
@@ -49,42 +50,24 @@ const {Badge} = jest.requireMock('../../platform/badge') as {
 
 const merchant = {id: accounts.merchant.id, type: WHOIAM_TYPE.merchant};
 
+let standIn: StandInClient;
 let service: Service;
-let token: string | null;
-let opened: ReturnType<typeof createGraphQLClient>[] = [];
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  service = await startService({port: 0});
+  standIn = await startStandInClient();
+  service = standIn.service;
 });
-afterAll(() => service.close());
+afterAll(() => standIn.close());
 
 beforeEach(async () => {
   Storage.values.clear();
   Sound.played.length = 0;
   Sound.failWith(null);
   Badge.counts.length = 0;
-  token = await signIn(service.url, 'merchant');
+  await standIn.signInAs('merchant');
 });
-afterEach(() => {
-  opened.splice(0).forEach(({client, socket}) => {
-    client.stop();
-    socket.close();
-  });
-});
-
-/** A real client against the stand-in, its socket a real WebSocket. */
-function newClient() {
-  const app = createGraphQLClient({
-    graphqlURL: `${service.url}/graphql`,
-    subscriptionsURL: `${service.url.replace(/^http/, 'ws')}/graphql`,
-    readToken: async () => token,
-    createSocket: (url, protocol) =>
-      new WebSocket(url, protocol) as unknown as SocketLike,
-  });
-  opened.push(app);
-  return app.client;
-}
+afterEach(() => standIn.stopClients());
 
 interface Host {
   navigate: jest.Mock;
@@ -99,7 +82,7 @@ function renderBells(count: number, withMessage = false): Host[] {
     showMessage: withMessage ? jest.fn() : undefined,
   }));
   render(
-    <ApolloProvider client={newClient()}>
+    <ApolloProvider client={standIn.newClient()}>
       {hosts.map((host, i) => (
         <NotificationBell
           key={i}
@@ -241,7 +224,7 @@ describe('the notice counter', () => {
   });
 
   it('without an identity: a spinner, no subscription, and the press still works', async () => {
-    token = null;
+    await standIn.signOut();
     const [host] = renderBells(1);
     await screen.findByTestId('bell-spinner');
     expect(

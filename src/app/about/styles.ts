@@ -1,0 +1,27 @@
+import {Dimensions, StyleSheet} from 'react-native';
+
+import {Fonts} from '../../theme/Fonts';
+
+// The window width the app started with.
+const startWidth = Dimensions.get('window').width;
+const lineGap = startWidth / 9 - 20;
+
+export const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center'},
+  scroll: {alignSelf: 'stretch'},
+  scrollContent: {alignItems: 'center'},
+  block: {
+    width: startWidth - 90,
+    marginTop: startWidth / 9 + 100,
+    alignItems: 'center',
+  },
+  line: {
+    color: '#000',
+    fontFamily: Fonts.ubuntuRegular,
+    textAlign: 'center',
+    marginTop: lineGap,
+  },
+  name: {fontSize: 18},
+  version: {fontSize: 18},
+  versionCode: {fontSize: 17},
+});

@@ -1,0 +1,28 @@
+import {Platform, StyleSheet} from 'react-native';
+
+import {Fonts} from '../../theme/Fonts';
+
+export const styles = StyleSheet.create({
+  scroll: {flex: 1},
+  // Clear of the status bar, not inset at the sides.
+  content: {paddingTop: Platform.OS === 'ios' ? 20 : 0},
+  loading: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#0061D3',
+    paddingHorizontal: 15,
+    paddingVertical: 20,
+  },
+  headerTexts: {marginLeft: 8},
+  name: {color: '#fff', fontFamily: Fonts.ubuntuBold, fontSize: 14},
+  role: {color: '#fff', fontFamily: Fonts.ubuntuRegular, fontSize: 13},
+  seeProfile: {flexDirection: 'row', alignItems: 'center'},
+  seeProfileText: {color: '#fff', fontFamily: Fonts.ubuntuItalic, fontSize: 12},
+  menu: {
+    borderTopWidth: 5,
+    borderBottomWidth: 5,
+    borderColor: '#f1f1f1',
+  },
+  groupLine: {height: 1, backgroundColor: '#b2b2b2'},
+});
