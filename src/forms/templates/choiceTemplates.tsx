@@ -8,7 +8,9 @@ import {
   type RadioValue,
 } from '../../kit/radio';
 import {Fonts} from '../../theme/Fonts';
+import {CheckBoxMultiple, ToggleButtonsField, type ChoiceRow} from '../choices';
 import type {FieldInputs} from '../engine';
+import {RegionsAndStores} from '../regionStores';
 import {showsError} from './look';
 import {styles} from './styles';
 
@@ -85,6 +87,71 @@ export function DatePicker(inputs: FieldInputs) {
       hasShowPickerDay
       date={typeof inputs.value === 'string' ? inputs.value : ''}
       onChange={text => inputs.onChange(text)}
+    />
+  );
+}
+
+interface ChoiceConfig {
+  data?: ChoiceRow[];
+  iconBackground?: string;
+  activeColor?: string;
+}
+
+/** A group of check boxes of which one is ticked; the value is the ticked row's value. */
+export function CheckBoxMulti(inputs: FieldInputs<unknown, ChoiceConfig>) {
+  const {config} = inputs;
+  return (
+    <CheckBoxMultiple
+      data={config.data}
+      value={inputs.value}
+      onChange={inputs.onChange}
+      checkBackground={config.iconBackground ?? TICK_COLOUR}
+      checkColor={config.activeColor ?? TICK_COLOUR}
+      itemStyle={inputs.stylesheet.default as StyleProp<ViewStyle>}
+      unCheckStyle={showsError(inputs) ? styles.redBorder : undefined}
+    />
+  );
+}
+
+/** Segmented buttons; the value is the selected row's value. */
+export function ToggleButtons(inputs: FieldInputs<unknown, ChoiceConfig>) {
+  return (
+    <ToggleButtonsField
+      data={inputs.config.data}
+      value={inputs.value}
+      onChange={inputs.onChange}
+      error={showsError(inputs)}
+      style={inputs.stylesheet.default as StyleProp<ViewStyle>}
+    />
+  );
+}
+
+interface RegionStoresConfig {
+  storeOnly?: boolean;
+  checkRegion?: boolean;
+  buttonLabel?: string;
+  regionHeading?: string;
+  storeHeading?: string;
+  styleLabel?: StyleProp<TextStyle>;
+  styleLabelButton?: StyleProp<ViewStyle>;
+}
+
+/** The region-and-store chooser; the value is its `RegionStoreChoice` text. */
+export function RegionStores(inputs: FieldInputs<unknown, RegionStoresConfig>) {
+  const {config} = inputs;
+  return (
+    <RegionsAndStores
+      value={typeof inputs.value === 'string' ? inputs.value : null}
+      onChange={inputs.onChange}
+      error={showsError(inputs)}
+      label={inputs.label}
+      storeOnly={config.storeOnly}
+      checkRegion={config.checkRegion}
+      buttonLabel={config.buttonLabel}
+      regionHeading={config.regionHeading}
+      storeHeading={config.storeHeading}
+      styleLabel={config.styleLabel}
+      styleLabelButton={config.styleLabelButton}
     />
   );
 }

@@ -1,4 +1,13 @@
-import {CheckBox, DatePicker, RadioGroup} from './choiceTemplates';
+import {
+  CheckBox,
+  CheckBoxMulti,
+  DatePicker,
+  RadioGroup,
+  RegionStores,
+  ToggleButtons,
+} from './choiceTemplates';
+import {PickerUpload} from './mediaTemplates';
+import {SelectionPicker, SimplePicker} from './pickerTemplates';
 import {
   Hidden,
   InputSearch,
@@ -16,26 +25,39 @@ export const FieldTemplates = Object.freeze({
   Password,
   Textarea,
   TextInputDash,
+  PickerUpload,
   DatePicker,
   PasswordDash,
   Hidden,
   InputSearch,
   CheckBox,
+  CheckBoxMulti,
+  ToggleButtons,
+  RegionStores,
+  SelectionPicker,
   RadioGroup,
   TextInputBusiness,
+  SimplePicker,
 });
 
 export {
   CheckBox,
+  CheckBoxMulti,
   DatePicker,
   Hidden,
   InputSearch,
   Password,
   PasswordDash,
+  PickerUpload,
   RadioGroup,
+  RegionStores,
+  SelectionPicker,
+  SimplePicker,
   TextInput,
   TextInputBusiness,
   TextInputDash,
   Textarea,
+  ToggleButtons,
 };
+export {pickerValue} from './pickerTemplates';
 export {hintColor, inputFontSize, showsError} from './look';

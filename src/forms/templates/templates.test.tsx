@@ -6,9 +6,11 @@ import {
   CheckBox,
   InputSearch,
   PasswordDash,
+  SelectionPicker,
   TextInput,
   TextInputDash,
   Textarea,
+  pickerValue,
 } from '.';
 
 function inputs(overrides: Partial<FieldInputs> = {}): FieldInputs {
@@ -125,5 +127,71 @@ describe('CheckBox template', () => {
     expect(empty).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Invite'));
     expect(empty).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('SelectionPicker', () => {
+  const rows = [
+    {id: 3, name: 'Bakery'},
+    {id: 12, name: 'Coffee'},
+  ];
+
+  it.each([
+    ['"12" with the numeric keyboard', '12', 'numeric', 12],
+    ['"12" with another keyboard', '12', 'default', '12'],
+    ['the empty text', '', 'numeric', null],
+    ['0', 0, 'numeric', null],
+    ['false', false, undefined, null],
+  ] as const)(
+    'hands the picker %s as %p',
+    (_case, value, keyboard, expected) => {
+      expect(pickerValue(value, keyboard)).toBe(expected);
+    },
+  );
+
+  it.each([
+    ['numeric', 'Coffee'],
+    ['default', 'Pick one'],
+  ] as const)(
+    'with the %s keyboard the text "12" shows %s',
+    (keyboardType, shown) => {
+      draw(
+        SelectionPicker(
+          inputs({
+            value: '12',
+            keyboardType,
+            placeholder: 'Pick one',
+            config: {data: rows},
+          }),
+        ),
+      );
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
+
+  it('an empty value reports the first row when first shown, placeholder or not', () => {
+    const onChange = jest.fn();
+    draw(
+      SelectionPicker(
+        inputs({onChange, placeholder: 'Pick one', config: {data: rows}}),
+      ),
+    );
+    expect(onChange).toHaveBeenCalledWith(3);
+  });
+
+  it('the caption and the box turn red in the error look', () => {
+    draw(
+      SelectionPicker(
+        inputs({
+          hasError: true,
+          error: 'Category: wrong',
+          config: {data: rows},
+        }),
+      ),
+    );
+    expect(styleOf('field').borderColor).toBe('red');
+    expect(
+      StyleSheet.flatten(screen.getByText('Label').props.style).color,
+    ).toBe('red');
   });
 });
