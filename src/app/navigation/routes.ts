@@ -1,14 +1,20 @@
 import type React from 'react';
+import {DashBoardStub} from '../../features/deals/DashBoardStub';
+import {Home} from '../frontpage/Home';
+import {RecoverPasswordScreen} from '../recover/RecoverPassword';
+import {LoginScreen} from '../signin/Login';
+import {About} from '../about/About';
+import NoticeBoard from '../noticeBoard/NoticeBoard';
 import {createScreenStub} from './ScreenStub';
 
 type Screen = React.ComponentType<any>;
 
 /** The screens before and around sign-in, in table order; MainNavigator joins them in onboarding.tsx. */
 export const OnboardingScreens = {
-  Home: createScreenStub('Home'),
+  Home,
   Signup: createScreenStub('Signup'),
-  Login: createScreenStub('Login'),
-  RecoverPassword: createScreenStub('RecoverPassword'),
+  Login: LoginScreen,
+  RecoverPassword: RecoverPasswordScreen,
   LegalAddress: createScreenStub('LegalAddress'),
   ChooseCategories: createScreenStub('ChooseCategories'),
   UploadImage: createScreenStub('UploadImage'),
@@ -23,10 +29,10 @@ export const OnboardingScreens = {
 
 /** The 43 screens of the signed-in application, in table order; DashBoard is the first. */
 export const SignedInRoutes = {
-  DashBoard: createScreenStub('DashBoard'),
+  DashBoard: DashBoardStub,
   MyDeals: createScreenStub('MyDeals'),
   DealDetail: createScreenStub('DealDetail'),
-  NoticeBoard: createScreenStub('NoticeBoard'),
+  NoticeBoard,
   MyPlan: OnboardingScreens.MyPlan,
   Wallet: createScreenStub('Wallet'),
   FinalPayment: OnboardingScreens.FinalPayment,
@@ -65,7 +71,7 @@ export const SignedInRoutes = {
   UserProfile: createScreenStub('UserProfile'),
   EditProfile: createScreenStub('EditProfile'),
   ChangePassword: createScreenStub('ChangePassword'),
-  About: createScreenStub('About'),
+  About,
 } satisfies Record<string, Screen>;
 
 export type SignedInRouteName = keyof typeof SignedInRoutes;

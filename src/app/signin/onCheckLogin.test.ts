@@ -87,7 +87,6 @@ function host() {
     showOverlaySuccess: jest.fn(async () => {
       events.push('check mark');
     }),
-    showMessage: jest.fn(),
   };
 }
 
@@ -276,14 +275,11 @@ describe('an answer that signs nobody in', () => {
   it.each<[string, AuthPayload | null]>([
     ['no answer', null],
     ['no user record', {user: null, token: 'abc', payment: []}],
-  ])('%s shows a failure and writes nothing', async (_label, answer) => {
+  ])('%s is refused and writes nothing', async (_label, answer) => {
     const screen = host();
     await expect(
       onCheckLogin({username: 'merchant', password: 'x'}, answer, screen),
-    ).resolves.toBeNull();
-    expect(screen.showMessage).toHaveBeenCalledWith(
-      'Username or password does not match',
-    );
+    ).rejects.toThrow('Username or password does not match');
     expect(writes).toEqual([]);
     expect(screen.events).toEqual([]);
   });
@@ -292,8 +288,9 @@ describe('an answer that signs nobody in', () => {
     const {username, password} = accounts.merchant;
     const answer = await answerFor({username, password});
     const screen = host();
-    await onCheckLogin({username, password}, {...answer, token: null}, screen);
-    expect(screen.showMessage).toHaveBeenCalledTimes(1);
+    await expect(
+      onCheckLogin({username, password}, {...answer, token: null}, screen),
+    ).rejects.toThrow('Username or password does not match');
     expect(writes).toEqual([]);
     expect(screen.events).toEqual([]);
   });

@@ -55,7 +55,6 @@ export interface SignInHost {
   navigation: NavigationProp<ParamListBase>;
   /** The success check mark; resolves once it has been shown. */
   showOverlaySuccess(): Promise<unknown> | void;
-  showMessage(text: string): void;
 }
 
 const LEGAL_FIELDS = [
@@ -110,19 +109,18 @@ export function signInRoute(
 /**
  * The one routing rule after every way of signing in: switches the language, writes the sign-in
  * values on the device, then opens the sign-up step the account lacks or the signed-in app.
- * An answer that cannot sign anybody in (no user, or no token where one is needed) is shown as a
- * failure and nothing is written. Resolves with the route taken, or null for such a failure.
+ * An answer that cannot sign anybody in (no user, or no token where one is needed) rejects, as a
+ * refused sign-in does, before anything is written. Resolves with the route taken.
  */
 export async function onCheckLogin(
   values: SignInValues,
   answer: AuthPayload | null | undefined,
   host: SignInHost,
-): Promise<SignInRoute | null> {
+): Promise<SignInRoute> {
   const user = answer?.user;
   const route = user ? signInRoute(user, answer?.payment) : null;
   if (!user || !route || (route === 'MainNavigator' && !answer?.token)) {
-    host.showMessage(I18n.t('login.username_or_pass_not_match'));
-    return null;
+    throw new Error(I18n.t('login.username_or_pass_not_match'));
   }
 
   applySignInLanguage(user.preference?.languageCode);

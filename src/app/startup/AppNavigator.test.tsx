@@ -1,4 +1,5 @@
 import React from 'react';
+import {ApolloProvider} from '@apollo/client/react';
 import {act, render, screen} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {I18n} from '../../texts/I18n';
@@ -45,8 +46,12 @@ describe('AppNavigator', () => {
       .spyOn(AsyncStorage, 'getItem')
       .mockRejectedValue(new Error('disk gone'));
     jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const client = clientAnswering(() => new Promise(() => {}));
+    // The sign-in screen sends its operation through the provided client.
     render(
-      <AppNavigator client={clientAnswering(() => new Promise(() => {}))} />,
+      <ApolloProvider client={client}>
+        <AppNavigator client={client} />
+      </ApolloProvider>,
     );
     await act(async () => {});
     expect(screen.getByTestId('screen-Login')).toBeTruthy();

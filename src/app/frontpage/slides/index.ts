@@ -1,0 +1,4 @@
+export {HomeCheckItem} from './HomeCheckItem';
+export {HomeSlideCost} from './HomeSlideCost';
+export {HomeSlideIncrease} from './HomeSlideIncrease';
+export {HomeSlideTarget} from './HomeSlideTarget';

@@ -1,0 +1,190 @@
+import React from 'react';
+import {ApolloProvider} from '@apollo/client/react';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {startService, type Service} from '../../../server/app';
+import {accounts} from '../../../server/fixtures';
+import {I18n} from '../../texts';
+import {createGraphQLClient} from '../client/GraphQLClient';
+import {readToken} from '../session';
+import {AppNavigator} from '../startup/AppNavigator';
+
+jest.mock('../../platform/splash', () => ({
+  Splash: require('../../platform/splash/fake').createFakeSplash(),
+}));
+
+let service: Service;
+let client: ReturnType<typeof createGraphQLClient>['client'];
+let socket: ReturnType<typeof createGraphQLClient>['socket'];
+let sentEmails: unknown[];
+let answerInstead: (() => Promise<Response>) | null;
+
+beforeAll(async () => {
+  service = await startService({port: 0});
+  ({client, socket} = createGraphQLClient({
+    graphqlURL: `${service.url}/graphql`,
+    subscriptionsURL: `${service.url.replace(/^http/, 'ws')}/graphql`,
+    readToken,
+  }));
+});
+afterAll(async () => {
+  client.stop();
+  socket.close();
+  await service.close();
+});
+
+beforeEach(async () => {
+  await service.reset();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('loginFirst', 'someone');
+  I18n.locale = 'en';
+  sentEmails = [];
+  answerInstead = null;
+  const realFetch = global.fetch;
+  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
+    if (body.operationName === 'recoverPasswordMerchant') {
+      sentEmails.push(body.variables.email);
+      if (answerInstead) {
+        return answerInstead();
+      }
+    }
+    return realFetch(input, init);
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openRecoverPassword() {
+  render(
+    <ApolloProvider client={client}>
+      <AppNavigator client={client} />
+    </ApolloProvider>,
+  );
+  fireEvent.press(await screen.findByText('Forgot your password? '));
+  await screen.findByTestId('screen-RecoverPassword');
+}
+
+const pressRecover = () =>
+  act(async () => fireEvent.press(screen.getByTestId('recover-submit')));
+
+const jsonAnswer = (body: object) => () =>
+  Promise.resolve(
+    new Response(JSON.stringify(body), {
+      status: 200,
+      headers: {'content-type': 'application/json'},
+    }),
+  );
+
+describe('RecoverPassword', () => {
+  it('an accepted request returns to Login', async () => {
+    await openRecoverPassword();
+    fireEvent.changeText(
+      screen.getByTestId('recoverpassword'),
+      accounts.merchant.email,
+    );
+    await pressRecover();
+    expect(sentEmails).toEqual([accounts.merchant.email]);
+    await waitFor(() =>
+      expect(screen.queryByTestId('screen-RecoverPassword')).toBeNull(),
+    );
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'an unknown address',
+      'nobody@nowhere.test',
+      'No account uses this e-mail address',
+    ],
+    [
+      'an empty field, sent without an address',
+      null,
+      'Please enter the e-mail address of your account',
+    ],
+  ])(
+    '%s shows the service refusal and keeps the screen',
+    async (_label, typed, message) => {
+      await openRecoverPassword();
+      if (typed) {
+        fireEvent.changeText(screen.getByTestId('recoverpassword'), typed);
+      }
+      await pressRecover();
+      expect(sentEmails).toEqual([typed]);
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByTestId('screen-RecoverPassword')).toBeTruthy();
+      expect(screen.getByTestId('recoverpassword').props.value).toBe(
+        typed ?? '',
+      );
+    },
+  );
+
+  it.each([
+    [
+      'a null answer',
+      jsonAnswer({data: {recoverPasswordMerchant: null}}),
+      'There was a problem. Please try again!',
+    ],
+    [
+      'an error answer',
+      jsonAnswer({
+        data: null,
+        errors: [{message: 'GraphQL error: Mail is down'}],
+      }),
+      'Mail is down',
+    ],
+    [
+      'a network failure',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'Network request failed',
+    ],
+  ])('%s shows a failure and stays', async (_label, answer, message) => {
+    answerInstead = answer;
+    await openRecoverPassword();
+    fireEvent.changeText(
+      screen.getByTestId('recoverpassword'),
+      accounts.merchant.email,
+    );
+    await pressRecover();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId('screen-RecoverPassword')).toBeTruthy();
+    expect(screen.queryByTestId('success-feedback')).toBeNull();
+  });
+
+  it('ignores RECOVER presses while a request is in flight', async () => {
+    await openRecoverPassword();
+    fireEvent.changeText(
+      screen.getByTestId('recoverpassword'),
+      'nobody@nowhere.test',
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('recover-submit'));
+      fireEvent.press(screen.getByTestId('recover-submit'));
+    });
+    await screen.findByText('No account uses this e-mail address');
+    expect(sentEmails).toHaveLength(1);
+  });
+
+  it.each([
+    ['the back arrow', 'recover-top-bar'],
+    ['Cancel', 'recover-top-bar-right'],
+  ])('%s leaves without sending anything', async (_label, testID) => {
+    await openRecoverPassword();
+    // The bar's first child is its back arrow.
+    const target =
+      testID === 'recover-top-bar'
+        ? screen.getByTestId(testID).children[0]
+        : screen.getByTestId(testID);
+    fireEvent.press(target as any);
+    await waitFor(() =>
+      expect(screen.queryByTestId('screen-RecoverPassword')).toBeNull(),
+    );
+    expect(sentEmails).toEqual([]);
+  });
+});

@@ -1,0 +1,292 @@
+import React from 'react';
+import {ApolloProvider} from '@apollo/client/react';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {startService, type Service} from '../../../server/app';
+import {
+  accounts,
+  DEFAULT_BRANDING_PATH,
+  MERCHANT_SOCIAL_ID,
+  type AccountName,
+} from '../../../server/fixtures';
+import {SecureStorage} from '../../platform/secureStore';
+import {I18n} from '../../texts';
+import {createGraphQLClient} from '../client/GraphQLClient';
+import {AppConfig} from '../config';
+import {readToken} from '../session';
+import {AppNavigator} from '../startup/AppNavigator';
+
+jest.mock('../../platform/splash', () => ({
+  Splash: require('../../platform/splash/fake').createFakeSplash(),
+}));
+jest.mock('../../platform/backHandler', () => ({
+  HardwareBack:
+    require('../../platform/backHandler/fake').createFakeBackButton(),
+}));
+jest.mock('../../platform/push', () => ({
+  Push: require('../../platform/push/fake').createFakePush({
+    permitted: true,
+    token: 'push-123',
+  }),
+}));
+jest.mock('../../platform/googleSignIn', () => ({
+  ...jest.requireActual('../../platform/googleSignIn/types'),
+  GoogleSignIn:
+    require('../../platform/googleSignIn/fake').createFakeGoogleSignIn(),
+}));
+jest.mock('../../platform/facebookSignIn', () => ({
+  FacebookSignIn:
+    require('../../platform/facebookSignIn/fake').createFakeFacebookSignIn(),
+}));
+const {HardwareBack} = jest.requireMock('../../platform/backHandler');
+const {GoogleSignIn} = jest.requireMock('../../platform/googleSignIn');
+const {FacebookSignIn} = jest.requireMock('../../platform/facebookSignIn');
+
+let service: Service;
+let client: ReturnType<typeof createGraphQLClient>['client'];
+let socket: ReturnType<typeof createGraphQLClient>['socket'];
+let sentLogins: Record<string, unknown>[];
+
+beforeAll(async () => {
+  service = await startService({port: 0});
+  ({client, socket} = createGraphQLClient({
+    graphqlURL: `${service.url}/graphql`,
+    subscriptionsURL: `${service.url.replace(/^http/, 'ws')}/graphql`,
+    readToken,
+  }));
+});
+afterAll(async () => {
+  client.stop();
+  socket.close();
+  await service.close();
+});
+
+beforeEach(async () => {
+  await service.reset();
+  await client.clearStore();
+  await AsyncStorage.clear();
+  for (const key of ['username', 'password', 'token']) {
+    await SecureStorage.removeItem(key);
+  }
+  // After a first sign-in on the device the app opens on Login.
+  await AsyncStorage.setItem('loginFirst', 'someone');
+  jest.replaceProperty(
+    AppConfig,
+    'defaultBrandingImage',
+    service.url + DEFAULT_BRANDING_PATH,
+  );
+  I18n.locale = 'en';
+  GoogleSignIn.set({signedIn: false, failSignIn: null});
+  FacebookSignIn.set({dialog: 'grant', failProfile: false});
+  sentLogins = [];
+  const realFetch = global.fetch;
+  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
+    if (body.operationName === 'loginMerchant') {
+      sentLogins.push(body.variables);
+    }
+    return realFetch(input, init);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openLogin() {
+  render(
+    <ApolloProvider client={client}>
+      <AppNavigator client={client} />
+    </ApolloProvider>,
+  );
+  await screen.findByTestId('screen-Login');
+}
+
+const typeIn = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(field), text);
+
+async function signInWithForm(username: string, password: string) {
+  typeIn('username', username);
+  typeIn('password', password);
+  await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+}
+
+describe('Login with the form', () => {
+  it.each<[AccountName, string, boolean]>([
+    ['noPlan', 'screen-PromotionCode', false],
+    ['noLegal', 'screen-LegalAddress', false],
+    ['unconfirmed', 'screen-ConfirmEmail', false],
+    ['noBranding', 'screen-UploadImage', false],
+    ['merchant', 'screen-DashBoard', true],
+    ['manager', 'screen-DashBoard', true],
+  ])('%s is routed to %s', async (name, routeScreen, tokenStored) => {
+    const {username, password} = accounts[name];
+    await openLogin();
+    await signInWithForm(username, password);
+    await screen.findByTestId(routeScreen, {}, {timeout: 3000});
+    expect(sentLogins).toEqual([
+      {username, password, tokenNotification: 'push-123', idFG: null},
+    ]);
+    expect(Boolean(await readToken())).toBe(tokenStored);
+    expect(await SecureStorage.getItem('username')).toBe(username);
+    expect(await AsyncStorage.getItem('username')).toBeNull();
+    expect(await AsyncStorage.getItem('password')).toBeNull();
+  });
+
+  it('a refused sign-in shows the service message and writes nothing', async () => {
+    await openLogin();
+    await signInWithForm('merchant', 'wrong-pass');
+    await screen.findByText('Wrong username or password');
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['loginFirst']);
+    expect(await SecureStorage.getItem('username')).toBeNull();
+  });
+
+  it('an empty field stops the sign-in before anything is sent', async () => {
+    await openLogin();
+    typeIn('username', 'merchant');
+    await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+    expect(sentLogins).toEqual([]);
+  });
+
+  it('ignores LOGIN presses while a sign-in is in flight', async () => {
+    await openLogin();
+    typeIn('username', accounts.unconfirmed.username);
+    typeIn('password', accounts.unconfirmed.password);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-submit'));
+      fireEvent.press(screen.getByTestId('login-submit'));
+      fireEvent.press(screen.getByTestId('login-submit'));
+    });
+    await screen.findByTestId('screen-ConfirmEmail');
+    expect(sentLogins).toHaveLength(1);
+  });
+
+  it('fills the form from the remembered sign-in', async () => {
+    await SecureStorage.setItem('username', 'merchant');
+    await SecureStorage.setItem('password', accounts.merchant.password);
+    await openLogin();
+    await waitFor(() =>
+      expect(screen.getByTestId('username').props.value).toBe('merchant'),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+    await screen.findByTestId('screen-DashBoard', {}, {timeout: 3000});
+  });
+});
+
+describe('Login with a social account', () => {
+  it('Google signs in with the derived name, the social password and the account id', async () => {
+    GoogleSignIn.set({
+      user: {
+        id: MERCHANT_SOCIAL_ID,
+        email: 'o@b.test',
+        name: 'Olivia Bennett',
+        givenName: 'Olivia',
+        familyName: 'Bennett',
+      },
+    });
+    await openLogin();
+    await act(async () => fireEvent.press(screen.getByTestId('login-google')));
+    await screen.findByTestId('screen-DashBoard', {}, {timeout: 3000});
+    expect(sentLogins).toEqual([
+      {
+        username: 'olibesoci',
+        password: AppConfig.social.passwordWord + MERCHANT_SOCIAL_ID,
+        tokenNotification: 'push-123',
+        idFG: MERCHANT_SOCIAL_ID,
+      },
+    ]);
+  });
+
+  it('a Google account the service refuses is signed out, then the failure is shown', async () => {
+    GoogleSignIn.set({
+      user: {
+        id: 'google-unknown',
+        email: 'x@y.test',
+        name: 'X Y',
+        givenName: 'Xavier',
+        familyName: 'Young',
+      },
+    });
+    await openLogin();
+    await act(async () => fireEvent.press(screen.getByTestId('login-google')));
+    await screen.findByText('Wrong username or password');
+    expect(GoogleSignIn.settings.signedIn).toBe(false);
+    expect(await readToken()).toBeNull();
+  });
+
+  it.each([
+    ['a cancelled Facebook dialog', {dialog: 'cancel'}],
+    ['a failed Facebook dialog', {dialog: 'fail'}],
+    ['a failed profile request', {failProfile: true}],
+  ])('%s sends nothing and shows nothing', async (_label, settings) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    FacebookSignIn.set(settings);
+    await openLogin();
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('login-facebook')),
+    );
+    expect(sentLogins).toEqual([]);
+    expect(screen.queryByText('Got')).toBeNull();
+  });
+
+  it('Facebook sends the derived name, the social password and the profile id', async () => {
+    await openLogin();
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('login-facebook')),
+    );
+    await screen.findByText('Wrong username or password');
+    expect(FacebookSignIn.behavior).toBe('web_only');
+    expect(FacebookSignIn.permissions).toEqual(['public_profile', 'email']);
+    expect(sentLogins).toEqual([
+      {
+        username: 'annsm2233',
+        password: 'A2233445566',
+        tokenNotification: 'push-123',
+        idFG: '2233445566',
+      },
+    ]);
+  });
+});
+
+describe('the Android back button on Login', () => {
+  it('asks before leaving; Cancel keeps the screen, Exit leaves', async () => {
+    await openLogin();
+    act(() => {
+      HardwareBack.press();
+    });
+    expect(
+      screen.getByText('Are you sure you want to exit Clinchly?'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-exit-cancel'));
+    expect(HardwareBack.exits).toBe(0);
+    act(() => {
+      HardwareBack.press();
+    });
+    fireEvent.press(screen.getByTestId('alert-exit-ok'));
+    expect(HardwareBack.exits).toBe(1);
+  });
+
+  it('goes back one screen while another lies above Login, and is removed after the sign-in', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByText('Forgot your password? '));
+    await screen.findByTestId('screen-RecoverPassword');
+    act(() => {
+      HardwareBack.press();
+    });
+    await waitFor(() =>
+      expect(screen.queryByTestId('screen-RecoverPassword')).toBeNull(),
+    );
+    expect(
+      screen.queryByText('Are you sure you want to exit Clinchly?'),
+    ).toBeNull();
+
+    const before = HardwareBack.count;
+    await signInWithForm('merchant', accounts.merchant.password);
+    await screen.findByTestId('screen-DashBoard', {}, {timeout: 3000});
+    expect(HardwareBack.count).toBe(before - 1);
+  });
+});

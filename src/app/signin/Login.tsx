@@ -1,0 +1,434 @@
+import React from 'react';
+import {Keyboard, View} from 'react-native';
+import {
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {failureText} from '../../forms/failureText';
+import {
+  withForm,
+  withMutation,
+  type FormScreenProps,
+  type MutateFunction,
+} from '../../forms/wrappers';
+import {AutoAdjustButton, ButtonLogin} from '../../kit/buttons';
+import {ScrollViewInputs} from '../../kit/layout/ScrollViewInputs';
+import {AlertExitApp} from '../../kit/popups';
+import {KitText, TextHeader, TextPassword} from '../../kit/texts';
+import {HardwareBack, type BackPressHandler} from '../../platform/backHandler';
+import {
+  FacebookSignIn,
+  type FacebookProfile,
+} from '../../platform/facebookSignIn';
+import {GoogleSignIn, type GoogleUser} from '../../platform/googleSignIn';
+import {Push} from '../../platform/push';
+import {SecureStorage} from '../../platform/secureStore';
+import {I18n} from '../../texts';
+import {
+  AppleButton,
+  ButtonGoogle,
+  facebookPassword,
+  googlePassword,
+  type SocialProfile,
+} from '../social';
+import {
+  getUserNameFG,
+  heightPercentageToDP,
+  widthPercentageToDP,
+} from '../utils';
+import {LoginFooter} from './LoginFooter';
+import {loginFields, type LoginValues} from './loginFields';
+import {
+  onCheckLogin,
+  type AuthPayload,
+  type SignInValues,
+} from './onCheckLogin';
+import {loginMerchant} from './operations';
+import {styles} from './styles';
+
+interface LoginVariables {
+  username: string;
+  password: string;
+  tokenNotification: string;
+  idFG: string | null;
+}
+
+export interface LoginProps extends FormScreenProps<LoginValues> {
+  navigation: NavigationProp<ParamListBase>;
+  loginMerchant: MutateFunction<
+    {loginMerchant: AuthPayload | null},
+    LoginVariables
+  >;
+}
+
+interface LoginState {
+  showExitAlert: boolean;
+  tokenNotification: string;
+}
+
+const FACEBOOK_PROFILE_FIELDS =
+  'id,name,picture.type(large),email,first_name,last_name';
+
+/** Sign-in by user name and password or by a Facebook, Google or Apple account. */
+export class Login extends React.Component<LoginProps, LoginState> {
+  state: LoginState = {showExitAlert: false, tokenNotification: ''};
+
+  private mounted = false;
+  // Set from the moment a sign-in is sent until its answer has been routed.
+  private signingIn = false;
+  private removeBackHandler: (() => void) | null = null;
+
+  constructor(props: LoginProps) {
+    super(props);
+    GoogleSignIn.configure();
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.fillRememberedSignIn();
+    this.handleAndroidBackButton(this.exitAlert);
+    this.requestPushToken();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.removeAndroidBackButtonHandler();
+  }
+
+  private async fillRememberedSignIn() {
+    try {
+      const username = await SecureStorage.getItem('username');
+      const password = await SecureStorage.getItem('password');
+      const remembered: Partial<LoginValues> = {};
+      if (username) {
+        remembered.username = username;
+      }
+      if (password) {
+        remembered.password = password;
+      }
+      if (this.mounted) {
+        this.props.setValues(remembered);
+      }
+    } catch (error) {
+      console.warn('The remembered sign-in could not be read:', String(error));
+    }
+  }
+
+  private async requestPushToken() {
+    try {
+      if (await Push.hasPermission()) {
+        const token = await Push.getToken();
+        if (this.mounted) {
+          this.setState({tokenNotification: token});
+        }
+      } else if (await Push.requestPermission()) {
+        console.log('User Now Has Permission');
+      }
+    } catch (error) {
+      // Without a push token the sign-in sends the empty text.
+      console.log('Push token unavailable:', String(error));
+    }
+  }
+
+  handleAndroidBackButton = (handler: BackPressHandler) => {
+    this.removeAndroidBackButtonHandler();
+    this.removeBackHandler = HardwareBack.addListener(handler);
+  };
+
+  removeAndroidBackButtonHandler = () => {
+    this.removeBackHandler?.();
+    this.removeBackHandler = null;
+  };
+
+  exitAlert = (): boolean => {
+    const {navigation} = this.props;
+    if (navigation.isFocused()) {
+      this.setState({showExitAlert: true});
+    } else {
+      navigation.dispatch(StackActions.pop());
+    }
+    return true;
+  };
+
+  private onExitCancel = () => this.setState({showExitAlert: false});
+
+  private onExitApp = () => {
+    this.setState({showExitAlert: false});
+    HardwareBack.exitApp();
+  };
+
+  /** Sends the sign-in and routes its answer; presses while one is in flight are ignored. */
+  private async sendLogin(
+    variables: Omit<LoginVariables, 'tokenNotification'>,
+    values: SignInValues,
+  ) {
+    if (this.signingIn) {
+      return;
+    }
+    this.signingIn = true;
+    try {
+      const result = await this.props.loginMerchant({
+        variables: {
+          ...variables,
+          tokenNotification: this.state.tokenNotification,
+        },
+      });
+      await this.onCheckLogin(values, result.data?.loginMerchant);
+    } finally {
+      this.signingIn = false;
+    }
+  }
+
+  private showFailure(error: unknown) {
+    if (this.mounted) {
+      this.props.showMessage(failureText(error));
+    }
+  }
+
+  onLogin = async ({username, password}: LoginValues) => {
+    Keyboard.dismiss();
+    try {
+      await this.sendLogin(
+        {username, password, idFG: null},
+        {username, password},
+      );
+    } catch (error) {
+      this.showFailure(error);
+    }
+  };
+
+  onPressSignIn = async () => {
+    FacebookSignIn.setLoginBehavior('web_only');
+    try {
+      const result = await FacebookSignIn.logInWithPermissions([
+        'public_profile',
+        'email',
+      ]);
+      if (result.isCancelled) {
+        console.log('Login cancelled');
+        return;
+      }
+    } catch (error) {
+      console.log('Login fail with error: ', String(error));
+      return;
+    }
+    let profile: FacebookProfile;
+    try {
+      const accessToken = await FacebookSignIn.getCurrentAccessToken();
+      if (!accessToken) {
+        throw new Error('No Facebook access token');
+      }
+      profile = await FacebookSignIn.requestProfile(
+        accessToken,
+        FACEBOOK_PROFILE_FIELDS,
+      );
+    } catch (error) {
+      console.log('error', String(error));
+      return;
+    }
+    const username = getUserNameFG(profile) ?? '';
+    const password = facebookPassword(profile);
+    try {
+      await this.sendLogin(
+        {username, password, idFG: profile.id},
+        {
+          username,
+          password,
+          first_name: profile.first_name,
+          last_name: profile.last_name,
+          email: profile.email,
+        },
+      );
+    } catch (error) {
+      this.showFailure(error);
+    }
+  };
+
+  onPressSignInWithGoogle = async () => {
+    let user: GoogleUser;
+    try {
+      await GoogleSignIn.hasPlayServices();
+      ({user} = await GoogleSignIn.signIn());
+    } catch (error) {
+      console.log('Google sign-in ended:', String(error));
+      return;
+    }
+    const username =
+      getUserNameFG({
+        id: user.id,
+        first_name: user.givenName,
+        last_name: user.familyName,
+      }) ?? '';
+    const password = googlePassword(user.id);
+    try {
+      await this.sendLogin(
+        {username, password, idFG: user.id},
+        {
+          username,
+          password,
+          first_name: user.givenName,
+          last_name: user.familyName,
+          email: user.email,
+        },
+      );
+    } catch (error) {
+      await this.signOutOfGoogle();
+      this.showFailure(error);
+    }
+  };
+
+  private async signOutOfGoogle() {
+    try {
+      if (await GoogleSignIn.isSignedIn()) {
+        await GoogleSignIn.signOut();
+      }
+    } catch (error) {
+      console.log('Google sign-out failed:', String(error));
+    }
+  }
+
+  onPressSignInWithApple = async (profile: SocialProfile) => {
+    try {
+      await this.sendLogin(
+        {username: '', password: '', idFG: profile.idFG},
+        {
+          username: '',
+          password: '',
+          first_name: profile.first_name,
+          last_name: profile.last_name,
+          email: profile.email,
+        },
+      );
+    } catch (error) {
+      this.showFailure(error);
+    }
+  };
+
+  onCheckLogin = (
+    values: SignInValues,
+    answer: AuthPayload | null | undefined,
+  ) =>
+    onCheckLogin(values, answer, {
+      navigation: this.props.navigation,
+      showOverlaySuccess: this.props.showOverlaySuccess,
+    });
+
+  onSignupPress = () => this.props.navigation.navigate('Signup');
+
+  private onForgotPassword = () =>
+    this.props.navigation.navigate('RecoverPassword');
+
+  private onLoginPress = () => this.props.handleSubmit(this.onLogin);
+
+  _renderBanner() {
+    return (
+      <View style={styles.banner}>
+        <KitText style={styles.bannerText}>
+          {I18n.t('login.title_banner')}
+        </KitText>
+      </View>
+    );
+  }
+
+  _renderSocialButtons() {
+    return (
+      <>
+        <View style={styles.socialRow}>
+          <ButtonLogin
+            testID="login-facebook"
+            iconName="facebook"
+            iconColor="#FFFFFF"
+            iconSize={heightPercentageToDP(3)}
+            title={I18n.t('login.facebook')}
+            style={styles.facebookFace}
+            styleWapper={styles.socialBox}
+            custom={styles.socialTitle}
+            onPress={this.onPressSignIn}
+          />
+          <ButtonGoogle
+            testID="login-google"
+            title={I18n.t('login.google')}
+            style={styles.googleFace}
+            styleWapper={styles.socialBox}
+            onPress={this.onPressSignInWithGoogle}
+          />
+        </View>
+        <View style={styles.apple}>
+          <AppleButton
+            buttonType="SignIn"
+            buttonStyle="Black"
+            onPress={this.onPressSignInWithApple}
+          />
+        </View>
+      </>
+    );
+  }
+
+  _renderDivider() {
+    return (
+      <View style={styles.divider}>
+        <View style={styles.dividerLine} />
+        <KitText style={styles.dividerText}>{I18n.t('login.or')}</KitText>
+        <View style={styles.dividerLine} />
+      </View>
+    );
+  }
+
+  _renderForm() {
+    const {inputs} = this.props;
+    return (
+      <>
+        <View style={styles.fields}>
+          {inputs.username}
+          {inputs.password}
+        </View>
+        <View style={styles.loginButton}>
+          <AutoAdjustButton
+            rounded
+            testID="login-submit"
+            boldText={I18n.t('login.title')}
+            paddingHorizontal={widthPercentageToDP(35)}
+            onPress={this.onLoginPress}
+          />
+        </View>
+        <TextPassword
+          style={styles.forgot}
+          title={I18n.t('login.forgot_your_password')}
+          onPress={this.onForgotPassword}
+        />
+      </>
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.screen} testID="screen-Login">
+        {this._renderBanner()}
+        <ScrollViewInputs>
+          <TextHeader
+            style={styles.header}
+            titleBold={I18n.t('login.title')}
+            title={I18n.t('login.title_header')}
+            color="#1D6ED7"
+          />
+          {this._renderSocialButtons()}
+          {this._renderDivider()}
+          {this._renderForm()}
+          <LoginFooter onPress={this.onSignupPress} />
+        </ScrollViewInputs>
+        <AlertExitApp
+          visible={this.state.showExitAlert}
+          onCancel={this.onExitCancel}
+          onButtonOk={this.onExitApp}
+        />
+      </View>
+    );
+  }
+}
+
+export const LoginScreen = withMutation(loginMerchant, {name: 'loginMerchant'})(
+  withForm<LoginProps, LoginValues>(loginFields)(Login),
+);
+
+export default LoginScreen;

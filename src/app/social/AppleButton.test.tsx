@@ -1,0 +1,68 @@
+import React from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {AppConfig} from '../config';
+import {AppleButton} from './AppleButton';
+
+jest.mock('../../platform/appleSignIn', () => ({
+  AppleSignIn:
+    require('../../platform/appleSignIn/fake').createFakeAppleSignIn(),
+}));
+const {AppleSignIn} = jest.requireMock('../../platform/appleSignIn');
+const {fakeIdToken} = jest.requireActual('../../platform/appleSignIn/fake');
+
+describe('AppleButton', () => {
+  beforeEach(() => {
+    AppleSignIn.set({
+      isSupported: true,
+      answer: {
+        code: 'auth-code',
+        id_token: fakeIdToken({sub: 'apple.77', email: 'jo@example.test'}),
+        user: {name: {firstName: 'Jo', lastName: 'Park'}},
+      },
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('takes no room where Apple sign-in is not offered', () => {
+    AppleSignIn.set({isSupported: false});
+    render(<AppleButton onPress={jest.fn()} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('configures the flow from the settings and hands over only the profile', async () => {
+    const onPress = jest.fn();
+    render(
+      <AppleButton onPress={onPress} buttonType="SignIn" buttonStyle="Black" />,
+    );
+    await act(async () => fireEvent.press(screen.getByText('Apple ID')));
+    expect(AppleSignIn.configured).toEqual({
+      clientId: AppConfig.social.clientId,
+      redirectUri: AppConfig.social.redirectURL,
+      responseType: 'ALL',
+      scope: 'ALL',
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith({
+      first_name: 'Jo',
+      last_name: 'Park',
+      email: 'jo@example.test',
+      idFG: 'apple.77',
+    });
+  });
+
+  it.each([
+    ['a cancelled flow', new Error('user cancelled')],
+    ['an answer with an unreadable token', {id_token: 'not-a-jwt'}],
+  ])('%s calls nothing on the screen', async (_label, answer) => {
+    AppleSignIn.set({answer});
+    const onPress = jest.fn();
+    render(<AppleButton onPress={onPress} />);
+    await act(async () => fireEvent.press(screen.getByText('Apple ID')));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith(
+      'apple signin error: ',
+      expect.any(String),
+    );
+  });
+});

@@ -1,0 +1,11 @@
+export {AppleButton} from './AppleButton';
+export type {AppleButtonProps} from './AppleButton';
+export {ButtonGoogle} from './ButtonGoogle';
+export type {ButtonGoogleProps} from './ButtonGoogle';
+export {appleProfileFrom} from './appleProfile';
+export {
+  applePassword,
+  facebookPassword,
+  googlePassword,
+} from './socialPassword';
+export type {SocialProfile} from './types';
