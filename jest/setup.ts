@@ -9,6 +9,11 @@ jest.mock('../src/platform/secureStore', () => ({
     require('../src/platform/secureStore/fake').createFakeSecureStore(),
 }));
 
+// The rich-text editor runs in a native web view, which does not exist under Jest.
+jest.mock('../src/platform/htmlEditor', () =>
+  require('../src/platform/htmlEditor/fake').createFakeHtmlEditor(),
+);
+
 // Native gesture and safe-area modules do not exist under Jest; their packages ship stand-ins.
 require('react-native-gesture-handler/jestSetup');
 jest.mock(

@@ -6,7 +6,7 @@ import {
   RegionStores,
   ToggleButtons,
 } from './choiceTemplates';
-import {PickerUpload} from './mediaTemplates';
+import {CreditCardInput, PickerUpload, TextEditor} from './mediaTemplates';
 import {SelectionPicker, SimplePicker} from './pickerTemplates';
 import {
   Hidden,
@@ -29,6 +29,7 @@ export const FieldTemplates = Object.freeze({
   DatePicker,
   PasswordDash,
   Hidden,
+  TextEditor,
   InputSearch,
   CheckBox,
   CheckBoxMulti,
@@ -38,11 +39,13 @@ export const FieldTemplates = Object.freeze({
   RadioGroup,
   TextInputBusiness,
   SimplePicker,
+  CreditCardInput,
 });
 
 export {
   CheckBox,
   CheckBoxMulti,
+  CreditCardInput,
   DatePicker,
   Hidden,
   InputSearch,
@@ -55,9 +58,13 @@ export {
   SimplePicker,
   TextInput,
   TextInputBusiness,
+  TextEditor,
   TextInputDash,
   Textarea,
   ToggleButtons,
 };
 export {pickerValue} from './pickerTemplates';
+export {cardInputValue} from './mediaTemplates';
+export {CardEntry, formatExpiry} from './CardEntry';
+export type {CardEntryValue} from './CardEntry';
 export {hintColor, inputFontSize, showsError} from './look';

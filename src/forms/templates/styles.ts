@@ -37,6 +37,9 @@ export const styles = StyleSheet.create({
   captionRed: {color: 'red'},
   centredRow: {flexDirection: 'row', justifyContent: 'center'},
   cardFrame: {borderWidth: 1, borderColor: '#999999'},
+  cardRow: {flexDirection: 'row', alignItems: 'center'},
+  cardPart: {flex: 1, minHeight: 38, paddingHorizontal: 6},
+  cardNumber: {flex: 3},
   simplePickerRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,6 +4,8 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import type {FieldInputs} from '../engine';
 import {
   CheckBox,
+  CreditCardInput,
+  FieldTemplates,
   InputSearch,
   PasswordDash,
   SelectionPicker,
@@ -194,4 +196,65 @@ describe('SelectionPicker', () => {
       StyleSheet.flatten(screen.getByText('Label').props.style).color,
     ).toBe('red');
   });
+});
+
+describe('CreditCardInput', () => {
+  it('reports the JSON text {cvv, number, expiry} on every change, the missing parts empty', () => {
+    const onChange = jest.fn();
+    draw(CreditCardInput(inputs({name: 'creditCard', onChange})));
+    fireEvent.changeText(
+      screen.getByTestId('creditCard-number'),
+      '4242 4242 4242 4242',
+    );
+    expect(onChange).toHaveBeenLastCalledWith(
+      '{"cvv":"","number":"4242424242424242","expiry":""}',
+    );
+    fireEvent.changeText(screen.getByTestId('creditCard-expiry'), '1228');
+    fireEvent.changeText(screen.getByTestId('creditCard-cvc'), '123');
+    expect(JSON.parse(onChange.mock.lastCall[0])).toEqual({
+      cvv: '123',
+      number: '4242424242424242',
+      expiry: '12/28',
+    });
+    expect(screen.getByTestId('creditCard-number').props.placeholder).toBe(
+      'Card number*',
+    );
+  });
+
+  it('draws its frame red in the error look', () => {
+    draw(
+      CreditCardInput(
+        inputs({
+          name: 'creditCard',
+          hasError: true,
+          error: 'Field is required',
+        }),
+      ),
+    );
+    expect(styleOf('creditCard').borderColor).toBe('red');
+  });
+});
+
+it('the template index offers the nineteen templates by name', () => {
+  expect(Object.keys(FieldTemplates)).toEqual([
+    'TextInput',
+    'Password',
+    'Textarea',
+    'TextInputDash',
+    'PickerUpload',
+    'DatePicker',
+    'PasswordDash',
+    'Hidden',
+    'TextEditor',
+    'InputSearch',
+    'CheckBox',
+    'CheckBoxMulti',
+    'ToggleButtons',
+    'RegionStores',
+    'SelectionPicker',
+    'RadioGroup',
+    'TextInputBusiness',
+    'SimplePicker',
+    'CreditCardInput',
+  ]);
 });
