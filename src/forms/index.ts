@@ -2,6 +2,7 @@
 export * from './wrappers';
 export * from './engine';
 export {FieldTemplates} from './templates';
+export {FieldFactories, PickerGalleryType} from './factories';
 export {ValidationPatterns, ValidationRules} from './validators';
 export type {Validator} from './validators';
 export {

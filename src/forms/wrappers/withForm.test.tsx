@@ -16,9 +16,14 @@ import {failureText} from '../failureText';
 import {InputSearch, PasswordDash, TextInputDash} from '../templates';
 import {startStandIn, type StandIn} from '../testing/standIn';
 import {email, numeric, password, required, username} from '../validators';
+import {currentUser} from '../../app/user/operations';
+import type {CurrentUserData} from '../../app/user/types';
 import {
   Mutation,
+  graphql,
   withForm,
+  withMutation,
+  type QueryData,
   type DeclareFields,
   type FormScreenProps,
   type MutateFunction,
@@ -176,6 +181,73 @@ describe('withForm against the service', () => {
     expect(onSignedIn.mock.calls[0][0]).toMatch(/\S/);
     expect(checkMarkShown()).toBe(false);
     expect(logged.join('\n')).not.toMatch(/merchant-pass-1/);
+  });
+
+  it('under graphql, the declarations see the query’s answer as it arrives', async () => {
+    interface PriceValues {
+      price: string;
+    }
+    interface PriceOuter {
+      data: QueryData<CurrentUserData>;
+    }
+    const priceFields: DeclareFields<PriceOuter, PriceValues> = ({data}) => ({
+      price: {
+        template: TextInputDash,
+        label: `Price for ${data.getCurrentUser?.username ?? 'nobody'}`,
+      },
+    });
+    class PriceScreen extends React.Component<
+      FormScreenProps<PriceValues> & PriceOuter
+    > {
+      render() {
+        return this.props.inputs.price;
+      }
+    }
+    const Nested = graphql(
+      currentUser,
+      undefined,
+      'cache-first',
+    )(withForm(priceFields)(PriceScreen));
+    await standIn.signInAs('merchant');
+    render(
+      <ApolloProvider client={standIn.client}>
+        <Nested />
+      </ApolloProvider>,
+    );
+    expect(screen.getByTestId('price').props.placeholder).toBe(
+      'Price for nobody',
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('price').props.placeholder).toBe(
+        'Price for merchant',
+      ),
+    );
+  });
+
+  it('a mutation bound by name reaches a component class as a function', async () => {
+    interface Bound {
+      loginMerchant: LoginMutate;
+    }
+    let token: string | undefined;
+    class Probe extends React.Component<Bound> {
+      componentDidMount() {
+        this.props
+          .loginMerchant({
+            variables: {username: 'merchant', password: 'merchant-pass-1'},
+          })
+          .then(({data}) => (token = data?.loginMerchant?.token));
+      }
+      render() {
+        return null;
+      }
+    }
+    const Wrapped = withMutation(LOGIN, {name: 'loginMerchant'})(Probe);
+    render(
+      <ApolloProvider client={standIn.client}>
+        <Wrapped />
+      </ApolloProvider>,
+    );
+    await waitFor(() => expect(token).toMatch(/\S/));
   });
 
   it('ignores a second press while the first submit runs', async () => {
