@@ -42,7 +42,13 @@ export class HtmlEditor
         this.props.onSelectionStyles(message.styles);
       }
     });
-    this.props.onReady();
+    // Told once mounting is over, when the owner's reference to this editor is in place.
+    const core = this.core;
+    queueMicrotask(() => {
+      if (this.core === core) {
+        this.props.onReady();
+      }
+    });
   }
 
   componentWillUnmount() {
