@@ -6,7 +6,7 @@ import type {FieldType} from './types';
 export type FormValues = Record<string, unknown>;
 
 /** What the form's template receives to draw the whole form. */
-export interface FormLocals<V extends FormValues = FormValues> {
+export interface FormLocals<V extends object = FormValues> {
   /** The drawn element of each field, by field name, for the screen to place. */
   inputs: Record<keyof V & string, React.ReactElement>;
   /** The form's current values. */

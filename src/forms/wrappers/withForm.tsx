@@ -23,7 +23,7 @@ import {styles} from './styles';
 import {nameOf, type OuterProps, type Screen} from './types';
 
 /** The part of the form wrapper's state that a declaration function may read. */
-export interface FormState<V extends FormValues = FormValues> {
+export interface FormState<V extends object = FormValues> {
   /** The values typed so far. */
   value: Partial<V>;
 }
@@ -32,19 +32,19 @@ export interface FormState<V extends FormValues = FormValues> {
  * A screen's field declarations: run with the wrapper's properties, and with its state on every
  * draw after the first. The order of the keys is the order of the fields.
  */
-export type DeclareFields<P = object, V extends FormValues = FormValues> = (
+export type DeclareFields<P = object, V extends object = FormValues> = (
   props: P,
   state?: FormState<V>,
 ) => {[K in keyof V & string]?: FieldDeclaration<V[K]>};
 
 /** The screen's submit function: given the validated values and the extra value. */
-export type SubmitFunction<V extends FormValues = FormValues, X = unknown> = (
+export type SubmitFunction<V extends object = FormValues, X = unknown> = (
   values: V,
   extra: X,
 ) => unknown;
 
 /** What `withForm` hands the screen, beside the properties the wrapper receives. */
-export interface FormScreenProps<V extends FormValues = FormValues>
+export interface FormScreenProps<V extends object = FormValues>
   extends SuccessFeedbackProps, FormLocals<V> {
   /**
    * Checks the fields and, when they pass, runs `submit` with their values and `extra` under the
@@ -140,7 +140,7 @@ export function buildFormEngine(
  * function under a loading overlay (unless `showSubmitting` is false). The result is wrapped by
  * `successFeedback`. Field values are never written to the log.
  */
-export function withForm<P extends object, V extends FormValues>(
+export function withForm<P extends object, V extends object>(
   fields: DeclareFields<P, V>,
   stylesheet?: FieldStylesheet,
   showSubmitting = true,
