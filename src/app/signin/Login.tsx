@@ -17,26 +17,12 @@ import {ScrollViewInputs} from '../../kit/layout/ScrollViewInputs';
 import {AlertExitApp} from '../../kit/popups';
 import {KitText, TextHeader, TextPassword} from '../../kit/texts';
 import {HardwareBack, type BackPressHandler} from '../../platform/backHandler';
-import {
-  FacebookSignIn,
-  type FacebookProfile,
-} from '../../platform/facebookSignIn';
-import {GoogleSignIn, type GoogleUser} from '../../platform/googleSignIn';
+import {GoogleSignIn} from '../../platform/googleSignIn';
 import {Push} from '../../platform/push';
 import {SecureStorage} from '../../platform/secureStore';
 import {I18n} from '../../texts';
-import {
-  AppleButton,
-  ButtonGoogle,
-  facebookPassword,
-  googlePassword,
-  type SocialProfile,
-} from '../social';
-import {
-  getUserNameFG,
-  heightPercentageToDP,
-  widthPercentageToDP,
-} from '../utils';
+import {AppleButton, ButtonGoogle, type SocialProfile} from '../social';
+import {heightPercentageToDP, widthPercentageToDP} from '../utils';
 import {LoginFooter} from './LoginFooter';
 import {loginFields, type LoginValues} from './loginFields';
 import {
@@ -45,6 +31,13 @@ import {
   type SignInValues,
 } from './onCheckLogin';
 import {loginMerchant} from './operations';
+import {
+  appleSignInRequest,
+  facebookSignInRequest,
+  googleSignInRequest,
+  signOutOfGoogle,
+  type SignInRequest,
+} from './socialSignIn';
 import {styles} from './styles';
 
 interface LoginVariables {
@@ -66,9 +59,6 @@ interface LoginState {
   showExitAlert: boolean;
   tokenNotification: string;
 }
-
-const FACEBOOK_PROFILE_FIELDS =
-  'id,name,picture.type(large),email,first_name,last_name';
 
 /** Sign-in by user name and password or by a Facebook, Google or Apple account. */
 export class Login extends React.Component<LoginProps, LoginState> {
@@ -160,7 +150,7 @@ export class Login extends React.Component<LoginProps, LoginState> {
 
   /** Sends the sign-in and routes its answer; presses while one is in flight are ignored. */
   private async sendLogin(
-    variables: Omit<LoginVariables, 'tokenNotification'>,
+    variables: SignInRequest['variables'],
     values: SignInValues,
   ) {
     if (this.signingIn) {
@@ -198,112 +188,36 @@ export class Login extends React.Component<LoginProps, LoginState> {
     }
   };
 
-  onPressSignIn = async () => {
-    FacebookSignIn.setLoginBehavior('web_only');
-    try {
-      const result = await FacebookSignIn.logInWithPermissions([
-        'public_profile',
-        'email',
-      ]);
-      if (result.isCancelled) {
-        console.log('Login cancelled');
-        return;
-      }
-    } catch (error) {
-      console.log('Login fail with error: ', String(error));
+  private async signInWith(request: SignInRequest | null) {
+    if (!request) {
       return;
     }
-    let profile: FacebookProfile;
     try {
-      const accessToken = await FacebookSignIn.getCurrentAccessToken();
-      if (!accessToken) {
-        throw new Error('No Facebook access token');
-      }
-      profile = await FacebookSignIn.requestProfile(
-        accessToken,
-        FACEBOOK_PROFILE_FIELDS,
-      );
-    } catch (error) {
-      console.log('error', String(error));
-      return;
-    }
-    const username = getUserNameFG(profile) ?? '';
-    const password = facebookPassword(profile);
-    try {
-      await this.sendLogin(
-        {username, password, idFG: profile.id},
-        {
-          username,
-          password,
-          first_name: profile.first_name,
-          last_name: profile.last_name,
-          email: profile.email,
-        },
-      );
+      await this.sendLogin(request.variables, request.values);
     } catch (error) {
       this.showFailure(error);
-    }
-  };
-
-  onPressSignInWithGoogle = async () => {
-    let user: GoogleUser;
-    try {
-      await GoogleSignIn.hasPlayServices();
-      ({user} = await GoogleSignIn.signIn());
-    } catch (error) {
-      console.log('Google sign-in ended:', String(error));
-      return;
-    }
-    const username =
-      getUserNameFG({
-        id: user.id,
-        first_name: user.givenName,
-        last_name: user.familyName,
-      }) ?? '';
-    const password = googlePassword(user.id);
-    try {
-      await this.sendLogin(
-        {username, password, idFG: user.id},
-        {
-          username,
-          password,
-          first_name: user.givenName,
-          last_name: user.familyName,
-          email: user.email,
-        },
-      );
-    } catch (error) {
-      await this.signOutOfGoogle();
-      this.showFailure(error);
-    }
-  };
-
-  private async signOutOfGoogle() {
-    try {
-      if (await GoogleSignIn.isSignedIn()) {
-        await GoogleSignIn.signOut();
-      }
-    } catch (error) {
-      console.log('Google sign-out failed:', String(error));
     }
   }
 
-  onPressSignInWithApple = async (profile: SocialProfile) => {
+  onPressSignIn = async () => {
+    await this.signInWith(await facebookSignInRequest());
+  };
+
+  onPressSignInWithGoogle = async () => {
+    const request = await googleSignInRequest();
+    if (!request) {
+      return;
+    }
     try {
-      await this.sendLogin(
-        {username: '', password: '', idFG: profile.idFG},
-        {
-          username: '',
-          password: '',
-          first_name: profile.first_name,
-          last_name: profile.last_name,
-          email: profile.email,
-        },
-      );
+      await this.sendLogin(request.variables, request.values);
     } catch (error) {
+      await signOutOfGoogle();
       this.showFailure(error);
     }
   };
+
+  onPressSignInWithApple = (profile: SocialProfile) =>
+    this.signInWith(appleSignInRequest(profile));
 
   onCheckLogin = (
     values: SignInValues,
