@@ -23,6 +23,7 @@ export function Gallery(): React.JSX.Element {
       style={styles.screen}
       contentContainerStyle={styles.content}
       data={sections}
+      initialNumToRender={sections.length}
       keyExtractor={section => section.title}
       renderItem={renderSection}
       ListFooterComponent={

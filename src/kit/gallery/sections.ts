@@ -6,6 +6,13 @@ import {imagesSection} from './sections/images';
 import {inputsSection} from './sections/inputs';
 import {shadowsSection} from './sections/shadows';
 import {textsSection} from './sections/texts';
+import {choicesSection} from './sections/choices';
+import {datesSection} from './sections/dates';
+import {layoutSection} from './sections/layout';
+import {miscSection} from './sections/misc';
+import {popupsSection} from './sections/popups';
+import {rowsSection} from './sections/rows';
+import {slidesSection} from './sections/slides';
 import {formFieldsSection} from './sections/formFields';
 import type {GallerySection} from './types';
 
@@ -19,5 +26,12 @@ export const sections: GallerySection[] = [
   boxesSection,
   barsSection,
   imagesSection,
+  popupsSection,
+  choicesSection,
+  datesSection,
+  rowsSection,
+  slidesSection,
+  layoutSection,
+  miscSection,
   formFieldsSection,
 ];

@@ -27,7 +27,13 @@ interface EntryProps {
 
 // A row is drawn again only when its entry is another record object than before.
 const Entry = memo(
-  function ListEntry({entry, row: Row, addCheck, delCheck, dataCheck}: EntryProps) {
+  function ListEntry({
+    entry,
+    row: Row,
+    addCheck,
+    delCheck,
+    dataCheck,
+  }: EntryProps) {
     const Drawn = Row as React.ComponentType<Record<string, unknown>>;
     return (
       <Drawn

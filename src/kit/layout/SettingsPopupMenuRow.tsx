@@ -23,7 +23,9 @@ export function SettingsPopupMenuRow({
       onPress={onPress}
       accessibilityRole="menuitem">
       <Icon name={iconName} size={18} />
-      <KitText style={styles.menuRowTitle}>{title}</KitText>
+      <KitText style={styles.menuRowTitle} numberOfLines={1}>
+        {title}
+      </KitText>
     </TouchableOpacity>
   );
 }

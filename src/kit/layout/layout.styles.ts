@@ -67,6 +67,7 @@ export const styles = StyleSheet.create({
     paddingRight: 5,
   },
   menuRowTitle: {
+    flex: 1,
     marginLeft: 10,
     fontWeight: 'bold',
     color: '#D4D4D4',

@@ -5,6 +5,8 @@ import {Fonts} from '../../theme/Fonts';
 export const styles = StyleSheet.create({
   rowpicker: {
     flex: 1,
+    backgroundColor: 'transparent',
+    borderWidth: 0,
     color: '#FFFFFF',
     fontFamily: Fonts.ubuntuRegular,
     fontSize: 12,

@@ -2,6 +2,7 @@ import {StyleSheet} from 'react-native';
 
 export const styles = StyleSheet.create({
   row: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'center',
     margin: 4,
@@ -29,7 +30,7 @@ export const styles = StyleSheet.create({
   },
   pageBox: {
     textAlign: 'center',
-    minWidth: 24,
+    width: 40,
     paddingVertical: 2,
   },
 });

@@ -36,7 +36,8 @@ export const styles = StyleSheet.create({
   },
   inputLabel: {
     flex: 1 / 3,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
   },
   input: {
     flex: 2 / 3,
@@ -65,7 +66,8 @@ export const styles = StyleSheet.create({
   },
   pickerLabel: {
     width: '35%',
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
   },
   pickerLabelLong: {
     width: '72%',

@@ -63,6 +63,9 @@ export function DateTimeInput(props: DateTimeInputProps) {
             top: 0,
             left: 0,
             width: '100%',
+            // The browser's own field needs more room than the app's face while typed into.
+            minWidth: focused ? 130 : undefined,
+            zIndex: focused ? 1 : undefined,
             height: '100%',
             boxSizing: 'border-box',
             margin: 0,
