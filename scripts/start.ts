@@ -1,5 +1,6 @@
 import path from 'node:path';
 import {startService} from '../server/app';
+import {accounts} from '../server/fixtures';
 import {buildWeb} from './buildWeb';
 import {serveStatic} from './staticServer';
 
@@ -12,7 +13,10 @@ async function main() {
   console.log('Building the web app...');
   const dist = await buildWeb({outDir: 'dist', serviceURL: service.url});
   const web = await serveStatic(path.resolve(dist), webPort);
-  console.log(`\nClinchly merchant app: ${web.url}\n`);
+  console.log(`\nClinchly merchant app: ${web.url}`);
+  console.log(
+    `Sign in as "${accounts.merchant.username}"; the seeded accounts are in server/fixtures.ts.\n`,
+  );
   const stop = async () => {
     await web.close();
     await service.close();
