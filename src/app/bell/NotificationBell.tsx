@@ -2,7 +2,6 @@ import React from 'react';
 import {ActivityIndicator, Pressable} from 'react-native';
 import type {ApolloClient} from '@apollo/client';
 import {getApolloContext, type ApolloContextValue} from '@apollo/client/react';
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {Icon} from '../../kit/icons';
 import {Badge} from '../../platform/badge';
 import {
@@ -16,7 +15,8 @@ import {whoiamQuery} from './operations';
 import {styles} from './styles';
 
 export interface NotificationBellProps {
-  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** The host's navigation; only its navigation by route name is used. */
+  navigation?: {navigate(routeName: string): void};
   /** Called after every live event. */
   onRefresh?: () => void;
   /** Shows a text in the host's message popup. */

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {graphql, type QueryData} from '../../forms/wrappers/graphql';
 import {KitText} from '../../kit/texts';
+import {Header} from '../../kit/headers';
 import type {CurrentUserData} from '../../app/user/types';
 import {currentUser} from '../../app/user/operations';
 
@@ -25,21 +26,30 @@ const SignedInUserName = graphql(
   'cache-first',
 )(UserName);
 
-/** Stands in for the dashboard until it is built: shows who is signed in. */
-export function DashBoardStub() {
+interface DashBoardStubProps {
+  navigation: {openDrawer(): void; navigate(name: string): void};
+}
+
+/** Stands in for the dashboard until it is built: the header with the bell, and who is signed in. */
+export function DashBoardStub({navigation}: DashBoardStubProps) {
   return (
     <View style={styles.screen} testID="screen-DashBoard">
-      <SignedInUserName />
+      <Header
+        testID="dashboard-header"
+        name="menu"
+        onPress={() => navigation.openDrawer()}
+        navigation={navigation}
+        onRefresh={() => {}}
+      />
+      <View style={styles.body}>
+        <SignedInUserName />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
+  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  body: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   name: {fontSize: 22, color: '#012875'},
 });
