@@ -52,6 +52,7 @@ let service: Service;
 let client: ReturnType<typeof createGraphQLClient>['client'];
 let socket: ReturnType<typeof createGraphQLClient>['socket'];
 let sentLogins: Record<string, unknown>[];
+let loginAnswerInstead: object | null;
 
 beforeAll(async () => {
   service = await startService({port: 0});
@@ -85,11 +86,20 @@ beforeEach(async () => {
   GoogleSignIn.set({signedIn: false, failSignIn: null});
   FacebookSignIn.set({dialog: 'grant', failProfile: false});
   sentLogins = [];
+  loginAnswerInstead = null;
   const realFetch = global.fetch;
   jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
     const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
     if (body.operationName === 'loginMerchant') {
       sentLogins.push(body.variables);
+      if (loginAnswerInstead) {
+        return Promise.resolve(
+          new Response(JSON.stringify(loginAnswerInstead), {
+            status: 200,
+            headers: {'content-type': 'application/json'},
+          }),
+        );
+      }
     }
     return realFetch(input, init);
   });
@@ -143,6 +153,18 @@ describe('Login with the form', () => {
     expect(screen.getByTestId('screen-Login')).toBeTruthy();
     expect(await AsyncStorage.getAllKeys()).toEqual(['loginFirst']);
     expect(await SecureStorage.getItem('username')).toBeNull();
+  });
+
+  it('an answer without a user record shows a failure and writes nothing', async () => {
+    loginAnswerInstead = {
+      data: {loginMerchant: {user: null, token: 'stray-token', payment: []}},
+    };
+    await openLogin();
+    await signInWithForm('merchant', accounts.merchant.password);
+    await screen.findByText('Username or password does not match');
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['loginFirst']);
+    expect(await readToken()).toBeNull();
   });
 
   it('an empty field stops the sign-in before anything is sent', async () => {
