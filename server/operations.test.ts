@@ -73,9 +73,16 @@ describe('operation documents of the app', () => {
     expect(errors.map(e => e.message)).toEqual([]);
   });
 
+  // The kit gallery exists only in test builds, and its client answers on the page itself.
+  const isGallery = (path: string) =>
+    relative(SRC, path).startsWith(join('kit', 'gallery') + '/');
+
   it('keeps every document of the app in an operations.ts module', () => {
     const stray = files
-      .filter(path => !operationModules.includes(path) && !isTest(path))
+      .filter(
+        path =>
+          !operationModules.includes(path) && !isTest(path) && !isGallery(path),
+      )
       .filter(path => /\bgql\s*[`(]/.test(readFileSync(path, 'utf8')))
       .map(path => relative(SRC, path));
     expect(stray).toEqual([]);
