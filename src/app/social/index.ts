@@ -2,6 +2,7 @@ export {AppleButton} from './AppleButton';
 export type {AppleButtonProps} from './AppleButton';
 export {ButtonGoogle} from './ButtonGoogle';
 export type {ButtonGoogleProps} from './ButtonGoogle';
+export {UserSignIn} from './UserSignIn';
 export {appleProfileFrom} from './appleProfile';
 export {
   applePassword,

@@ -13,6 +13,8 @@ export interface FakeGoogleSettings {
   playServices: boolean;
   /** When set, the next interactive sign-in fails with this code. */
   failSignIn: GoogleSignInCode | string | null;
+  /** When set, the next silent sign-in fails with this code. */
+  failSilentSignIn: GoogleSignInCode | string | null;
 }
 
 /** A programmable Google client for tests; `calls` lists what the app asked of it. */
@@ -30,6 +32,7 @@ export function createFakeGoogleSignIn(
     signedIn: false,
     playServices: true,
     failSignIn: null,
+    failSilentSignIn: null,
     ...initial,
   };
   const calls: string[] = [];
@@ -46,8 +49,12 @@ export function createFakeGoogleSignIn(
     configure() {
       calls.push('configure');
     },
-    async hasPlayServices() {
-      calls.push('hasPlayServices');
+    async hasPlayServices(options) {
+      calls.push(
+        options?.showPlayServicesUpdateDialog
+          ? 'hasPlayServices(updateDialog)'
+          : 'hasPlayServices',
+      );
       if (!settings.playServices) {
         throw googleSignInError(
           GoogleSignInCodes.playServicesNotAvailable,
@@ -64,6 +71,17 @@ export function createFakeGoogleSignIn(
         throw googleSignInError(code, `Google sign-in failed: ${code}`);
       }
       settings.signedIn = true;
+      return {user: {...settings.user}};
+    },
+    async signInSilently() {
+      calls.push('signInSilently');
+      const code =
+        settings.failSilentSignIn ??
+        (settings.signedIn ? null : GoogleSignInCodes.signInRequired);
+      settings.failSilentSignIn = null;
+      if (code) {
+        throw googleSignInError(code, `Google silent sign-in failed: ${code}`);
+      }
       return {user: {...settings.user}};
     },
     async isSignedIn() {

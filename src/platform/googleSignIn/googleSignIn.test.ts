@@ -12,6 +12,9 @@ describe('Google sign-in layer', () => {
       'not available here',
     );
     await expect(WebGoogle.signOut()).rejects.toThrow('not available here');
+    await expect(WebGoogle.signInSilently()).rejects.toThrow(
+      'not available here',
+    );
     await expect(WebGoogle.isSignedIn()).resolves.toBe(false);
   });
 

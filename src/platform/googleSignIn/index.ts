@@ -11,6 +11,7 @@ export type {
   GoogleSignInError,
   GoogleSignInResult,
   GoogleUser,
+  PlayServicesOptions,
 } from './types';
 export {GoogleSignInCodes} from './types';
 
@@ -31,11 +32,14 @@ export const GoogleSignIn: GoogleSignInClient = {
   configure(options = {}) {
     native?.configure?.(options);
   },
-  async hasPlayServices() {
-    return Boolean(await requireNative().hasPlayServices());
+  async hasPlayServices(options = {}) {
+    return Boolean(await requireNative().hasPlayServices(options));
   },
   async signIn() {
     return (await requireNative().signIn()) as GoogleSignInResult;
+  },
+  async signInSilently() {
+    return (await requireNative().signInSilently()) as GoogleSignInResult;
   },
   async isSignedIn() {
     return Boolean(await requireNative().isSignedIn());

@@ -9,6 +9,7 @@ export type {
   GoogleSignInError,
   GoogleSignInResult,
   GoogleUser,
+  PlayServicesOptions,
 } from './types';
 export {GoogleSignInCodes} from './types';
 
@@ -25,6 +26,7 @@ export const GoogleSignIn: GoogleSignInClient = {
   configure() {},
   hasPlayServices: notAvailable,
   signIn: notAvailable,
+  signInSilently: notAvailable,
   async isSignedIn() {
     return false;
   },

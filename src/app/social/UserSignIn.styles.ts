@@ -1,0 +1,18 @@
+import {StyleSheet} from 'react-native';
+import {heightPercentageToDP, widthPercentageToDP} from '../utils';
+
+export const styles = StyleSheet.create({
+  face: {
+    backgroundColor: '#CD181F',
+    width: widthPercentageToDP(50) - 25,
+    height: heightPercentageToDP(7.5),
+    borderRadius: 3,
+  },
+  wrap: {
+    width: widthPercentageToDP(50) - 20,
+    height: heightPercentageToDP(7.5),
+  },
+  title: {
+    fontSize: heightPercentageToDP(2.2),
+  },
+});
