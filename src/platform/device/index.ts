@@ -1,5 +1,5 @@
 import {NativeModules, Platform} from 'react-native';
-import type {DeviceFacts} from './types';
+import {deviceFactsFrom} from './factsFromTag';
 
 // The phone's settings module reports the locale; Intl covers time zone and clock style.
 function preferredTag(): string {
@@ -11,21 +11,4 @@ function preferredTag(): string {
   return typeof tag === 'string' && tag ? tag.replace('_', '-') : 'en-US';
 }
 
-export const Device: DeviceFacts = {
-  getLocale: preferredTag,
-  getCountry() {
-    const region = preferredTag().split('-')[1];
-    return region && region.length === 2 ? region.toUpperCase() : 'US';
-  },
-  getTimeZone() {
-    return (
-      Intl.DateTimeFormat().resolvedOptions().timeZone || 'America/New_York'
-    );
-  },
-  uses24HourClock() {
-    const parts = new Intl.DateTimeFormat(preferredTag(), {
-      hour: 'numeric',
-    }).formatToParts(new Date(0));
-    return !parts.some(p => p.type === 'dayPeriod');
-  },
-};
+export const Device = deviceFactsFrom(preferredTag);
