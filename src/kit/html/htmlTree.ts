@@ -1,15 +1,8 @@
-import {parseDocument} from 'htmlparser2';
-
+import type {HtmlNode} from './htmlNode';
+import {parseHtml} from './parseHtml';
 import {sanitizeHtmlText} from './sanitize';
 
-/** The parts of a parsed node that the view reads. */
-export interface HtmlNode {
-  type: string;
-  name?: string;
-  data?: string;
-  attribs?: Record<string, string>;
-  children?: HtmlNode[];
-}
+export type {HtmlNode};
 
 // Removed as the rich-text editor leaves them: whole texts, one pass each, in this order.
 const EMPTY_PARAGRAPHS = ['<p></p>', '<p> </p>', '<p>&nbsp;</p>'];
@@ -28,5 +21,5 @@ export function parseDescription(html: string | null | undefined): HtmlNode[] {
     return [];
   }
   const clean = sanitizeHtmlText(removeEmptyParagraphs(html));
-  return parseDocument(clean).children as unknown as HtmlNode[];
+  return parseHtml(clean);
 }
