@@ -1,6 +1,9 @@
 import React from 'react';
 import {ApolloProvider} from '@apollo/client/react';
 import type {ApolloClient} from '@apollo/client';
+// The kit index is loaded before the first screen: every kit component, with its default captions
+// in the start-up language, is ready from the start.
+import '../kit';
 import {Badge} from '../platform/badge';
 import {Push} from '../platform/push';
 import {GraphQLClient} from './client/GraphQLClient';
