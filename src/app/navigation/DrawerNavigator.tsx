@@ -81,7 +81,8 @@ function DrawerNavigator({
     Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: ANIMATION_MS,
-      useNativeDriver: false,
+      // Transform and opacity run on the native side of a phone; the web ignores the flag.
+      useNativeDriver: true,
     }).start();
   }, [open, progress]);
 
