@@ -1,18 +1,12 @@
 import React, {Component} from 'react';
-import {
-  Modal,
-  Pressable,
-  TouchableHighlight,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import {TouchableHighlight, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 
 import {Icon} from '../../kit/icons';
+import {PickerSheet} from '../../kit/pickers';
 import {KitText} from '../../kit/texts';
 import {LIST_PICKER_LOOK, SystemList} from '../../platform/listPicker';
 import {I18n} from '../../texts';
-import {Colors} from '../../theme/Colors';
 import {listEntries, shownName} from './rows';
 import {LINE_HIGHLIGHT, styles} from './styles';
 import type {PickerId, PickerRow} from './types';
@@ -141,38 +135,19 @@ export class PickerField extends Component<PickerFieldProps, PickerFieldState> {
 
   _renderSheet() {
     return (
-      <Modal
-        transparent
-        animationType="slide"
+      <PickerSheet
         visible={this.state.iosVisible}
-        onRequestClose={this.onClose}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={this.onClose}
-          testID="picker-backdrop"
-        />
-        <View style={styles.sheet}>
-          <View style={styles.sheetHeader}>
-            <TouchableOpacity
-              style={styles.close}
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              onPress={this.onClose}>
-              <Icon name="close" size={22} color={Colors.checkGreen} />
-            </TouchableOpacity>
-            <KitText style={styles.title}>{this.title}</KitText>
-            <TouchableOpacity accessibilityRole="button" onPress={this.onDone}>
-              <KitText style={styles.done}>Done</KitText>
-            </TouchableOpacity>
-          </View>
-          <SystemList
-            labels={this.entries.map(entry => entry.label)}
-            selectedIndex={this._selectedIndex()}
-            onSelect={this.onSelect}
-            testID="picker-wheel"
-          />
-        </View>
-      </Modal>
+        title={this.title}
+        labels={this.entries.map(entry => entry.label)}
+        selectedIndex={this._selectedIndex()}
+        onSelect={this.onSelect}
+        onClose={this.onClose}
+        onDone={this.onDone}
+        barStyle={styles.sheetHeader}
+        titleStyle={styles.title}
+        backdropTestID="picker-backdrop"
+        testID="picker-wheel"
+      />
     );
   }
 

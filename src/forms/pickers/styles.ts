@@ -1,6 +1,5 @@
 import {StyleSheet} from 'react-native';
 
-import {Colors} from '../../theme/Colors';
 import {Fonts} from '../../theme/Fonts';
 
 export const LINE_HIGHLIGHT = '#A8BEC7';
@@ -31,22 +30,12 @@ export const styles = StyleSheet.create({
     width: '200%',
     opacity: 0,
   },
-  backdrop: {flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)'},
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    paddingBottom: 20,
-  },
   sheetHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#CDCDCD',
   },
-  close: {width: 35},
   title: {
     flex: 1,
     textAlign: 'center',
@@ -54,5 +43,4 @@ export const styles = StyleSheet.create({
     fontSize: 14,
     color: '#000',
   },
-  done: {fontSize: 16, fontWeight: 'bold', color: Colors.checkGreen},
 });

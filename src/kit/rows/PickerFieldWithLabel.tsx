@@ -1,17 +1,10 @@
 import React, {Component} from 'react';
-import {
-  Modal,
-  Pressable,
-  TouchableHighlight,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import {TouchableHighlight, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 
 import {LIST_PICKER_LOOK, SystemList} from '../../platform/listPicker';
 import {I18n} from '../../texts/I18n';
-import {Colors} from '../../theme/Colors';
-import {Icon} from '../icons';
+import {PickerSheet} from '../pickers/PickerSheet';
 import {KitText} from '../texts';
 import {Card} from './Card';
 import {ROW_PRESSED, styles} from './rows.styles';
@@ -159,34 +152,18 @@ export class PickerFieldWithLabel extends Component<
 
   private _renderSheet() {
     return (
-      <Modal
-        transparent
-        animationType="slide"
+      <PickerSheet
         visible={this.state.sheetOpen}
-        onRequestClose={this.onClose}>
-        <Pressable style={styles.backdrop} onPress={this.onClose} />
-        <View style={styles.sheet}>
-          <View style={styles.sheetBar}>
-            <TouchableOpacity
-              style={styles.sheetClose}
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              onPress={this.onClose}>
-              <Icon name="close" size={22} color={Colors.checkGreen} />
-            </TouchableOpacity>
-            <KitText style={styles.sheetTitle}>{this.placeholder}</KitText>
-            <TouchableOpacity accessibilityRole="button" onPress={this.onDone}>
-              <KitText style={styles.sheetDone}>Done</KitText>
-            </TouchableOpacity>
-          </View>
-          <SystemList
-            labels={this.options.map(option => option.label)}
-            selectedIndex={this.selectedIndex}
-            onSelect={this.onSelect}
-            testID="picker-row-wheel"
-          />
-        </View>
-      </Modal>
+        title={this.placeholder}
+        labels={this.options.map(option => option.label)}
+        selectedIndex={this.selectedIndex}
+        onSelect={this.onSelect}
+        onClose={this.onClose}
+        onDone={this.onDone}
+        barStyle={styles.sheetBar}
+        titleStyle={styles.sheetTitle}
+        testID="picker-row-wheel"
+      />
     );
   }
 

@@ -102,29 +102,14 @@ export const styles = StyleSheet.create({
     marginBottom: 10,
     marginTop: -15,
   },
-  backdrop: {flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)'},
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    paddingBottom: 20,
-  },
   sheetBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'space-between',
     padding: 12,
   },
-  sheetClose: {width: 35},
   sheetTitle: {
     fontFamily: Fonts.latoRegular,
     fontSize: 15,
     color: '#000',
-  },
-  sheetDone: {
-    color: Colors.checkGreen,
-    fontSize: 16,
-    fontWeight: 'bold',
   },
   errorText: {
     flexDirection: 'row',
