@@ -1,8 +1,10 @@
 import React from 'react';
 import {View} from 'react-native';
-import {AlertMessage} from '../../kit/popups';
-import {LoadingOverlay} from '../../kit/overlays';
-import {withoutGraphQLPrefix} from '../failureText';
+import {
+  LoadingAndMessage,
+  NOTHING_SHOWN,
+  type LoadingAndMessageState,
+} from './loadingAndMessage';
 import {successFeedback, type SuccessFeedbackProps} from './successFeedback';
 import {styles} from './styles';
 import {nameOf, type OuterProps, type Screen, type WrappedProps} from './types';
@@ -23,12 +25,6 @@ export interface LoadingSuccessGobackProps {
   showSuccessFeedback: SuccessFeedbackProps['showSuccessFeedback'];
 }
 
-interface LoadingSuccessGobackState {
-  submitting: boolean;
-  showMsg: boolean;
-  message: string;
-}
-
 type Handed = LoadingSuccessGobackProps;
 
 /**
@@ -43,20 +39,16 @@ export function loadingSuccessGoback() {
   > {
     type Inner = OuterProps<P, Handed> & SuccessFeedbackProps & WrappedProps;
 
-    class LoadingSuccessGoback extends React.Component<
+    class LoadingSuccessGoback extends LoadingAndMessage<
       Inner,
-      LoadingSuccessGobackState
+      LoadingAndMessageState
     > {
       static displayName = `loadingSuccessGoback(${nameOf(Wrapped)})`;
 
-      state: LoadingSuccessGobackState = {
-        submitting: false,
-        showMsg: false,
-        message: '',
-      };
+      state: LoadingAndMessageState = {...NOTHING_SHOWN};
 
       showOverlaySuccess = (goBack = false): Promise<void> => {
-        this.setState({submitting: false});
+        this.hideLoading();
         this.props.showSuccessFeedback();
         if (goBack) {
           this.props.navigation?.goBack();
@@ -66,22 +58,7 @@ export function loadingSuccessGoback() {
 
       successGoback = () => this.showOverlaySuccess(true);
 
-      showMessage = (text?: string | null): boolean => {
-        if (!text) {
-          return false;
-        }
-        this.setState({showMsg: true, message: text, submitting: false});
-        return true;
-      };
-
-      showLoading = () => this.setState({submitting: true});
-
-      hideLoading = () => this.setState({submitting: false});
-
-      private onMessageButton = () => this.setState({showMsg: false});
-
       render() {
-        const {submitting, showMsg, message} = this.state;
         const screenProps = {
           ...this.props,
           showOverlaySuccess: this.showOverlaySuccess,
@@ -92,12 +69,7 @@ export function loadingSuccessGoback() {
         } as unknown as P;
         return (
           <View style={styles.fill}>
-            <LoadingOverlay visible={submitting} />
-            <AlertMessage
-              visible={showMsg}
-              message={withoutGraphQLPrefix(message)}
-              onButtonPress={this.onMessageButton}
-            />
+            {this._renderLoadingAndMessage()}
             <Wrapped {...screenProps} />
           </View>
         );

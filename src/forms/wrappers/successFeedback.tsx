@@ -1,10 +1,12 @@
 import React from 'react';
 import {Modal, View} from 'react-native';
 import {Icon} from '../../kit/icons';
-import {AlertMessage} from '../../kit/popups';
-import {LoadingOverlay} from '../../kit/overlays';
 import {Colors} from '../../theme/Colors';
-import {withoutGraphQLPrefix} from '../failureText';
+import {
+  LoadingAndMessage,
+  NOTHING_SHOWN,
+  type LoadingAndMessageState,
+} from './loadingAndMessage';
 import {styles} from './styles';
 import {nameOf, type OuterProps, type Screen} from './types';
 
@@ -21,11 +23,8 @@ export interface SuccessFeedbackProps {
   showMessage: (text?: string | null) => boolean;
 }
 
-interface SuccessFeedbackState {
+interface SuccessFeedbackState extends LoadingAndMessageState {
   showingSuccessFeedback: boolean;
-  showLoading: boolean;
-  showMsg: boolean;
-  message: string;
 }
 
 /** The check mark of a success, over the whole window. */
@@ -53,17 +52,15 @@ export function successFeedback() {
   > {
     type Props = OuterProps<P, SuccessFeedbackProps, 'showSuccessFeedback'>;
 
-    return class SuccessFeedback extends React.Component<
+    return class SuccessFeedback extends LoadingAndMessage<
       Props,
       SuccessFeedbackState
     > {
       static displayName = `successFeedback(${nameOf(Wrapped)})`;
 
       state: SuccessFeedbackState = {
+        ...NOTHING_SHOWN,
         showingSuccessFeedback: false,
-        showLoading: false,
-        showMsg: false,
-        message: '',
       };
 
       private mounted = false;
@@ -89,23 +86,8 @@ export function successFeedback() {
         });
       };
 
-      showLoading = () => this.setState({showLoading: true});
-
-      hideLoading = () => this.setState({showLoading: false});
-
-      showMessage = (text?: string | null): boolean => {
-        if (!text) {
-          return false;
-        }
-        this.setState({showMsg: true, message: text, showLoading: false});
-        return true;
-      };
-
-      private onMessageButton = () => this.setState({showMsg: false});
-
       render() {
-        const {showingSuccessFeedback, showLoading, showMsg, message} =
-          this.state;
+        const {showingSuccessFeedback} = this.state;
         const screenProps = {
           ...this.props,
           showSuccessFeedback:
@@ -117,12 +99,7 @@ export function successFeedback() {
         return (
           <View style={styles.fill}>
             <SuccessCheckMark visible={showingSuccessFeedback} />
-            <LoadingOverlay visible={showLoading} />
-            <AlertMessage
-              visible={showMsg}
-              message={withoutGraphQLPrefix(message)}
-              onButtonPress={this.onMessageButton}
-            />
+            {this._renderLoadingAndMessage()}
             <Wrapped {...screenProps} />
           </View>
         );
