@@ -1,10 +1,10 @@
 import React from 'react';
 import {View} from 'react-native';
 
-import {AutoAdjustButton} from '../buttons';
 import {Icon} from '../icons';
 import {KitText} from '../texts';
 import {ACCEPT_COLOR, DECLINE_COLOR, styles} from './AcceptDecline.styles';
+import {AlertButton} from './alertParts';
 import {DEFAULT_CAPTIONS} from './popupDefaults';
 import {PopupCenter} from './PopupCenter';
 
@@ -44,12 +44,10 @@ export function AcceptDecline({
       </KitText>
       {children}
       <View style={styles.buttonRow}>
-        <AutoAdjustButton
-          rounded
+        <AlertButton
           boldText={buttonTextBold}
           normalText={buttonTextRegular}
           iconName={iconName}
-          iconSize={16}
           onPress={onButtonPress}
           testID="accept-decline-button"
         />

@@ -2,9 +2,9 @@ import React from 'react';
 import {View} from 'react-native';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 
-import {AutoAdjustButton} from '../buttons';
 import {KitText} from '../texts';
-import {styles} from './AlertExitApp.styles';
+import {AlertButton} from './alertParts';
+import {styles} from './AlertMessage.styles';
 import {DEFAULT_CAPTIONS} from './popupDefaults';
 import {PopupCenter} from './PopupCenter';
 
@@ -39,20 +39,16 @@ export function AlertExitApp({
       <KitText style={[styles.title, styleTitle]}>{title}</KitText>
       {message ? <KitText style={styles.message}>{message}</KitText> : null}
       <View style={[styles.buttonRow, styleButton]}>
-        <AutoAdjustButton
-          rounded
+        <AlertButton
           boldText={buttonTextBoldCancel}
           iconName={iconName}
-          iconSize={16}
           onPress={onCancel}
           testID="alert-exit-cancel"
         />
         <View style={styles.gap} />
-        <AutoAdjustButton
-          rounded
+        <AlertButton
           boldText={buttonTextBoldOk}
           iconName={iconName}
-          iconSize={16}
           onPress={onButtonOk}
           testID="alert-exit-ok"
         />

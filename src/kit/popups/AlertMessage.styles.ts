@@ -1,13 +1,11 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
-import {POPUP_SIZES} from './popupDefaults';
+import {popupLooks} from './popupLooks';
 
+// Also the sheet of AlertNormal and AlertExitApp.
 export const styles = StyleSheet.create({
-  box: {
-    padding: 20,
-    borderRadius: 5,
-  },
+  box: popupLooks.box,
   title: {
     fontFamily: Fonts.ubuntuBold,
     fontSize: 18,
@@ -18,17 +16,9 @@ export const styles = StyleSheet.create({
     fontSize: 14,
     color: '#000000',
   },
-  buttonRow: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    marginTop: 20,
-  },
-  button: {
-    height: POPUP_SIZES.buttonHeight,
-    borderRadius: 15,
-    paddingHorizontal: 10,
-  },
-  buttonCircle: {
-    marginRight: 5,
+  buttonRow: popupLooks.buttonRow,
+  button: popupLooks.pillButton,
+  gap: {
+    width: 10,
   },
 });

@@ -1,12 +1,10 @@
 import React from 'react';
-import {View} from 'react-native';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 
 import {ButtonNext} from '../buttons';
-import {KitText} from '../texts';
+import {AlertFrame} from './alertParts';
 import {styles} from './AlertMessage.styles';
 import {DEFAULT_CAPTIONS, POPUP_SIZES} from './popupDefaults';
-import {PopupCenter} from './PopupCenter';
 
 export interface AlertMessageProps {
   visible?: boolean;
@@ -41,27 +39,26 @@ export function AlertMessage({
   iconColor,
 }: AlertMessageProps): React.JSX.Element {
   return (
-    <PopupCenter visible={visible} style={styles.box}>
-      {title ? (
-        <KitText style={[styles.title, styleTitle]}>{title}</KitText>
-      ) : null}
-      <KitText style={styles.message}>{message}</KitText>
-      <View style={[styles.buttonRow, styleButton]}>
-        <ButtonNext
-          onPress={onButtonPress}
-          style={styles.button}
-          box={POPUP_SIZES.iconCircle}
-          // An empty text or zero means the default as well.
-          iconName={iconName || 'arrow-right-thick'}
-          iconSize={iconSize || 15}
-          colorText={colorText || '#0063D8'}
-          backgroundColor={backgroundColor || '#0063D8'}
-          iconColor={iconColor || '#fff'}
-          title={buttonTextBold}
-          childText={buttonTextRegular}
-          testID="alert-message-button"
-        />
-      </View>
-    </PopupCenter>
+    <AlertFrame
+      visible={visible}
+      title={title}
+      styleTitle={styleTitle}
+      message={message}
+      styleButton={styleButton}>
+      <ButtonNext
+        onPress={onButtonPress}
+        style={styles.button}
+        box={POPUP_SIZES.iconCircle}
+        // An empty text or zero means the default as well.
+        iconName={iconName || 'arrow-right-thick'}
+        iconSize={iconSize || 15}
+        colorText={colorText || '#0063D8'}
+        backgroundColor={backgroundColor || '#0063D8'}
+        iconColor={iconColor || '#fff'}
+        title={buttonTextBold}
+        childText={buttonTextRegular}
+        testID="alert-message-button"
+      />
+    </AlertFrame>
   );
 }

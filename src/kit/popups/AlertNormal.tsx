@@ -1,12 +1,8 @@
 import React from 'react';
-import {View} from 'react-native';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 
-import {AutoAdjustButton} from '../buttons';
-import {KitText} from '../texts';
-import {styles} from './AlertNormal.styles';
+import {AlertButton, AlertFrame} from './alertParts';
 import {DEFAULT_CAPTIONS} from './popupDefaults';
-import {PopupCenter} from './PopupCenter';
 
 export interface AlertNormalProps {
   visible?: boolean;
@@ -36,22 +32,19 @@ export function AlertNormal({
   onButtonPress = () => {},
 }: AlertNormalProps): React.JSX.Element {
   return (
-    <PopupCenter visible={visible} style={styles.box}>
-      {title ? (
-        <KitText style={[styles.title, styleTitle]}>{title}</KitText>
-      ) : null}
-      <KitText style={styles.message}>{message}</KitText>
-      <View style={[styles.buttonRow, styleButton]}>
-        <AutoAdjustButton
-          rounded
-          boldText={buttonTextBold}
-          normalText={buttonTextRegular}
-          iconName={iconName}
-          iconSize={16}
-          onPress={onButtonPress}
-          testID="alert-normal-button"
-        />
-      </View>
-    </PopupCenter>
+    <AlertFrame
+      visible={visible}
+      title={title}
+      styleTitle={styleTitle}
+      message={message}
+      styleButton={styleButton}>
+      <AlertButton
+        boldText={buttonTextBold}
+        normalText={buttonTextRegular}
+        iconName={iconName}
+        onPress={onButtonPress}
+        testID="alert-normal-button"
+      />
+    </AlertFrame>
   );
 }

@@ -2,12 +2,11 @@ import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
 import {POPUP_SIZES} from './popupDefaults';
+import {popupLooks} from './popupLooks';
 
+// The sheet of both hint popups.
 export const styles = StyleSheet.create({
-  box: {
-    padding: 20,
-    borderRadius: 5,
-  },
+  box: popupLooks.box,
   title: {
     fontFamily: Fonts.ubuntuBoldItalic,
   },

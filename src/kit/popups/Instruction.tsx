@@ -1,5 +1,4 @@
 import {InstructionBase} from './instructionBase';
-import {styles} from './Instruction.styles';
 
 export type {InstructionProps} from './instructionBase';
 
@@ -8,8 +7,6 @@ export type {InstructionProps} from './instructionBase';
  * `showModal` says; later, `showModal` true shows it (unless silenced) and false hides it.
  */
 export class Instruction extends InstructionBase {
-  protected readonly styles = styles;
-
   protected onPlaced() {
     this.showUnlessSilenced();
   }

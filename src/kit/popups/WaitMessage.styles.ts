@@ -1,13 +1,10 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
-import {POPUP_SIZES} from './popupDefaults';
+import {popupLooks} from './popupLooks';
 
 export const styles = StyleSheet.create({
-  box: {
-    padding: 20,
-    borderRadius: 5,
-  },
+  box: popupLooks.box,
   paragraph: {
     color: '#000000',
   },
@@ -21,14 +18,6 @@ export const styles = StyleSheet.create({
     fontSize: 15,
     color: '#000000',
   },
-  buttonRow: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    marginTop: 20,
-  },
-  button: {
-    height: POPUP_SIZES.buttonHeight,
-    borderRadius: 15,
-    paddingHorizontal: 10,
-  },
+  buttonRow: popupLooks.buttonRow,
+  button: popupLooks.pillButton,
 });

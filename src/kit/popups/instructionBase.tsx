@@ -5,7 +5,7 @@ import {I18n} from '../../texts/I18n';
 import {ButtonNext} from '../buttons';
 import {CheckBoxItems} from '../checkboxes';
 import {KitText} from '../texts';
-import type {styles as InstructionSheet} from './Instruction.styles';
+import {styles} from './Instruction.styles';
 import {DEFAULT_CAPTIONS, POPUP_SIZES} from './popupDefaults';
 import {PopupCenter} from './PopupCenter';
 import {isHintSilenced, silenceHint} from './showAgain';
@@ -30,8 +30,6 @@ interface InstructionState {
   ticked: boolean;
 }
 
-type InstructionStyles = typeof InstructionSheet;
-
 /**
  * What the two hint popups share: the look, the tick box and the button that may add the
  * popup's key to the stored list. When to show is each popup's own rule.
@@ -42,7 +40,6 @@ export abstract class InstructionBase extends Component<
 > {
   state: InstructionState = {shown: false, ticked: false};
 
-  protected abstract readonly styles: InstructionStyles;
   private mounted = false;
   private decision = 0;
   private pressing = false;
@@ -120,7 +117,7 @@ export abstract class InstructionBase extends Component<
     return (
       <ButtonNext
         onPress={this.onButtonPress}
-        style={this.styles.button}
+        style={styles.button}
         box={POPUP_SIZES.iconCircle}
         backgroundColor="#0063D8"
         iconName="arrow-right-thick"
@@ -141,13 +138,13 @@ export abstract class InstructionBase extends Component<
     }
     if (disableDontShow) {
       return (
-        <View style={[this.styles.controls, this.styles.controlsButtonOnly]}>
+        <View style={[styles.controls, styles.controlsButtonOnly]}>
           {this._renderButton()}
         </View>
       );
     }
     return (
-      <View style={this.styles.controls}>
+      <View style={styles.controls}>
         <CheckBoxItems
           checked={this.state.ticked}
           initialValue={false}
@@ -168,11 +165,11 @@ export abstract class InstructionBase extends Component<
     }
     const {title, titleColor = '#0874D7', noPadding, fontSize} = this.props;
     return (
-      <PopupCenter visible style={this.styles.box}>
+      <PopupCenter visible style={styles.box}>
         <KitText
           style={[
-            this.styles.title,
-            noPadding ? {fontSize} : this.styles.titleSpaced,
+            styles.title,
+            noPadding ? {fontSize} : styles.titleSpaced,
             {color: titleColor},
           ]}>
           {(title ?? '').toUpperCase()}

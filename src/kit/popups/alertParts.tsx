@@ -1,0 +1,48 @@
+import React from 'react';
+import {View} from 'react-native';
+import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
+
+import {AutoAdjustButton, type AutoAdjustButtonProps} from '../buttons';
+import {KitText} from '../texts';
+import {styles} from './AlertMessage.styles';
+import {PopupCenter} from './PopupCenter';
+
+export interface AlertFrameProps {
+  visible?: boolean;
+  title?: string;
+  styleTitle?: StyleProp<TextStyle>;
+  message?: string;
+  styleButton?: StyleProp<ViewStyle>;
+  /** The buttons of the row under the message. */
+  children?: React.ReactNode;
+}
+
+/** The body of the one-button alerts: the title when there is one, the message, the button row. */
+export function AlertFrame({
+  visible,
+  title,
+  styleTitle,
+  message,
+  styleButton,
+  children,
+}: AlertFrameProps): React.JSX.Element {
+  return (
+    <PopupCenter visible={visible} style={styles.box}>
+      {title ? (
+        <KitText style={[styles.title, styleTitle]}>{title}</KitText>
+      ) : null}
+      <KitText style={styles.message}>{message}</KitText>
+      <View style={[styles.buttonRow, styleButton]}>{children}</View>
+    </PopupCenter>
+  );
+}
+
+export type AlertButtonProps = Pick<
+  AutoAdjustButtonProps,
+  'boldText' | 'normalText' | 'iconName' | 'onPress' | 'testID'
+>;
+
+/** The pill button of the popups drawn with `AutoAdjustButton`. */
+export function AlertButton(props: AlertButtonProps): React.JSX.Element {
+  return <AutoAdjustButton rounded iconSize={16} {...props} />;
+}
