@@ -1,25 +1,13 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
-import {HEADER_BLUE, STATUS_BAR_ROOM} from './barColors';
+import {topBarLooks} from './topBarLooks';
 
 export const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: HEADER_BLUE,
-    paddingTop: STATUS_BAR_ROOM,
-  },
-  back: {
-    paddingLeft: 16,
-    paddingRight: 8,
-    paddingVertical: 16,
-  },
+  bar: topBarLooks.bar,
+  back: topBarLooks.back,
   title: {
-    flex: 1,
-    color: '#fff',
-    fontSize: 16,
-    fontFamily: Fonts.ubuntuBold,
+    ...topBarLooks.title,
     paddingTop: 18,
     paddingBottom: 16,
   },

@@ -1,26 +1,12 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
-import {HEADER_BLUE, STATUS_BAR_ROOM} from './barColors';
+import {topBarLooks} from './topBarLooks';
 
 export const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: HEADER_BLUE,
-    paddingTop: STATUS_BAR_ROOM,
-  },
-  back: {
-    paddingLeft: 16,
-    paddingRight: 8,
-    paddingVertical: 16,
-  },
-  title: {
-    flex: 1,
-    color: '#fff',
-    fontSize: 16,
-    fontFamily: Fonts.ubuntuBold,
-  },
+  bar: topBarLooks.bar,
+  back: topBarLooks.back,
+  title: topBarLooks.title,
   badge: {
     height: 25,
     borderRadius: 2,
