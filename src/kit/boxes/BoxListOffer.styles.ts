@@ -3,6 +3,7 @@ import {StyleSheet} from 'react-native';
 import {Fonts} from '../../theme/Fonts';
 
 export const ACTIVE_BLUE = '#0063D8';
+export const SHADOW_BLUE = '#00316D';
 
 export const styles = StyleSheet.create({
   tile: {
@@ -22,29 +23,9 @@ export const styles = StyleSheet.create({
     paddingRight: 3,
     paddingBottom: 3,
   },
-  shadow: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#00316D',
-  },
   body: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  simpleBody: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-  },
-  circle: {
-    borderRadius: 100,
-    paddingHorizontal: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  caption: {
-    paddingHorizontal: 2,
   },
 });

@@ -3,10 +3,12 @@ import {TouchableOpacity, View} from 'react-native';
 import type {GestureResponderEvent} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {captionStyles, faceStyles} from '../buttons/buttonFace';
+import {HardShadow} from '../buttons/HardShadow';
 import {useMeasuredSize} from '../buttons/useMeasuredSize';
 import {Icon} from '../icons';
 import {KitText} from '../texts/KitText';
-import {ACTIVE_BLUE, styles} from './BoxListOffer.styles';
+import {ACTIVE_BLUE, SHADOW_BLUE, styles} from './BoxListOffer.styles';
 import {WINDOW_WIDTH} from './windowWidth';
 
 export interface BoxListOfferProps {
@@ -67,8 +69,14 @@ export function BoxListOffer({
   const radius = rounded ? 100 : 3;
   const markColor = actived ? '#fff' : backgroundColor;
   const fill = background === '' && actived ? '#FFF' : backgroundColor;
+  const {bold, normal} = captionStyles(
+    textColor,
+    fontSize,
+    fontFamilyBoldText,
+    fontFamilyNormalText,
+  );
   const body = isSimple
-    ? styles.simpleBody
+    ? faceStyles.simpleFace
     : [
         styles.body,
         {
@@ -104,42 +112,25 @@ export function BoxListOffer({
         disabled={disable}
         onPress={onPress}>
         {isSimple ? null : (
-          <View
+          <HardShadow
+            size={size}
+            radius={radius}
+            color={SHADOW_BLUE}
             testID={id('shadow')}
-            style={[
-              styles.shadow,
-              {width: size.btnW, height: size.btnH, borderRadius: radius},
-            ]}
           />
         )}
         <View testID={id('body')} style={body} onLayout={onBodyLayout}>
           {iconName ? (
-            <View style={[styles.circle, {backgroundColor: backgroundIcon}]}>
+            <View
+              style={[
+                faceStyles.iconCircle,
+                {backgroundColor: backgroundIcon},
+              ]}>
               <Icon name={iconName} size={iconSize} color={markColor} />
             </View>
           ) : null}
-          {boldText ? (
-            <KitText
-              style={[
-                styles.caption,
-                {color: textColor, fontSize, fontFamily: fontFamilyBoldText},
-              ]}>
-              {boldText}
-            </KitText>
-          ) : null}
-          {normalText ? (
-            <KitText
-              style={[
-                styles.caption,
-                {
-                  color: textColor,
-                  fontSize: fontSize - 1,
-                  fontFamily: fontFamilyNormalText,
-                },
-              ]}>
-              {normalText}
-            </KitText>
-          ) : null}
+          {boldText ? <KitText style={bold}>{boldText}</KitText> : null}
+          {normalText ? <KitText style={normal}>{normalText}</KitText> : null}
         </View>
       </TouchableOpacity>
     </View>

@@ -6,9 +6,9 @@ import {Fonts} from '../../theme/Fonts';
 import {Icon} from '../icons';
 import {KitText} from '../texts/KitText';
 import {styles} from './AutoAdjustButton.styles';
+import {captionStyles, faceStyles, given, type Caption} from './buttonFace';
+import {HardShadow} from './HardShadow';
 import {useMeasuredSize} from './useMeasuredSize';
-
-type Caption = string | number;
 
 export interface AutoAdjustButtonProps {
   onPress?: (event: GestureResponderEvent) => void;
@@ -46,9 +46,6 @@ export interface AutoAdjustButtonProps {
   children?: React.ReactNode;
   testID?: string;
 }
-
-const given = (text?: Caption | null): text is Caption =>
-  text !== undefined && text !== null && text !== '';
 
 /**
  * The app's main button: a two-part caption, optional icons in front, and a hard
@@ -95,23 +92,17 @@ export function AutoAdjustButton({
   const radius = customRadius ?? (rounded ? 100 : 3);
   const glyphColor = iconColor ?? textColor;
   const circle = [
-    styles.circle,
+    faceStyles.iconCircle,
     {backgroundColor: backgroundIcon ?? background},
   ];
-  const bold = [
-    styles.caption,
-    {color: textColor, fontSize, fontFamily: fontFamilyBoldText},
-  ];
-  const normal = [
-    styles.caption,
-    {
-      color: textColor,
-      fontSize: fontSize - 1,
-      fontFamily: fontFamilyNormalText,
-    },
-  ];
+  const {bold, normal} = captionStyles(
+    textColor,
+    fontSize,
+    fontFamilyBoldText,
+    fontFamilyNormalText,
+  );
   const face = isSimple
-    ? styles.simpleFace
+    ? faceStyles.simpleFace
     : [
         styles.face,
         {
@@ -130,12 +121,10 @@ export function AutoAdjustButton({
       onPress={onPress}
       style={[styles.touch, disable ? styles.disabled : null]}>
       {isSimple ? null : (
-        <View
+        <HardShadow
+          size={size}
+          radius={radius}
           testID={testID ? `${testID}-shadow` : undefined}
-          style={[
-            styles.shadow,
-            {width: size.btnW, height: size.btnH, borderRadius: radius},
-          ]}
         />
       )}
       <View

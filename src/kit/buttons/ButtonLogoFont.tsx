@@ -8,9 +8,9 @@ import {PictureView} from '../images/PictureView';
 import type {PictureSource} from '../images/PictureView';
 import {KitText} from '../texts/KitText';
 import {styles} from './ButtonLogoFont.styles';
+import {captionStyles, given, type Caption} from './buttonFace';
+import {HardShadow} from './HardShadow';
 import {useMeasuredSize} from './useMeasuredSize';
-
-type Caption = string | number;
 
 export interface ButtonLogoFontProps {
   onPress?: (event: GestureResponderEvent) => void;
@@ -35,9 +35,6 @@ export interface ButtonLogoFontProps {
   children?: React.ReactNode;
   testID?: string;
 }
-
-const given = (text?: Caption | null): text is Caption =>
-  text !== undefined && text !== null && text !== '';
 
 /** A button on a hard shadow 3 units out, drawn to the body's measured size. */
 export function ButtonLogoFont({
@@ -66,6 +63,12 @@ export function ButtonLogoFont({
   const [size, onBodyLayout] = useMeasuredSize();
   const radius = rounded ? 100 : 3;
   const glyphColor = iconColor ?? textColor;
+  const {bold, normal} = captionStyles(
+    textColor,
+    fontSize,
+    fontFamilyBoldText,
+    fontFamilyNormalText,
+  );
   const body = isSimple
     ? styles.face
     : [
@@ -80,12 +83,10 @@ export function ButtonLogoFont({
   return (
     <TouchableOpacity testID={testID} style={styles.touch} onPress={onPress}>
       {isSimple ? null : (
-        <View
+        <HardShadow
+          size={size}
+          radius={radius}
           testID={testID ? `${testID}-shadow` : undefined}
-          style={[
-            styles.shadow,
-            {width: size.btnW, height: size.btnH, borderRadius: radius},
-          ]}
         />
       )}
       <View
@@ -107,27 +108,9 @@ export function ButtonLogoFont({
         {sourceImage ? (
           <PictureView source={sourceImage} style={iconButton} />
         ) : null}
-        {given(boldText) ? (
-          <KitText
-            style={[
-              styles.caption,
-              {color: textColor, fontSize, fontFamily: fontFamilyBoldText},
-            ]}>
-            {boldText}
-          </KitText>
-        ) : null}
+        {given(boldText) ? <KitText style={bold}>{boldText}</KitText> : null}
         {given(normalText) ? (
-          <KitText
-            style={[
-              styles.caption,
-              {
-                color: textColor,
-                fontSize: fontSize - 1,
-                fontFamily: fontFamilyNormalText,
-              },
-            ]}>
-            {normalText}
-          </KitText>
+          <KitText style={normal}>{normalText}</KitText>
         ) : null}
       </View>
     </TouchableOpacity>
