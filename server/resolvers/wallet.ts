@@ -1,9 +1,50 @@
-import type {Context} from '../context';
+import {randomBytes} from 'node:crypto';
+import {GraphQLError} from 'graphql';
+import {requireUser, type Context} from '../context';
 import {formatMoney} from '../format';
 import type {WalletRecord} from '../records';
 import type {Resolvers} from '../schema';
 
+/** A default card ending in these digits is declined, like the card networks' decline test number. */
+export const DECLINED_CARD_LAST4 = '0002';
+
 export const walletResolvers: Resolvers = {
+  Mutation: {
+    ProcessMoney: (_root, {amount}: {amount: number}, ctx: Context) => {
+      const user = requireUser(ctx);
+      if (amount <= 0) {
+        throw new GraphQLError('The amount to charge must be more than 0', {
+          extensions: {code: 'BAD_USER_INPUT'},
+        });
+      }
+      const {store} = ctx;
+      const ownerId = store.ownerId(user);
+      const customer = store.data.paymentCustomers.find(
+        c => c.merchantId === ownerId,
+      );
+      const card = customer?.paymentMethods[0] ?? customer?.creditCards[0];
+      if (!card) {
+        return null;
+      }
+      const wallet = store.data.wallets.find(w => w.merchantId === ownerId);
+      if (!wallet) {
+        throw new GraphQLError('The account has no wallet to credit');
+      }
+      const charge = {
+        id: `ch_${randomBytes(8).toString('hex')}`,
+        type: 'charge',
+      };
+      if (card.last4 === DECLINED_CARD_LAST4) {
+        const owner = store.user(ownerId);
+        if (owner) {
+          owner.active = false;
+        }
+        return {...charge, success: false, status: 'declined'};
+      }
+      wallet.balance += amount;
+      return {...charge, success: true, status: 'succeeded'};
+    },
+  },
   UserWallet: {
     money: (w: WalletRecord, _a, {store}: Context) => {
       const preference = store.user(w.merchantId)?.preference;

@@ -16,7 +16,7 @@ const NAMES = `
   BoxTextInput BoxInformation BoxClinchly BoxListOffer BoxAdd BoxParameter BoxIconCreate BoxIcon
   BoxDay
   LoadingOverlay PopupCenter Instruction InstructionOffer WaitMessage AlertMessage AlertError
-  DeleteModal AcceptDecline AlertNormal AlertExitApp
+  DeleteModal AcceptDecline AlertNormal AlertExitApp ProceedMoreMoney
   ViewShadow TextShadow ImageShadow
   PaginationControl ListViewWrapper MainScreenContentWrapper SidebarNavigationLink
   SidebarNavigationSubLink EventNotifications SidebarCategoriesLink SidebarCategoriesSubLink

@@ -1,6 +1,7 @@
 // The one import point of the kit: every component under its own name. A family is offered
 // member by member, never as a whole.
 import {AppleButton, ButtonGoogle, UserSignIn} from '../app/social';
+import {ProceedMoreMoney} from '../features/deals/ProceedMoreMoney';
 import {CheckBoxMultiple, ToggleButtonsField} from '../forms/choices';
 import {Form} from '../forms/engine';
 import {MultiSelectModal} from '../forms/multiSelect';
@@ -153,6 +154,7 @@ export {
   PickerField,
   PickerFieldWithLabel,
   PlaceholderImage,
+  ProceedMoreMoney,
   ProfileImage,
   RadioGroupField,
   RegionsAndStores,
