@@ -1,13 +1,13 @@
 import React from 'react';
 import {View} from 'react-native';
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {AlertExitApp} from '../../kit/popups';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {Slide} from '../../kit/slides';
-import {HardwareBack, type BackPressHandler} from '../../platform/backHandler';
+import type {BackPressHandler} from '../../platform/backHandler';
+import {
+  askExitOrGoBack,
+  BackButtonSlot,
+  ExitQuestion,
+} from '../navigation/exitOnBack';
 import {readToken} from '../session';
 import {HomeSlideCost, HomeSlideIncrease, HomeSlideTarget} from './slides';
 import {styles} from './styles';
@@ -30,7 +30,7 @@ const SLIDES = [
 export class Home extends React.Component<HomeProps, HomeState> {
   state: HomeState = {showExitAlert: false};
 
-  private removeBackHandler: (() => void) | null = null;
+  private backButton = new BackButtonSlot();
 
   componentDidMount() {
     this.handleAndroidBackButton(this.exitAlert);
@@ -40,25 +40,15 @@ export class Home extends React.Component<HomeProps, HomeState> {
     this.removeAndroidBackButtonHandler();
   }
 
-  handleAndroidBackButton = (handler: BackPressHandler) => {
-    this.removeAndroidBackButtonHandler();
-    this.removeBackHandler = HardwareBack.addListener(handler);
-  };
+  handleAndroidBackButton = (handler: BackPressHandler) =>
+    this.backButton.register(handler);
 
-  removeAndroidBackButtonHandler = () => {
-    this.removeBackHandler?.();
-    this.removeBackHandler = null;
-  };
+  removeAndroidBackButtonHandler = () => this.backButton.remove();
 
-  exitAlert = (): boolean => {
-    const {navigation} = this.props;
-    if (navigation.isFocused()) {
-      this.setState({showExitAlert: true});
-    } else {
-      navigation.dispatch(StackActions.pop());
-    }
-    return true;
-  };
+  exitAlert = (): boolean =>
+    askExitOrGoBack(this.props.navigation, () =>
+      this.setState({showExitAlert: true}),
+    );
 
   /** START: the sign-up, for a device where nobody is signed in. */
   getIndexPosition = async () => {
@@ -73,12 +63,7 @@ export class Home extends React.Component<HomeProps, HomeState> {
     }
   };
 
-  private onExitCancel = () => this.setState({showExitAlert: false});
-
-  private onExitApp = () => {
-    this.setState({showExitAlert: false});
-    HardwareBack.exitApp();
-  };
+  private onExitClose = () => this.setState({showExitAlert: false});
 
   render() {
     return (
@@ -90,10 +75,9 @@ export class Home extends React.Component<HomeProps, HomeState> {
           topNext
           activeSlide={this.getIndexPosition}
         />
-        <AlertExitApp
+        <ExitQuestion
           visible={this.state.showExitAlert}
-          onCancel={this.onExitCancel}
-          onButtonOk={this.onExitApp}
+          onClose={this.onExitClose}
         />
       </View>
     );

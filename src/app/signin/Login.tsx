@@ -1,10 +1,6 @@
 import React from 'react';
 import {Keyboard, View} from 'react-native';
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {failureText} from '../../forms/failureText';
 import {
   withForm,
@@ -14,13 +10,17 @@ import {
 } from '../../forms/wrappers';
 import {AutoAdjustButton, ButtonLogin} from '../../kit/buttons';
 import {ScrollViewInputs} from '../../kit/layout/ScrollViewInputs';
-import {AlertExitApp} from '../../kit/popups';
 import {KitText, TextHeader, TextPassword} from '../../kit/texts';
-import {HardwareBack, type BackPressHandler} from '../../platform/backHandler';
+import type {BackPressHandler} from '../../platform/backHandler';
 import {GoogleSignIn} from '../../platform/googleSignIn';
 import {Push} from '../../platform/push';
 import {SecureStorage} from '../../platform/secureStore';
 import {I18n} from '../../texts';
+import {
+  askExitOrGoBack,
+  BackButtonSlot,
+  ExitQuestion,
+} from '../navigation/exitOnBack';
 import {AppleButton, ButtonGoogle, type SocialProfile} from '../social';
 import {heightPercentageToDP, widthPercentageToDP} from '../utils';
 import {LoginFooter} from './LoginFooter';
@@ -67,7 +67,7 @@ export class Login extends React.Component<LoginProps, LoginState> {
   private mounted = false;
   // Set from the moment a sign-in is sent until its answer has been routed.
   private signingIn = false;
-  private removeBackHandler: (() => void) | null = null;
+  private backButton = new BackButtonSlot();
 
   constructor(props: LoginProps) {
     super(props);
@@ -121,32 +121,17 @@ export class Login extends React.Component<LoginProps, LoginState> {
     }
   }
 
-  handleAndroidBackButton = (handler: BackPressHandler) => {
-    this.removeAndroidBackButtonHandler();
-    this.removeBackHandler = HardwareBack.addListener(handler);
-  };
+  handleAndroidBackButton = (handler: BackPressHandler) =>
+    this.backButton.register(handler);
 
-  removeAndroidBackButtonHandler = () => {
-    this.removeBackHandler?.();
-    this.removeBackHandler = null;
-  };
+  removeAndroidBackButtonHandler = () => this.backButton.remove();
 
-  exitAlert = (): boolean => {
-    const {navigation} = this.props;
-    if (navigation.isFocused()) {
-      this.setState({showExitAlert: true});
-    } else {
-      navigation.dispatch(StackActions.pop());
-    }
-    return true;
-  };
+  exitAlert = (): boolean =>
+    askExitOrGoBack(this.props.navigation, () =>
+      this.setState({showExitAlert: true}),
+    );
 
-  private onExitCancel = () => this.setState({showExitAlert: false});
-
-  private onExitApp = () => {
-    this.setState({showExitAlert: false});
-    HardwareBack.exitApp();
-  };
+  private onExitClose = () => this.setState({showExitAlert: false});
 
   /** Sends the sign-in and routes its answer; presses while one is in flight are ignored. */
   private async sendLogin(
@@ -331,10 +316,9 @@ export class Login extends React.Component<LoginProps, LoginState> {
           {this._renderForm()}
           <LoginFooter onPress={this.onSignupPress} />
         </ScrollViewInputs>
-        <AlertExitApp
+        <ExitQuestion
           visible={this.state.showExitAlert}
-          onCancel={this.onExitCancel}
-          onButtonOk={this.onExitApp}
+          onClose={this.onExitClose}
         />
       </View>
     );
