@@ -1,43 +1,32 @@
-import React from 'react';
-import {ApolloProvider} from '@apollo/client/react';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {startService, type Service} from '../../../server/app';
 import {accounts} from '../../../server/fixtures';
 import {I18n} from '../../texts';
-import {createGraphQLClient} from '../client/GraphQLClient';
-import {readToken} from '../session';
-import {AppNavigator} from '../startup/AppNavigator';
+import {
+  interceptOperation,
+  jsonResponse,
+  renderApp,
+  startAppStandIn,
+  type AppClient,
+  type AppStandIn,
+  type Service,
+} from '../testing/appStandIn';
 
 jest.mock('../../platform/splash', () => ({
   Splash: require('../../platform/splash/fake').createFakeSplash(),
 }));
 
+let standIn: AppStandIn;
 let service: Service;
-let client: ReturnType<typeof createGraphQLClient>['client'];
-let socket: ReturnType<typeof createGraphQLClient>['socket'];
+let client: AppClient;
 let sentEmails: unknown[];
 let answerInstead: (() => Promise<Response>) | null;
 
 beforeAll(async () => {
-  service = await startService({port: 0});
-  ({client, socket} = createGraphQLClient({
-    graphqlURL: `${service.url}/graphql`,
-    subscriptionsURL: `${service.url.replace(/^http/, 'ws')}/graphql`,
-    readToken,
-  }));
+  standIn = await startAppStandIn();
+  ({service, client} = standIn);
 });
-afterAll(async () => {
-  client.stop();
-  socket.close();
-  await service.close();
-});
+afterAll(() => standIn.close());
 
 beforeEach(async () => {
   await service.reset();
@@ -46,27 +35,16 @@ beforeEach(async () => {
   I18n.locale = 'en';
   sentEmails = [];
   answerInstead = null;
-  const realFetch = global.fetch;
-  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
-    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
-    if (body.operationName === 'recoverPasswordMerchant') {
-      sentEmails.push(body.variables.email);
-      if (answerInstead) {
-        return answerInstead();
-      }
-    }
-    return realFetch(input, init);
+  interceptOperation('recoverPasswordMerchant', variables => {
+    sentEmails.push(variables.email);
+    return answerInstead?.();
   });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function openRecoverPassword() {
-  render(
-    <ApolloProvider client={client}>
-      <AppNavigator client={client} />
-    </ApolloProvider>,
-  );
+  renderApp(client);
   fireEvent.press(await screen.findByText('Forgot your password? '));
   await screen.findByTestId('screen-RecoverPassword');
 }
@@ -74,13 +52,7 @@ async function openRecoverPassword() {
 const pressRecover = () =>
   act(async () => fireEvent.press(screen.getByTestId('recover-submit')));
 
-const jsonAnswer = (body: object) => () =>
-  Promise.resolve(
-    new Response(JSON.stringify(body), {
-      status: 200,
-      headers: {'content-type': 'application/json'},
-    }),
-  );
+const jsonAnswer = (body: object) => () => jsonResponse(body);
 
 describe('RecoverPassword', () => {
   it('an accepted request returns to Login', async () => {

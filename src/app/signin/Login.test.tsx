@@ -1,14 +1,5 @@
-import React from 'react';
-import {ApolloProvider} from '@apollo/client/react';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {startService, type Service} from '../../../server/app';
 import {
   accounts,
   DEFAULT_BRANDING_PATH,
@@ -17,10 +8,17 @@ import {
 } from '../../../server/fixtures';
 import {SecureStorage} from '../../platform/secureStore';
 import {I18n} from '../../texts';
-import {createGraphQLClient} from '../client/GraphQLClient';
 import {AppConfig} from '../config';
 import {readToken} from '../session';
-import {AppNavigator} from '../startup/AppNavigator';
+import {
+  interceptOperation,
+  jsonResponse,
+  renderApp,
+  startAppStandIn,
+  type AppClient,
+  type AppStandIn,
+  type Service,
+} from '../testing/appStandIn';
 
 jest.mock('../../platform/splash', () => ({
   Splash: require('../../platform/splash/fake').createFakeSplash(),
@@ -48,25 +46,17 @@ const {HardwareBack} = jest.requireMock('../../platform/backHandler');
 const {GoogleSignIn} = jest.requireMock('../../platform/googleSignIn');
 const {FacebookSignIn} = jest.requireMock('../../platform/facebookSignIn');
 
+let standIn: AppStandIn;
 let service: Service;
-let client: ReturnType<typeof createGraphQLClient>['client'];
-let socket: ReturnType<typeof createGraphQLClient>['socket'];
+let client: AppClient;
 let sentLogins: Record<string, unknown>[];
 let loginAnswerInstead: object | null;
 
 beforeAll(async () => {
-  service = await startService({port: 0});
-  ({client, socket} = createGraphQLClient({
-    graphqlURL: `${service.url}/graphql`,
-    subscriptionsURL: `${service.url.replace(/^http/, 'ws')}/graphql`,
-    readToken,
-  }));
+  standIn = await startAppStandIn();
+  ({service, client} = standIn);
 });
-afterAll(async () => {
-  client.stop();
-  socket.close();
-  await service.close();
-});
+afterAll(() => standIn.close());
 
 beforeEach(async () => {
   await service.reset();
@@ -87,31 +77,15 @@ beforeEach(async () => {
   FacebookSignIn.set({dialog: 'grant', failProfile: false});
   sentLogins = [];
   loginAnswerInstead = null;
-  const realFetch = global.fetch;
-  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
-    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
-    if (body.operationName === 'loginMerchant') {
-      sentLogins.push(body.variables);
-      if (loginAnswerInstead) {
-        return Promise.resolve(
-          new Response(JSON.stringify(loginAnswerInstead), {
-            status: 200,
-            headers: {'content-type': 'application/json'},
-          }),
-        );
-      }
-    }
-    return realFetch(input, init);
+  interceptOperation('loginMerchant', variables => {
+    sentLogins.push(variables);
+    return loginAnswerInstead ? jsonResponse(loginAnswerInstead) : undefined;
   });
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function openLogin() {
-  render(
-    <ApolloProvider client={client}>
-      <AppNavigator client={client} />
-    </ApolloProvider>,
-  );
+  renderApp(client);
   await screen.findByTestId('screen-Login');
 }
 
