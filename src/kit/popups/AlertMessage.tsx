@@ -1,17 +1,11 @@
 import React from 'react';
-import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 
 import {ButtonNext} from '../buttons';
-import {AlertFrame} from './alertParts';
+import {AlertFrame, type AlertFrameContent} from './alertParts';
 import {styles} from './AlertMessage.styles';
 import {DEFAULT_CAPTIONS, POPUP_SIZES} from './popupDefaults';
 
-export interface AlertMessageProps {
-  visible?: boolean;
-  title?: string;
-  styleTitle?: StyleProp<TextStyle>;
-  message?: string;
-  styleButton?: StyleProp<ViewStyle>;
+export interface AlertMessageProps extends AlertFrameContent {
   buttonTextBold?: string;
   buttonTextRegular?: string;
   onButtonPress?: () => void;
@@ -23,28 +17,19 @@ export interface AlertMessageProps {
 }
 
 /** The standard message popup: an optional title, the message and one button. */
-export function AlertMessage({
-  visible,
-  title,
-  styleTitle,
-  message,
-  styleButton,
-  buttonTextBold = DEFAULT_CAPTIONS.got,
-  buttonTextRegular = DEFAULT_CAPTIONS.it,
-  onButtonPress = () => {},
-  iconName,
-  iconSize,
-  colorText,
-  backgroundColor,
-  iconColor,
-}: AlertMessageProps): React.JSX.Element {
+export function AlertMessage(props: AlertMessageProps): React.JSX.Element {
+  const {
+    buttonTextBold = DEFAULT_CAPTIONS.got,
+    buttonTextRegular = DEFAULT_CAPTIONS.it,
+    onButtonPress = () => {},
+    iconName,
+    iconSize,
+    colorText,
+    backgroundColor,
+    iconColor,
+  } = props;
   return (
-    <AlertFrame
-      visible={visible}
-      title={title}
-      styleTitle={styleTitle}
-      message={message}
-      styleButton={styleButton}>
+    <AlertFrame {...props}>
       <ButtonNext
         onPress={onButtonPress}
         style={styles.button}

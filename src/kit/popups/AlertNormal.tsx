@@ -1,15 +1,9 @@
 import React from 'react';
-import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 
-import {AlertButton, AlertFrame} from './alertParts';
+import {AlertButton, AlertFrame, type AlertFrameContent} from './alertParts';
 import {DEFAULT_CAPTIONS} from './popupDefaults';
 
-export interface AlertNormalProps {
-  visible?: boolean;
-  title?: string;
-  styleTitle?: StyleProp<TextStyle>;
-  message?: string;
-  styleButton?: StyleProp<ViewStyle>;
+export interface AlertNormalProps extends AlertFrameContent {
   buttonTextBold?: string;
   buttonTextRegular?: string;
   iconName?: string;
@@ -20,24 +14,15 @@ export interface AlertNormalProps {
 }
 
 /** A plain notice with one rounded button. */
-export function AlertNormal({
-  visible,
-  title,
-  styleTitle,
-  message,
-  styleButton,
-  buttonTextBold = DEFAULT_CAPTIONS.got,
-  buttonTextRegular = DEFAULT_CAPTIONS.it,
-  iconName,
-  onButtonPress = () => {},
-}: AlertNormalProps): React.JSX.Element {
+export function AlertNormal(props: AlertNormalProps): React.JSX.Element {
+  const {
+    buttonTextBold = DEFAULT_CAPTIONS.got,
+    buttonTextRegular = DEFAULT_CAPTIONS.it,
+    iconName,
+    onButtonPress = () => {},
+  } = props;
   return (
-    <AlertFrame
-      visible={visible}
-      title={title}
-      styleTitle={styleTitle}
-      message={message}
-      styleButton={styleButton}>
+    <AlertFrame {...props}>
       <AlertButton
         boldText={buttonTextBold}
         normalText={buttonTextRegular}

@@ -7,12 +7,16 @@ import {KitText} from '../texts';
 import {styles} from './AlertMessage.styles';
 import {PopupCenter} from './PopupCenter';
 
-export interface AlertFrameProps {
+/** What the one-button alerts take for their title, message and button row. */
+export interface AlertFrameContent {
   visible?: boolean;
   title?: string;
   styleTitle?: StyleProp<TextStyle>;
   message?: string;
   styleButton?: StyleProp<ViewStyle>;
+}
+
+export interface AlertFrameProps extends AlertFrameContent {
   /** The buttons of the row under the message. */
   children?: React.ReactNode;
 }
