@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'react-native',
+  // A fresh machine transforms every module on first use, all workers at once; give the first tests room.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
   transformIgnorePatterns: [
