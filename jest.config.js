@@ -3,6 +3,7 @@ module.exports = {
   // A fresh machine transforms every module on first use, all workers at once; give the first tests room.
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@react-native-async-storage|i18n-js|make-plural|dayjs|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities)/)',

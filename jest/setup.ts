@@ -32,6 +32,3 @@ console.warn = (...args: unknown[]) => {
   }
   warn(...args);
 };
-
-// Under a loaded machine a first render can take a while; waiting for it longer only slows a failing test.
-require('@testing-library/react-native').configure({asyncUtilTimeout: 5000});

@@ -1,0 +1,4 @@
+import {configure} from '@testing-library/react-native';
+
+// Under a loaded machine a first render can take a while; waiting for it longer only slows a failing test.
+configure({asyncUtilTimeout: 5000});
