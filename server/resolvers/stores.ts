@@ -1,11 +1,12 @@
-import {requireUser, type Context} from '../context';
+import {requirePermission} from '../access';
+import type {Context} from '../context';
 import type {RegionRecord, StoreRecord} from '../records';
 import type {Resolvers} from '../schema';
 
 export const storeResolvers: Resolvers = {
   Query: {
     getCurrentStores: (_root, _args, ctx: Context) => {
-      const owner = ctx.store.ownerId(requireUser(ctx));
+      const owner = ctx.store.ownerId(requirePermission(ctx, 'STORE', 'VIEW'));
       return ctx.store.data.stores.filter(s => s.merchantId === owner);
     },
   },

@@ -1,7 +1,8 @@
 import {GraphQLError} from 'graphql';
+import {can, canSeeWallet} from '../access';
 import {requireUser, type Context} from '../context';
 import {WHOIAM_TYPE} from '../fixtures';
-import type {UserRecord} from '../records';
+import type {PermissionSubject, UserRecord} from '../records';
 import type {Resolvers} from '../schema';
 
 // Sign-in, the current-user record and what hangs off it. Staff users work on their merchant's
@@ -39,11 +40,23 @@ const owned = <T extends {merchantId: number}>(
   ctx: Context,
 ) => list.filter(item => item.merchantId === ctx.store.ownerId(user));
 
+/** The business list of `subject` when the user may VIEW it, and an empty one otherwise: the record
+ * stays readable as a whole for every role. */
+const ownedIfViewable = <T extends {merchantId: number}>(
+  subject: PermissionSubject,
+  list: T[],
+  user: UserRecord,
+  ctx: Context,
+) => (can(user, subject, 'VIEW') ? owned(list, user, ctx) : []);
+
 export const userResolvers: Resolvers = {
   Query: {
     getCurrentUser: (_root, _args, ctx: Context) => requireUser(ctx),
     getCurentPaymentCustomer: (_root, _args, ctx: Context) => {
       const user = requireUser(ctx);
+      if (!can(user, 'PAYMENTS', 'VIEW')) {
+        return null;
+      }
       return owned(ctx.store.data.paymentCustomers, user, ctx)[0] ?? null;
     },
     getCurrentPreference: (_root, _args, ctx: Context) =>
@@ -123,7 +136,7 @@ export const userResolvers: Resolvers = {
 
   CurrentUser: {
     systemCommissions: (u: UserRecord, _a, ctx: Context) =>
-      owned(ctx.store.data.systemCommissions, u, ctx),
+      canSeeWallet(u) ? owned(ctx.store.data.systemCommissions, u, ctx) : [],
     merchant_reviews: (u: UserRecord, _a, ctx: Context) =>
       owned(ctx.store.data.reviews, u, ctx)[0] ?? {total: 0, average: 0},
     availableTransaction: (u: UserRecord, _a, {store}: Context) => {
@@ -132,15 +145,19 @@ export const userResolvers: Resolvers = {
       return plan ? {id: owner!.id, plan} : null;
     },
     offers: (u: UserRecord, _a, ctx: Context) =>
-      owned(ctx.store.data.offers, u, ctx),
+      ownedIfViewable('OFFER', ctx.store.data.offers, u, ctx),
     deals: (u: UserRecord, _a, ctx: Context) =>
-      owned(ctx.store.data.deals, u, ctx),
+      ownedIfViewable('DEAL', ctx.store.data.deals, u, ctx),
     regions: (u: UserRecord, _a, ctx: Context) =>
-      owned(ctx.store.data.regions, u, ctx),
+      ownedIfViewable('REGION', ctx.store.data.regions, u, ctx),
     stores: (u: UserRecord, _a, ctx: Context) =>
-      owned(ctx.store.data.stores, u, ctx),
+      ownedIfViewable('STORE', ctx.store.data.stores, u, ctx),
     users: (u: UserRecord, _a, {store}: Context) =>
-      store.data.users.filter(staff => staff.merchantId === store.ownerId(u)),
+      can(u, 'USER', 'VIEW')
+        ? store.data.users.filter(
+            staff => staff.merchantId === store.ownerId(u),
+          )
+        : [],
     merchant: (u: UserRecord, _a, {store}: Context) =>
       store.user(u.merchantId) ?? null,
     categories: (u: UserRecord, _a, {store}: Context) => {
@@ -148,6 +165,8 @@ export const userResolvers: Resolvers = {
       return store.data.categories.filter(c => ids.includes(c.id));
     },
     wallet: (u: UserRecord, _a, ctx: Context) =>
-      owned(ctx.store.data.wallets, u, ctx)[0] ?? null,
+      canSeeWallet(u)
+        ? (owned(ctx.store.data.wallets, u, ctx)[0] ?? null)
+        : null,
   },
 };

@@ -1,6 +1,7 @@
 import {randomBytes} from 'node:crypto';
 import {GraphQLError} from 'graphql';
-import {requireUser, type Context} from '../context';
+import {requireAmount, requirePermission} from '../access';
+import type {Context} from '../context';
 import {formatMoney} from '../format';
 import type {WalletRecord} from '../records';
 import type {Resolvers} from '../schema';
@@ -10,13 +11,10 @@ export const DECLINED_CARD_LAST4 = '0002';
 
 export const walletResolvers: Resolvers = {
   Mutation: {
-    ProcessMoney: (_root, {amount}: {amount: number}, ctx: Context) => {
-      const user = requireUser(ctx);
-      if (amount <= 0) {
-        throw new GraphQLError('The amount to charge must be more than 0', {
-          extensions: {code: 'BAD_USER_INPUT'},
-        });
-      }
+    // Charging the merchant's card is a payment the user makes for the business.
+    ProcessMoney: (_root, args: {amount: number}, ctx: Context) => {
+      const user = requirePermission(ctx, 'PAYMENTS', 'CREATE');
+      const amount = requireAmount(args.amount, {what: 'The amount to charge'});
       const {store} = ctx;
       const ownerId = store.ownerId(user);
       const customer = store.data.paymentCustomers.find(
