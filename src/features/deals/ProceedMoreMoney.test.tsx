@@ -230,7 +230,7 @@ describe('ProceedMoreMoney', () => {
       failure: 'an amount the service refuses',
       signedIn: true,
       amount: 0,
-      text: 'The amount to charge must be more than 0',
+      text: 'The amount to charge must be a whole number from 1 to 1,000,000',
     },
   ])(
     'shows the text of $failure in the owner’s message popup and nothing else',
