@@ -1,4 +1,5 @@
 // Sign-in names and passwords of the seeded accounts, shared by the seed and the tests.
+import {transferAccounts} from './transferFixtures';
 
 /** The address, under the stand-in, that a merchant's branding picture has until one is uploaded. */
 export const DEFAULT_BRANDING_PATH = '/files/default-branding';
@@ -85,6 +86,7 @@ export const accounts = {
     email: 'hi@plain-bakery.test',
     opens: 'UploadImage',
   },
+  ...transferAccounts,
 } satisfies Record<string, SeedAccount>;
 
 export type AccountName = keyof typeof accounts;

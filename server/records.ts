@@ -124,6 +124,8 @@ export interface ConsumerRecord {
   id: number;
   username: string;
   avatar: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
 }
 
 export interface PlacementTime {
@@ -207,6 +209,24 @@ export interface WalletRecord {
   creditLimit: number;
 }
 
+/** Zelmits moved from one wallet to another; wallets belong to merchant accounts. */
+export interface TransferRecord {
+  id: number;
+  /** The sending merchant account; null when a consumer sent it. */
+  fromMerchantId: number | null;
+  fromConsumerId: number | null;
+  toMerchantId: number;
+  /** The merchant or staff user who sent it; null when a consumer did. */
+  createdByUserId: number | null;
+  amount: number;
+  message: string;
+  /** ISO moment. */
+  createdAt: string;
+  /** The two wallets' balances right after the transfer (null for a consumer's side). */
+  senderBalance: number | null;
+  recipientBalance: number;
+}
+
 export interface CustomerCard {
   id: string;
   name: string;
@@ -267,6 +287,7 @@ export interface Data {
   regions: RegionRecord[];
   stores: StoreRecord[];
   wallets: WalletRecord[];
+  transfers: TransferRecord[];
   paymentCustomers: PaymentCustomerRecord[];
   systemCommissions: SystemCommissionRecord[];
   reviews: ReviewsRecord[];

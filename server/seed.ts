@@ -1,5 +1,6 @@
 import {accounts, DEFAULT_BRANDING_PATH, MERCHANT_SOCIAL_ID} from './fixtures';
 import {dayText, formatMoney, isoMoment} from './format';
+import {seedTransfers, transferMerchants} from './transferSeed';
 import {
   PERMISSION_ACTIONS,
   PERMISSION_SUBJECTS,
@@ -242,6 +243,7 @@ export function seed(baseUrl: string): Data {
       paymentIds: [4],
       planId: 1,
     }),
+    ...transferMerchants({account, image, preference: preferenceEn}),
   ];
 
   const price = (n: number) => formatMoney(n);
@@ -409,7 +411,7 @@ export function seed(baseUrl: string): Data {
     customerId: 'cus_seed_0001',
   };
 
-  return {
+  const data: Data = {
     users,
     categories: [
       {id: 1, name: 'Restaurants', reservationPercentage: 10},
@@ -482,6 +484,7 @@ export function seed(baseUrl: string): Data {
         creditLimit: 0,
       })),
     ],
+    transfers: [],
     paymentCustomers: [
       {
         id: 'cus_seed_0001',
@@ -514,4 +517,6 @@ export function seed(baseUrl: string): Data {
     ],
     files,
   };
+  seedTransfers(data);
+  return data;
 }

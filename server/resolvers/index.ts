@@ -2,6 +2,7 @@ import type {Resolvers} from '../schema';
 import {dealResolvers} from './deals';
 import {notificationResolvers} from './notifications';
 import {storeResolvers} from './stores';
+import {transferResolvers} from './transfers';
 import {userResolvers} from './users';
 import {walletResolvers} from './wallet';
 
@@ -12,4 +13,5 @@ export const resolvers: Resolvers[] = [
   dealResolvers,
   storeResolvers,
   walletResolvers,
+  transferResolvers,
 ];

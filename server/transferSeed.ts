@@ -1,0 +1,224 @@
+import type {Data, Preference, TransferRecord, UserRecord} from './records';
+import {transferAccounts} from './transferFixtures';
+
+// The merchants that trade Zelmits with the seeded café, their wallets, and months of transfers
+// between them (and one from a consumer). The seeded balances are the balances after this history.
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const CAFE_ID = 1;
+const CAFE_DIRECTOR_ID = 4;
+const TIPPING_CONSUMER_ID = 104;
+
+type SeedFixture = (typeof transferAccounts)[keyof typeof transferAccounts];
+
+interface MerchantBuilders {
+  account: (fixture: SeedFixture, fields: Partial<UserRecord>) => UserRecord;
+  image: (id: string, label: string, colour: string) => string;
+  preference: (id: number) => Preference;
+}
+
+export function transferMerchants({
+  account,
+  image,
+  preference,
+}: MerchantBuilders): UserRecord[] {
+  const {bookshop, florist} = transferAccounts;
+  return [
+    account(bookshop, {
+      firstName: 'Henry',
+      lastName: 'Walsh',
+      businessName: 'Harbour Books LLC',
+      telephone: '+1 212 555 0120',
+      mobile: '+1 917 555 0120',
+      avatarUser: image('seed-avatar-20', 'HW', '#5D4037'),
+      brandingName: 'Harbour Books',
+      brandingDetail: 'New and second-hand books by the pier',
+      brandingImage: image('seed-branding-20', 'Books', '#3E2723'),
+      confirmed: true,
+      address: {
+        id: 20,
+        street: '8 Pier Road',
+        country: 'US',
+        state: 'NY',
+        city: 'New York',
+        postcode: '10004',
+      },
+      categoryIds: [4],
+      preference: preference(20),
+      paymentIds: [20],
+      planId: 1,
+    }),
+    account(florist, {
+      firstName: 'Fiona',
+      lastName: 'Clarke',
+      businessName: 'Corner Florist LLC',
+      telephone: '+1 212 555 0121',
+      mobile: '+1 917 555 0121',
+      brandingName: 'Corner Florist',
+      brandingDetail: 'Bouquets for every day',
+      brandingImage: image('seed-branding-21', 'Flowers', '#AD1457'),
+      confirmed: true,
+      address: {
+        id: 21,
+        street: '3 Elm Street',
+        country: 'US',
+        state: 'NY',
+        city: 'New York',
+        postcode: '10002',
+      },
+      categoryIds: [4],
+      preference: {...preference(21), dateFormat: 'DD/MM/YYYY'},
+      paymentIds: [21],
+      planId: 1,
+    }),
+  ];
+}
+
+/** Adds the traders' wallets, the bookshop's card, a tipping consumer and the transfer history. */
+export function seedTransfers(data: Data, now = Date.now()): void {
+  const {bookshop, florist} = transferAccounts;
+  data.wallets.push(
+    {
+      id: bookshop.id,
+      merchantId: bookshop.id,
+      balance: 300,
+      USDExchangeRate: 1,
+      currencyCoinRate: 0.1,
+      creditLimit: 50,
+    },
+    {
+      id: florist.id,
+      merchantId: florist.id,
+      balance: 20,
+      USDExchangeRate: 1,
+      currencyCoinRate: 0.1,
+      creditLimit: 0,
+    },
+  );
+  const card = {
+    id: 'card_seed_0020',
+    name: 'Henry Walsh',
+    type: 'mastercard',
+    expMonth: 6,
+    expYear: 2031,
+    last4: '4444',
+    maskedNumber: '**** **** **** 4444',
+    customerId: 'cus_seed_0020',
+  };
+  data.paymentCustomers.push({
+    id: card.customerId,
+    merchantId: bookshop.id,
+    creditCards: [card],
+    paymentMethods: [card],
+  });
+  data.consumers.push({
+    id: TIPPING_CONSUMER_ID,
+    username: 'dora.v',
+    avatar: null,
+    firstName: 'Dora',
+    lastName: 'Vance',
+  });
+
+  const balances = new Map(data.wallets.map(w => [w.merchantId, w.balance]));
+  // The same time of day as now, so a transfer of n days ago falls on the day n days back in
+  // the users' zone too (and today's stays a minute before now).
+  const at = (daysAgo: number) =>
+    new Date(now - daysAgo * DAY_MS - 60_000).toISOString();
+  const history: Omit<
+    TransferRecord,
+    'id' | 'senderBalance' | 'recipientBalance'
+  >[] = [
+    transfer(
+      bookshop.id,
+      CAFE_ID,
+      bookshop.id,
+      40,
+      'Coffee for the reading club',
+      at(0),
+    ),
+    transfer(
+      CAFE_ID,
+      florist.id,
+      CAFE_ID,
+      25,
+      'Flowers for the counter',
+      at(1),
+    ),
+    {
+      fromMerchantId: null,
+      fromConsumerId: TIPPING_CONSUMER_ID,
+      toMerchantId: CAFE_ID,
+      createdByUserId: null,
+      amount: 15,
+      message: 'Thanks for the birthday cake',
+      createdAt: at(3),
+    },
+    transfer(
+      CAFE_ID,
+      bookshop.id,
+      CAFE_DIRECTOR_ID,
+      60,
+      'Book club breakfast',
+      at(12),
+    ),
+    transfer(
+      florist.id,
+      CAFE_ID,
+      florist.id,
+      80,
+      'Catering for the spring fair',
+      at(45),
+    ),
+    transfer(CAFE_ID, bookshop.id, CAFE_ID, 30, 'Cookbooks', at(75)),
+    transfer(
+      bookshop.id,
+      florist.id,
+      bookshop.id,
+      20,
+      'Window flowers',
+      at(100),
+    ),
+    transfer(
+      florist.id,
+      CAFE_ID,
+      florist.id,
+      55,
+      'Wedding coffee bar',
+      at(150),
+    ),
+  ];
+  // Newest first; the balance after each transfer is worked back from today's balances.
+  data.transfers = history.map((t, index) => {
+    const record = {
+      ...t,
+      id: history.length - index,
+      senderBalance:
+        t.fromMerchantId === null ? null : balances.get(t.fromMerchantId)!,
+      recipientBalance: balances.get(t.toMerchantId)!,
+    };
+    if (t.fromMerchantId !== null) {
+      balances.set(t.fromMerchantId, record.senderBalance! + t.amount);
+    }
+    balances.set(t.toMerchantId, record.recipientBalance - t.amount);
+    return record;
+  });
+}
+
+function transfer(
+  fromMerchantId: number,
+  toMerchantId: number,
+  createdByUserId: number,
+  amount: number,
+  message: string,
+  createdAt: string,
+) {
+  return {
+    fromMerchantId,
+    fromConsumerId: null,
+    toMerchantId,
+    createdByUserId,
+    amount,
+    message,
+    createdAt,
+  };
+}
