@@ -1,22 +1,14 @@
 import {GraphQLError} from 'graphql';
+import {requireAmount, requirePermission} from '../access';
 import {requireUser, type Context} from '../context';
 import {WHOIAM_TYPE} from '../fixtures';
 import {momentTexts} from '../moments';
-import type {
-  PermissionAction,
-  PermissionSubject,
-  TransferRecord,
-  UserRecord,
-  WalletRecord,
-} from '../records';
+import type {TransferRecord, UserRecord, WalletRecord} from '../records';
 import type {Resolvers} from '../schema';
 import type {Store} from '../store';
 
 // Zelmits sent between merchants' wallets. A staff user works on its merchant's wallet; a
 // transfer is checked whole before either wallet changes, and then both change together.
-
-/** The largest transfer the service takes at once. */
-export const TRANSFER_MAX = 1_000_000;
 
 interface TransferCoinsInput {
   username: string;
@@ -35,23 +27,12 @@ function refuse(message: string, code = 'BAD_USER_INPUT'): never {
   throw new GraphQLError(message, {extensions: {code}});
 }
 
-function requireGrant(
-  ctx: Context,
-  subject: PermissionSubject,
-  action: PermissionAction,
-  orViewFlag?: keyof UserRecord['userView'],
-): UserRecord {
+/** TRANSFER VIEW, or the transfers flag of the view flags (as the drawer offers the screen). */
+function requireTransferView(ctx: Context): UserRecord {
   const user = requireUser(ctx);
-  const granted =
-    user.permissions[subject]?.[action] === true ||
-    (orViewFlag !== undefined && user.userView[orViewFlag] === true);
-  if (!granted) {
-    refuse(
-      `Not allowed: your permissions do not grant ${action} on ${subject}`,
-      'FORBIDDEN',
-    );
-  }
-  return user;
+  return user.userView?.transfers === true
+    ? user
+    : requirePermission(ctx, 'TRANSFER', 'VIEW');
 }
 
 function findAccount(store: Store, username: string): UserRecord | undefined {
@@ -147,7 +128,7 @@ function consumerSide(store: Store, consumerId: number) {
 export const transferResolvers: Resolvers = {
   Query: {
     getTotalTransferTransaction: (_root, _args, ctx: Context) => {
-      const viewer = requireGrant(ctx, 'TRANSFER', 'VIEW', 'transfers');
+      const viewer = requireTransferView(ctx);
       const ownerId = ctx.store.ownerId(viewer);
       const mine = ctx.store.data.transfers
         .filter(t => t.fromMerchantId === ownerId || t.toMerchantId === ownerId)
@@ -171,7 +152,7 @@ export const transferResolvers: Resolvers = {
       {username}: {username: string},
       ctx: Context,
     ) => {
-      const sender = requireGrant(ctx, 'TRANSFER', 'TRANSFER_COINS');
+      const sender = requirePermission(ctx, 'TRANSFER', 'TRANSFER_COINS');
       const recipient = findAccount(ctx.store, username);
       if (!recipient) {
         return {error: true, message: null};
@@ -189,14 +170,11 @@ export const transferResolvers: Resolvers = {
       {input}: {input: TransferCoinsInput},
       ctx: Context,
     ) => {
-      const sender = requireGrant(ctx, 'TRANSFER', 'TRANSFER_COINS');
+      const sender = requirePermission(ctx, 'TRANSFER', 'TRANSFER_COINS');
       const {store} = ctx;
-      const {amount} = input;
-      if (!Number.isInteger(amount) || amount < 1 || amount > TRANSFER_MAX) {
-        refuse(
-          'The amount to transfer must be a whole number from 1 to 1,000,000',
-        );
-      }
+      const amount = requireAmount(input.amount, {
+        what: 'The amount to transfer',
+      });
       const recipient = findAccount(store, input.username);
       if (!recipient) {
         refuse(`No account has the user name ${input.username.trim()}`);
