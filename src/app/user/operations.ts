@@ -3,6 +3,20 @@ import {gql} from '@apollo/client';
 const PERMISSION_ACTIONS =
   'EDIT VIEW REMOVE CREATE PUBLISH_OFFER TRANSFER_COINS CLINCHLY CANCELDEAL';
 
+/** The fields of a saved card, as every request that answers cards selects them. */
+export const customerCardFields = gql`
+  fragment CustomerCardFields on CustomerCard {
+    id
+    name
+    type
+    expMonth
+    expYear
+    last4
+    maskedNumber
+    customerId
+  }
+`;
+
 /** The signed-in user with everything the screens read, and the user's payment customer. */
 export const currentUser = gql`
   query getCurrentUser {
@@ -223,16 +237,7 @@ export const currentUser = gql`
     }
   }
 
-  fragment CustomerCardFields on CustomerCard {
-    id
-    name
-    type
-    expMonth
-    expYear
-    last4
-    maskedNumber
-    customerId
-  }
+  ${customerCardFields}
 `;
 
 export const currentPreference = gql`

@@ -1,4 +1,5 @@
 import {gql} from '@apollo/client';
+import {customerCardFields} from '../../../app/user/operations';
 
 /** Makes a saved card the default; fetches the payment customer again. */
 export const updateDefaultCard = gql`
@@ -17,14 +18,9 @@ export const updateDefaultCard = gql`
 export const removeCustomerPaymentMethod = gql`
   mutation removeCustomerPaymentMethod($token: String!) {
     removeCustomerPaymentMethod(token: $token) {
-      id
-      name
-      type
-      expMonth
-      expYear
-      last4
-      maskedNumber
-      customerId
+      ...CustomerCardFields
     }
   }
+
+  ${customerCardFields}
 `;

@@ -1,4 +1,5 @@
 import {gql} from '@apollo/client';
+import {customerCardFields} from '../../../app/user/operations';
 
 /** The card service's client token; sent without variables, and never cached ("no-cache"). */
 export const getClientTokenQuery = gql`
@@ -32,24 +33,15 @@ export const currentMethodsQuery = gql`
       phone
       defaultMethod
       creditCards {
-        ...PaymentCardFields
+        ...CustomerCardFields
       }
       paymentMethods {
-        ...PaymentCardFields
+        ...CustomerCardFields
       }
     }
   }
 
-  fragment PaymentCardFields on CustomerCard {
-    id
-    name
-    type
-    expMonth
-    expYear
-    last4
-    maskedNumber
-    customerId
-  }
+  ${customerCardFields}
 `;
 
 /**
