@@ -1,4 +1,5 @@
 const reactNative = require('@react-native/eslint-config/flat');
+const layers = require('./scripts/lint/layers');
 
 const base = Array.isArray(reactNative) ? reactNative : [reactNative];
 
@@ -22,6 +23,24 @@ module.exports = [
   {
     rules: {
       'react-native/no-inline-styles': 'off',
+    },
+  },
+  {
+    // An import of a later layer fails. The app's gathering points reach the features' screens:
+    // the two route tables and the kit index.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: {app: {rules: {layers}}},
+    rules: {
+      'app/layers': [
+        'error',
+        {
+          allow: [
+            {file: 'src/app/navigation/signedInRoutes.ts', layer: 'features'},
+            {file: 'src/app/navigation/onboardingRoutes.ts', layer: 'features'},
+            {file: 'src/app/uiKit/index.ts', layer: 'features'},
+          ],
+        },
+      ],
     },
   },
 ];

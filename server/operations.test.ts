@@ -75,7 +75,7 @@ describe('operation documents of the app', () => {
 
   // The kit gallery exists only in test builds, and its client answers on the page itself.
   const isGallery = (path: string) =>
-    relative(SRC, path).startsWith(join('kit', 'gallery') + '/');
+    relative(SRC, path).startsWith(join('app', 'gallery') + '/');
 
   it('keeps every document of the app in an operations.ts module', () => {
     const stray = files

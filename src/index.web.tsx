@@ -8,7 +8,7 @@ const rootTag = document.getElementById('root');
 
 // Test builds also offer the kit's gallery at #gallery; production builds drop it entirely.
 if (process.env.TEST_BUILD === '1' && window.location.hash === '#gallery') {
-  import('./kit/gallery/Gallery').then(({Gallery}) => {
+  import('./app/gallery/Gallery').then(({Gallery}) => {
     document.getElementById('splash')?.remove();
     AppRegistry.registerComponent('gallery', () => () => <Gallery />);
     AppRegistry.runApplication('gallery', {rootTag});

@@ -1,13 +1,11 @@
 import React from 'react';
 import {ApolloProvider} from '@apollo/client/react';
 import type {ApolloClient} from '@apollo/client';
-// The kit index is loaded before the first screen: every kit component, with its default captions
-// in the start-up language, is ready from the start.
-import '../kit';
 import {Badge} from '../platform/badge';
 import {Push} from '../platform/push';
 import {GraphQLClient} from './client/GraphQLClient';
 import {sendPushTokenAtStart} from './pushToken';
+import {prepareStart} from './startup/prepareStart';
 import {AppNavigator} from './startup/AppNavigator';
 
 interface AppRootProps {
@@ -17,6 +15,11 @@ interface AppRootProps {
 /** The root the host starts: the one server client for every screen, and the start-up below it. */
 export class AppRoot extends React.Component<AppRootProps> {
   private removeMessageListener: (() => void) | null = null;
+
+  constructor(props: AppRootProps) {
+    super(props);
+    prepareStart();
+  }
 
   private get client(): ApolloClient {
     return this.props.client ?? GraphQLClient;

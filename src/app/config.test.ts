@@ -1,5 +1,5 @@
 import {buildAppConfig, socketURL} from './config';
-import {mergeDeep} from './utils/mergeDeep';
+import {mergeDeep} from '../theme/mergeDeep';
 
 describe('configuration', () => {
   it('derives the GraphQL and socket addresses from the base address', () => {

@@ -1,5 +1,5 @@
 import {loadConfigOverrides} from './configOverrides';
-import {mergeDeep} from './utils/mergeDeep';
+import {mergeDeep} from '../theme/mergeDeep';
 
 export interface AppConfigShape {
   baseURL: string;

@@ -9,5 +9,5 @@ export {
   failureText,
   withoutGraphQLPrefix,
   GRAPHQL_ERROR_PREFIX,
-} from './failureText';
-export type {FailureTextStyle} from './failureText';
+} from '../texts/failureText';
+export type {FailureTextStyle} from '../texts/failureText';

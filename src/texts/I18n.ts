@@ -62,14 +62,18 @@ class TextLookup {
   }
 
   /** The text of a dotted key in the current language, English when that language lacks it. */
-  t = (key: string, values?: TextValues): string => {
-    const language = languageOf(this.current);
+  t = (key: string, values?: TextValues): string =>
+    this.tIn(this.current, key, values);
+
+  /** The text of a dotted key in the language of `locale`, English when that language lacks it. */
+  tIn = (locale: string, key: string, values?: TextValues): string => {
+    const language = languageOf(locale);
     let text = findText(this.translations[language], key);
     if (text === undefined && language !== ENGLISH) {
       text = findText(this.translations[ENGLISH], key);
     }
     if (text === undefined) {
-      return `[missing "${this.current}.${key}" translation]`;
+      return `[missing "${locale}.${key}" translation]`;
     }
     return values ? fillIn(text, values) : text.replace(PLACEHOLDER, '');
   };

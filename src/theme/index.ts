@@ -1,35 +1,16 @@
-// Imported in the order the tables are built: theme first, then configuration, drawings and the
-// reference tables, the option tables last.
+// Imported in the order the tables are built: theme first, then drawings and the reference
+// tables, the option tables last. Nothing here runs at import: the web entry registers the fonts.
 import {Fonts} from './Fonts';
 import {Colors} from './Colors';
-import {Configs} from '../app/config';
 import {Images} from './images/Images';
 import {Constants} from './Constants';
 import {Countries} from './Countries';
 import {Timezones} from './Timezones';
 import {Languages} from './Languages';
 import {Options, getOptions} from './Options';
-import {registerFonts} from './fontFaces';
-
-registerFonts();
-
-/** The one index through which screens, style sheets and kit components reach the theme and tables. */
-export const Assets = Object.freeze({
-  Fonts,
-  Colors,
-  Configs,
-  Images,
-  Constants,
-  Countries,
-  Timezones,
-  Languages,
-  Options,
-  getOptions,
-});
 
 export {
   Colors,
-  Configs,
   Constants,
   Countries,
   Fonts,

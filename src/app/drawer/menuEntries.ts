@@ -1,5 +1,5 @@
 import {isGranted, type Permissions, type UserView} from '../user/types';
-import type {SignedInRouteName} from '../navigation/routes';
+import type {SignedInRouteName} from '../navigation/signedInRoutes';
 
 /** What an entry does when pressed, besides closing the drawer where it navigates. */
 export type EntryAction =

@@ -3,7 +3,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {DrawerConfig} from '../drawer/DrawerConfig';
 import {createDrawerNavigator} from './DrawerNavigator';
 import {returnToExisting} from './returnToExisting';
-import {SignedInRoutes} from './routes';
+import {SignedInRoutes} from './signedInRoutes';
 import type {AnyScreen} from './types';
 
 const Drawer = createDrawerNavigator();

@@ -2,7 +2,7 @@ import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {MainNavigator} from './MainNavigator';
 import {returnToExisting} from './returnToExisting';
-import {OnboardingScreens} from './routes';
+import {OnboardingScreens} from './onboardingRoutes';
 import type {AnyScreen} from './types';
 
 /** The 15 routes before and around sign-in; MainNavigator is the way into the signed-in app. */

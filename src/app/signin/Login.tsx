@@ -1,7 +1,7 @@
 import React from 'react';
 import {Keyboard, View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {failureText} from '../../forms/failureText';
+import {failureText} from '../../texts/failureText';
 import {
   withForm,
   withMutation,

@@ -5,10 +5,10 @@ export {
   responsiveFontSetting,
   scaleFontSize,
   widthPercentageToDP,
-} from './sizes';
+} from '../../theme/sizes';
 export {getRandomColor, isNotEmpty, ucFirst, validateEmpty} from './text';
 export {getUserNameFG} from './socialUserName';
 export {onLogoutFace} from './onLogoutFace';
 export type {LogoutFaceHost} from './onLogoutFace';
 export type {SocialNameProfile} from './socialUserName';
-export {mergeDeep} from './mergeDeep';
+export {mergeDeep} from '../../theme/mergeDeep';

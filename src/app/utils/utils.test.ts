@@ -1,7 +1,11 @@
 import {PixelRatio, Platform} from 'react-native';
 import {formatAmount} from './formatAmount';
 import {getUserNameFG} from './socialUserName';
-import {resetFontSize, scaleFontSize, widthPercentageToDP} from './sizes';
+import {
+  resetFontSize,
+  scaleFontSize,
+  widthPercentageToDP,
+} from '../../theme/sizes';
 import {getRandomColor, isNotEmpty, ucFirst, validateEmpty} from './text';
 
 describe('formatAmount', () => {

@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {graphql, type QueryData} from '../../forms/wrappers/graphql';
 import {KitText} from '../../kit/texts';
 import {Header} from '../../kit/headers';
+import {NotificationBell} from '../../app/bell/NotificationBell';
 import type {CurrentUserData} from '../../app/user/types';
 import {currentUser} from '../../app/user/operations';
 
@@ -38,8 +39,7 @@ export function DashBoardStub({navigation}: DashBoardStubProps) {
         testID="dashboard-header"
         name="menu"
         onPress={() => navigation.openDrawer()}
-        navigation={navigation}
-        onRefresh={() => {}}
+        bell={<NotificationBell navigation={navigation} onRefresh={() => {}} />}
       />
       <View style={styles.body}>
         <SignedInUserName />

@@ -1,7 +1,7 @@
 import React from 'react';
 import {View} from 'react-native';
 
-import {failureText} from '../../forms/failureText';
+import {failureText} from '../../texts/failureText';
 import {
   Mutation,
   type MutateFunction,

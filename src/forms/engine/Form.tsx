@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {mergeDeep} from '../../app/utils';
+import {mergeDeep} from '../../theme/mergeDeep';
 import {
   TypedForm,
   type FormLocals,

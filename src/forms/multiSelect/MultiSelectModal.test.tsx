@@ -3,6 +3,7 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 
 import {MultiSelectModal, type MultiSelectModalProps} from './MultiSelectModal';
 import type {MultiSelectEntry} from './selection';
+import {Test} from './Test';
 
 const region = {
   id: 2,
@@ -157,5 +158,15 @@ describe('the multi-select popup', () => {
     open({subtitle: 'Pick stores'});
     expect(screen.getByText('Select options')).toBeTruthy();
     expect(screen.getByText('Pick stores')).toBeTruthy();
+  });
+});
+
+describe('Test', () => {
+  it('shows the store chooser with its fixed heading and no rows', () => {
+    render(<Test />);
+    expect(screen.getByText('Choose Stores')).toBeTruthy();
+    expect(
+      screen.getByText('Please select your store to apply the offer'),
+    ).toBeTruthy();
   });
 });

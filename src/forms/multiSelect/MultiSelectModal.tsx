@@ -5,6 +5,7 @@ import {Icon} from '../../kit/icons';
 import {PopupCenter} from '../../kit/popups/PopupCenter';
 import {KitText} from '../../kit/texts';
 import {I18n} from '../../texts';
+import {startupText} from '../../texts/startupLanguage';
 import type {PickerRow} from '../pickers/types';
 import {
   childrenOf,
@@ -23,7 +24,7 @@ import {
 } from './styles';
 
 // Looked up once, when the kit is loaded: it stays in the language of start-up.
-const DEFAULT_TITLE = I18n.t('select_options');
+const DEFAULT_TITLE = startupText('select_options');
 const nothing = () => {};
 
 export interface MultiSelectModalProps {

@@ -3,7 +3,7 @@ import {ActivityIndicator, TouchableOpacity, View} from 'react-native';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 
 import {KitText} from '../../kit/texts';
-import {I18n} from '../../texts';
+import {startupText} from '../../texts/startupLanguage';
 import {MultiSelectModal, type MultiSelectEntry} from '../multiSelect';
 import {graphql, type QueryData} from '../wrappers/graphql';
 import {
@@ -19,10 +19,10 @@ import {styles} from './styles';
 
 // Looked up once, when the kit is loaded: they stay in the language of start-up.
 const DEFAULTS = {
-  label: I18n.t('users.create_user.select'),
-  buttonLabel: I18n.t('users.create_user.region_and_store'),
-  regionHeading: I18n.t('users.create_user.regions'),
-  storeHeading: I18n.t('users.create_user.stores'),
+  label: startupText('users.create_user.select'),
+  buttonLabel: startupText('users.create_user.region_and_store'),
+  regionHeading: startupText('users.create_user.regions'),
+  storeHeading: startupText('users.create_user.stores'),
 };
 
 const nothing = () => {};

@@ -17,7 +17,7 @@ import {
   validator,
   type Validator,
 } from './ValidationRules';
-import {urlFormatRegExp} from './ValidationPatterns';
+import {urlFormatRegExp} from '../../theme/ValidationPatterns';
 
 const REQUIRED = 'Field is required';
 const NOT_EMPTY = 'Field should not be empty';

@@ -4,7 +4,7 @@ import {
   mobileRegExp,
   stripHtmlRegex,
   urlFormatRegExp,
-} from './ValidationPatterns';
+} from '../../theme/ValidationPatterns';
 import {readAsNumber} from './readAsNumber';
 
 /** A rule: the failure text when the value fails, a false or empty result when it passes. */

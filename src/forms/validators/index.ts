@@ -24,5 +24,5 @@ export {
   mobileRegExp,
   stripHtmlRegex,
   urlFormatRegExp,
-} from './ValidationPatterns';
+} from '../../theme/ValidationPatterns';
 export {readAsNumber} from './readAsNumber';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type {DocumentNode, OperationVariables} from '@apollo/client';
 import {useQuery} from '@apollo/client/react';
-import {failureText} from '../failureText';
+import {failureText} from '../../texts/failureText';
 import {QueryError} from './QueryError';
 import {nameOf, type OuterProps, type Screen, type WrappedProps} from './types';
 

@@ -1,25 +1,17 @@
 import {graphql} from './graphql';
 import {loadingSuccessGoback} from './loadingSuccessGoback';
 import {successFeedback} from './successFeedback';
-import {withCurrentUser} from './withCurrentUser';
 import {withForm} from './withForm';
 
-/** The wrappers that give screens their data and their feedback. */
+/** The wrappers that give screens their data and their feedback; `withCurrentUser` is the app's (app/user). */
 export const ScreenWrappers = Object.freeze({
   successFeedback,
   graphql,
-  withCurrentUser,
   loadingSuccessGoback,
   withForm,
 });
 
-export {
-  graphql,
-  loadingSuccessGoback,
-  successFeedback,
-  withCurrentUser,
-  withForm,
-};
+export {graphql, loadingSuccessGoback, successFeedback, withForm};
 export {Mutation, withMutation} from './mutation';
 export {SuccessCheckMark, SUCCESS_FEEDBACK_MS} from './successFeedback';
 export {buildFormEngine} from './withForm';
@@ -29,7 +21,6 @@ export type {
   QueryFetchPolicy,
   GraphQLOptions,
 } from './graphql';
-export type {CurrentUserProps} from './withCurrentUser';
 export type {LoadingSuccessGobackProps} from './loadingSuccessGoback';
 export type {SuccessFeedbackProps} from './successFeedback';
 export type {

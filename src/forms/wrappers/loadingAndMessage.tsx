@@ -1,7 +1,7 @@
 import React from 'react';
 import {AlertMessage} from '../../kit/popups';
 import {LoadingOverlay} from '../../kit/overlays';
-import {withoutGraphQLPrefix} from '../failureText';
+import {withoutGraphQLPrefix} from '../../texts/failureText';
 
 export interface LoadingAndMessageState {
   showLoading: boolean;

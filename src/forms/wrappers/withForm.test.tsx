@@ -12,7 +12,7 @@ import {
 import {AutoAdjustButton} from '../../kit/buttons/AutoAdjustButton';
 import {I18n} from '../../texts';
 import {Types} from '../engine';
-import {failureText} from '../failureText';
+import {failureText} from '../../texts/failureText';
 import {InputSearch, PasswordDash, TextInputDash} from '../templates';
 import {startStandIn, type StandIn} from '../testing/standIn';
 import {email, numeric, password, required, username} from '../validators';

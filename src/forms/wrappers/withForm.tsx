@@ -16,7 +16,7 @@ import {
   type FormOptions,
   type FormValues,
 } from '../engine';
-import {failureText, withoutGraphQLPrefix} from '../failureText';
+import {failureText, withoutGraphQLPrefix} from '../../texts/failureText';
 import type {Validator} from '../validators';
 import {successFeedback, type SuccessFeedbackProps} from './successFeedback';
 import {styles} from './styles';

@@ -8,11 +8,13 @@ import {I18n} from '../../texts';
 import {startStandIn, type StandIn} from '../testing/standIn';
 import {currentUser} from '../../app/user/operations';
 import {
+  withCurrentUser,
+  type CurrentUserProps,
+} from '../../app/user/withCurrentUser';
+import {
   graphql,
   loadingSuccessGoback,
   successFeedback,
-  withCurrentUser,
-  type CurrentUserProps,
   type LoadingSuccessGobackProps,
   type QueryData,
   type SuccessFeedbackProps,

@@ -2,7 +2,7 @@ import React from 'react';
 import {View} from 'react-native';
 import type {ImageStyle, StyleProp, TextStyle} from 'react-native';
 
-import {resetFontSize} from '../../app/utils';
+import {resetFontSize} from '../../theme/sizes';
 import {Icon} from '../icons';
 import {PictureView} from '../images/PictureView';
 import type {PictureSource} from '../images/PictureView';

@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 
-import {widthPercentageToDP} from '../../app/utils';
+import {widthPercentageToDP} from '../../theme/sizes';
 import {Fonts} from '../../theme/Fonts';
 
 export const styles = StyleSheet.create({

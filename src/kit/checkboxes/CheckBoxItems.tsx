@@ -7,7 +7,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import {resetFontSize} from '../../app/utils';
+import {resetFontSize} from '../../theme/sizes';
 import {Icon} from '../icons';
 import {KitText} from '../texts';
 import {styles} from './CheckBoxItems.styles';

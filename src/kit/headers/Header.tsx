@@ -1,11 +1,6 @@
 import React from 'react';
 import {TouchableOpacity, View} from 'react-native';
 
-import {
-  NotificationBell,
-  type NotificationBellProps,
-} from '../../app/bell/NotificationBell';
-import type {CurrentUser} from '../../app/user/types';
 import {I18n} from '../../texts/I18n';
 import {LogoClinchlyIcon} from '../../theme/images';
 import {Icon} from '../icons';
@@ -18,9 +13,9 @@ export interface HeaderProps {
   onPress?: () => void;
   onLogo?: () => void;
   /** Only its `active` flag is read. */
-  currentUser?: Pick<CurrentUser, 'active'> | null;
-  navigation?: NotificationBellProps['navigation'];
-  onRefresh: () => void;
+  currentUser?: {active?: boolean | null} | null;
+  /** The slot at the right end: the screen hands in the notification bell. */
+  bell?: React.ReactNode;
   testID?: string;
 }
 
@@ -30,8 +25,7 @@ export function Header({
   onPress,
   onLogo,
   currentUser,
-  navigation,
-  onRefresh,
+  bell,
   testID,
 }: HeaderProps): React.JSX.Element {
   const active = currentUser?.active === true;
@@ -68,7 +62,7 @@ export function Header({
             </KitText>
           </View>
         </View>
-        <NotificationBell navigation={navigation} onRefresh={onRefresh} />
+        {bell}
       </View>
     </View>
   );

@@ -1,10 +1,6 @@
 import React from 'react';
 import {TouchableOpacity, View} from 'react-native';
 
-import {
-  NotificationBell,
-  type NotificationBellProps,
-} from '../../app/bell/NotificationBell';
 import {Icon} from '../icons';
 import {KitText} from '../texts/KitText';
 import {HEADER_BAR_BLUE, styles} from './HeaderBar.styles';
@@ -15,13 +11,12 @@ export interface HeaderBarProps {
   onPress?: () => void;
   title?: string;
   backgroundColor?: string;
-  /** "bell" puts the notification bell at the right; any other value names a glyph there. */
+  /** "bell" puts the `bell` slot at the right; any other value names a glyph there. */
   notify?: string;
   /** Called when the right glyph (not the bell) is pressed. */
   onNotify?: () => void;
-  navigation?: NotificationBellProps['navigation'];
-  /** Handed to the bell, which calls it after each live event. */
-  onRefresh?: () => void;
+  /** The notification bell the screen hands in, drawn when `notify` is "bell". */
+  bell?: React.ReactNode;
   testID?: string;
 }
 
@@ -33,8 +28,7 @@ export function HeaderBar({
   backgroundColor = HEADER_BAR_BLUE,
   notify,
   onNotify,
-  navigation,
-  onRefresh,
+  bell,
   testID,
 }: HeaderBarProps): React.JSX.Element {
   return (
@@ -47,7 +41,7 @@ export function HeaderBar({
       </TouchableOpacity>
       <KitText style={styles.title}>{title}</KitText>
       {notify === 'bell' ? (
-        <NotificationBell navigation={navigation} onRefresh={onRefresh} />
+        bell
       ) : notify ? (
         <TouchableOpacity
           testID={testID ? `${testID}-right` : undefined}

@@ -9,9 +9,10 @@ import {
 } from '@testing-library/react-native';
 import {createGraphQLClient} from '../../app/client/GraphQLClient';
 import {fakeSocketFactory} from '../../app/client/fakeSocket';
+import {NotificationBell} from '../../app/bell/NotificationBell';
 import {Header, HeaderBar} from './index';
 
-// No service: the bell's identity query fails, which leaves its press working.
+// The app's bell in the slot. No service: its identity query fails, which leaves its press working.
 const offline = () => Promise.reject(new TypeError('Network request failed'));
 
 function withClient(ui: React.ReactElement) {
@@ -46,7 +47,7 @@ describe('HeaderBar', () => {
         name="menu"
         title="PROFILE"
         notify="bell"
-        navigation={{navigate}}
+        bell={<NotificationBell navigation={{navigate}} />}
       />,
     );
     await screen.findByTestId('bell-spinner');
@@ -94,7 +95,7 @@ describe('Header', () => {
         testID="head"
         name="menu"
         currentUser={null}
-        onRefresh={() => {}}
+        bell={<NotificationBell onRefresh={() => {}} />}
       />,
     );
     expect(screen.getByText('INACTIVE')).toBeTruthy();
@@ -105,7 +106,7 @@ describe('Header', () => {
         testID="head"
         name="menu"
         currentUser={{active: true}}
-        onRefresh={() => {}}
+        bell={<NotificationBell onRefresh={() => {}} />}
       />,
     );
     expect(screen.getByText('ACTIVE')).toBeTruthy();
@@ -122,7 +123,7 @@ describe('Header', () => {
         name="menu"
         onPress={onPress}
         onLogo={onLogo}
-        onRefresh={() => {}}
+        bell={<NotificationBell onRefresh={() => {}} />}
       />,
     );
     fireEvent.press(screen.getByTestId('head-left'));

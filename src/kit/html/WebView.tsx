@@ -2,7 +2,7 @@ import React, {useMemo} from 'react';
 import {Linking, View, useWindowDimensions} from 'react-native';
 import type {StyleProp, TextStyle} from 'react-native';
 
-import {urlFormatRegExp} from '../../forms/validators/ValidationPatterns';
+import {urlFormatRegExp} from '../../theme/ValidationPatterns';
 import {KitText} from '../texts';
 import {parseDescription} from './htmlTree';
 import type {HtmlNode} from './htmlTree';

@@ -84,7 +84,7 @@ export class MainScreenContentWrapper extends Component<
   render() {
     return (
       <View style={styles.frame} {...this.backdrop} testID="wrapper-frame">
-        <HeaderBar navigation={this.props.navigation} />
+        <HeaderBar />
         {this.state.modalVisible ? (
           <SettingsPopupMenu navigation={this.props.navigation} />
         ) : null}

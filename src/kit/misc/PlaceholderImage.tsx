@@ -2,13 +2,13 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 
-import {I18n} from '../../texts/I18n';
+import {startupText} from '../../texts/startupLanguage';
 import {Icon} from '../icons';
 import {KitText} from '../texts';
 import {styles} from './misc.styles';
 
 // Looked up once, when the kit is loaded.
-const DEFAULT_TEXT = I18n.t('click_to_upload');
+const DEFAULT_TEXT = startupText('click_to_upload');
 
 export interface PlaceholderImageProps {
   style?: StyleProp<ViewStyle>;

@@ -3,7 +3,6 @@ export {Rowpicker} from './Rowpicker';
 export {SidebarCategoriesLink} from './SidebarCategoriesLink';
 export {SidebarCategoriesSubLink} from './SidebarCategoriesSubLink';
 export {Switch} from './Switch';
-export {Test} from './Test';
 export type {PlaceholderImageProps} from './PlaceholderImage';
 export type {RowpickerId, RowpickerProps} from './Rowpicker';
 export type {SidebarCategoriesLinkProps} from './SidebarCategoriesLink';

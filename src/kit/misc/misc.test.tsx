@@ -8,7 +8,6 @@ import {Rowpicker} from './Rowpicker';
 import {SidebarCategoriesLink} from './SidebarCategoriesLink';
 import {SidebarCategoriesSubLink} from './SidebarCategoriesSubLink';
 import {Switch} from './Switch';
-import {Test} from './Test';
 
 const rows = [
   {id: 'a', name: 'Alpha'},
@@ -116,15 +115,5 @@ describe('the category rows', () => {
     fireEvent.press(screen.getByRole('checkbox'));
     expect(screen.getByText('child')).toBeTruthy();
     expect(screen.getByText('Pizza')).toHaveStyle({color: '#0063D8'});
-  });
-});
-
-describe('Test', () => {
-  it('shows the store chooser with its fixed heading and no rows', () => {
-    render(<Test />);
-    expect(screen.getByText('Choose Stores')).toBeTruthy();
-    expect(
-      screen.getByText('Please select your store to apply the offer'),
-    ).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 
-import {widthPercentageToDP} from '../../app/utils';
+import {widthPercentageToDP} from '../../theme/sizes';
 import {Fonts} from '../../theme/Fonts';
 
 // Taken once when the kit is loaded, like every window share of the kit.

@@ -5,7 +5,7 @@ import type {InternalRefetchQueriesInclude} from '@apollo/client';
 
 import {I18n} from '../../texts/I18n';
 import {AutoAdjustButton} from '../buttons';
-import {failureText} from '../../forms/failureText';
+import {failureText} from '../../texts/failureText';
 
 export interface DeleteModalButtonProps {
   mutation: DocumentNode;

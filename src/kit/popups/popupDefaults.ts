@@ -1,18 +1,18 @@
 import {Dimensions} from 'react-native';
 
-import {I18n} from '../../texts/I18n';
+import {startupText} from '../../texts/startupLanguage';
 
 // The popups' default captions and sizes are fixed when the kit is loaded: the captions stay in
 // the language of start-up, the sizes follow the window as it was then.
 export const DEFAULT_CAPTIONS = Object.freeze({
-  got: I18n.t('modal.got'),
-  it: I18n.t('modal.it'),
-  try: I18n.t('modal.try'),
-  again: I18n.t('modal.again'),
-  pleaseCompleteAll: I18n.t('modal.please_complete_all'),
-  exitApp: I18n.t('modal.exit_app'),
-  cancel: I18n.t('modal.cancel'),
-  exit: I18n.t('modal.exit'),
+  got: startupText('modal.got'),
+  it: startupText('modal.it'),
+  try: startupText('modal.try'),
+  again: startupText('modal.again'),
+  pleaseCompleteAll: startupText('modal.please_complete_all'),
+  exitApp: startupText('modal.exit_app'),
+  cancel: startupText('modal.cancel'),
+  exit: startupText('modal.exit'),
 });
 
 const windowWidth = Dimensions.get('window').width;

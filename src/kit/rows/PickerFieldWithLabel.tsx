@@ -4,6 +4,7 @@ import type {StyleProp, ViewStyle} from 'react-native';
 
 import {LIST_PICKER_LOOK, SystemList} from '../../platform/listPicker';
 import {I18n} from '../../texts/I18n';
+import {startupText} from '../../texts/startupLanguage';
 import {PickerSheet} from '../pickers/PickerSheet';
 import {KitText} from '../texts';
 import {Card} from './Card';
@@ -47,7 +48,7 @@ interface Option {
 }
 
 // Looked up once, when the kit is loaded.
-const DEFAULT_PLACEHOLDER = I18n.t('select');
+const DEFAULT_PLACEHOLDER = startupText('select');
 
 /** The choices: the placeholder (standing for the empty text) first, then the rows by name. */
 export function pickerOptions(

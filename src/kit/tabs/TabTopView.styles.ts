@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 
-import {widthPercentageToDP} from '../../app/utils';
+import {widthPercentageToDP} from '../../theme/sizes';
 
 // A third of the window at load, whatever the number of tabs.
 export const TAB_WIDTH = widthPercentageToDP(100 / 3);

@@ -2,7 +2,7 @@ import React from 'react';
 import {View} from 'react-native';
 import type {DimensionValue} from 'react-native';
 
-import {widthPercentageToDP} from '../../app/utils';
+import {widthPercentageToDP} from '../../theme/sizes';
 import {Icon} from '../icons';
 import {KitText} from './KitText';
 import {styles} from './TextInformation.styles';

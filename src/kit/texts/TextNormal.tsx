@@ -1,7 +1,7 @@
 import React from 'react';
 import type {DimensionValue, StyleProp, TextStyle} from 'react-native';
 
-import {widthPercentageToDP} from '../../app/utils';
+import {widthPercentageToDP} from '../../theme/sizes';
 import {KitText} from './KitText';
 import {afterBlank, sized} from './sized';
 import {styles} from './TextNormal.styles';

@@ -1,4 +1,4 @@
-import {resetFontSize} from '../../app/utils';
+import {resetFontSize} from '../../theme/sizes';
 
 /** A run's size through the size rule; a missing size leaves the platform's default. */
 export function sized(size?: number): {fontSize?: number} {

@@ -1,0 +1,76 @@
+import React from 'react';
+import {ActivityIndicator, View} from 'react-native';
+import {useQuery} from '@apollo/client/react';
+import {currentUser as currentUserQuery} from './operations';
+import type {
+  CurrentUser,
+  CurrentUserData,
+  Permissions,
+  Preference,
+  UserView,
+} from './types';
+import {failureText} from '../../texts/failureText';
+import {QueryError} from '../../forms/wrappers/QueryError';
+import {styles} from '../../forms/wrappers/styles';
+import {
+  nameOf,
+  type OuterProps,
+  type Screen,
+  type WrappedProps,
+} from '../../forms/wrappers/types';
+
+/** What `withCurrentUser` hands the screen; each record is empty while the answer lacks it. */
+export interface CurrentUserProps {
+  currentUser: Partial<CurrentUser>;
+  preference: Preference;
+  permissions: Permissions;
+  userView: UserView;
+  loading: boolean;
+}
+
+/**
+ * Reads the signed-in user's record ("cache-first") and hands the screen the record and its
+ * preference, permissions and view flags. While it loads, a spinner stands in the screen's place
+ * unless `showSpinner` is false.
+ */
+export function withCurrentUser(showSpinner = true) {
+  return function wrap<P extends CurrentUserProps>(
+    Wrapped: Screen<P>,
+  ): React.FunctionComponent<OuterProps<P, CurrentUserProps> & WrappedProps> {
+    function WithCurrentUser(
+      props: OuterProps<P, CurrentUserProps> & WrappedProps,
+    ) {
+      const {data, loading, error} = useQuery<CurrentUserData>(
+        currentUserQuery,
+        {fetchPolicy: 'cache-first'},
+      );
+      if (error) {
+        return (
+          <QueryError
+            message={failureText(error, 'asIs')}
+            navigation={props.navigation}
+          />
+        );
+      }
+      if (loading && showSpinner) {
+        return (
+          <View style={styles.spinner}>
+            <ActivityIndicator testID="current-user-loading" />
+          </View>
+        );
+      }
+      const user: Partial<CurrentUser> = data?.getCurrentUser ?? {};
+      const screenProps = {
+        ...props,
+        currentUser: user,
+        preference: user.preference ?? {},
+        permissions: user.permissions ?? {},
+        userView: user.userView ?? {},
+        loading,
+      } as unknown as P;
+      return <Wrapped {...screenProps} />;
+    }
+    WithCurrentUser.displayName = `withCurrentUser(${nameOf(Wrapped)})`;
+    return WithCurrentUser;
+  };
+}

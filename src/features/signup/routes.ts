@@ -1,0 +1,24 @@
+import {createScreenStub} from '../../app/navigation/ScreenStub';
+import type {ScreenTable} from '../../app/navigation/types';
+
+// In both tables: one screen, registered once.
+const MyPlan = createScreenStub('MyPlan');
+
+/**
+ * The sign-up and plan screens, by route name: `onboardingScreens` for the onboarding table,
+ * `signedInScreens` for the one the signed-in app shows too. Register a screen here, in place of
+ * its stand-in; the route tables take the screens of this feature from these maps only.
+ */
+export const onboardingScreens = {
+  Signup: createScreenStub('Signup'),
+  LegalAddress: createScreenStub('LegalAddress'),
+  ChooseCategories: createScreenStub('ChooseCategories'),
+  UploadImage: createScreenStub('UploadImage'),
+  ConfirmEmail: createScreenStub('ConfirmEmail'),
+  Congratulations: createScreenStub('Congratulations'),
+  MyPlan,
+  ListPlans: createScreenStub('ListPlans'),
+  PromotionCode: createScreenStub('PromotionCode'),
+} satisfies ScreenTable;
+
+export const signedInScreens = {MyPlan} satisfies ScreenTable;

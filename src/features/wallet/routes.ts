@@ -1,0 +1,23 @@
+import {createScreenStub} from '../../app/navigation/ScreenStub';
+import type {ScreenTable} from '../../app/navigation/types';
+
+// In both tables: one screen, registered once.
+const FinalPayment = createScreenStub('FinalPayment');
+
+/**
+ * The wallet, transfer and payment screens, by route name: `signedInScreens` for the signed-in
+ * table, `onboardingScreens` for the sign-up's payment steps. Register a screen here, in place of
+ * its stand-in; the route tables take the screens of this feature from these maps only.
+ */
+export const signedInScreens = {
+  Wallet: createScreenStub('Wallet'),
+  FinalPayment,
+  Transfers: createScreenStub('Transfers'),
+  SendTransfer: createScreenStub('SendTransfer'),
+  ScanScreen: createScreenStub('ScanScreen'),
+} satisfies ScreenTable;
+
+export const onboardingScreens = {
+  FinalPayment,
+  PaymentMethods: createScreenStub('PaymentMethods'),
+} satisfies ScreenTable;
