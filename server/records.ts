@@ -118,6 +118,25 @@ export interface PlanRecord {
   id: number;
   name: string;
   disc: string;
+  /** 0 for a free plan. */
+  price: number;
+  active: boolean;
+  /** Months; null for a plan without a limit. */
+  period: number | null;
+  default: boolean;
+  is_promotion: boolean;
+}
+
+export interface PromotionRecord {
+  id: number;
+  /** Six letters or digits, upper case; matched in any letter case. */
+  code: string;
+  /** The last day the code is accepted, "YYYY-MM-DD". */
+  validUntil: string;
+  /** How many accounts may use it; null for no limit. */
+  maxUses: number | null;
+  /** The accounts that have used it. */
+  usedBy: number[];
 }
 
 export interface ConsumerRecord {
@@ -281,6 +300,7 @@ export interface Data {
   users: UserRecord[];
   categories: CategoryRecord[];
   plans: PlanRecord[];
+  promotions: PromotionRecord[];
   consumers: ConsumerRecord[];
   offers: OfferRecord[];
   deals: DealRecord[];

@@ -13,6 +13,7 @@ import {
   type StoredFile,
   type UserRecord,
 } from './records';
+import {signupPlans, signupPromotions} from './signupSeed';
 
 // The seeded marketplace: one fully signed-up merchant (a café) with its staff and business data,
 // and one account for every point at which a sign-up can stop. Dates are relative to today so that
@@ -33,7 +34,7 @@ function permissions(
 
 const allowAll = () => permissions(() => true);
 
-function preferenceEn(id: number): Preference {
+export function preferenceEn(id: number): Preference {
   return {
     id,
     countryCode: 'US',
@@ -64,7 +65,7 @@ function picture(id: string, label: string, colour: string): StoredFile {
   };
 }
 
-function account(
+export function account(
   fixture: {
     id: number;
     username: string;
@@ -419,10 +420,8 @@ export function seed(baseUrl: string): Data {
       {id: 3, name: 'Groceries', reservationPercentage: 5},
       {id: 4, name: 'Beauty', reservationPercentage: 12},
     ],
-    plans: [
-      {id: 1, name: 'Basic', disc: 'Commission up to 10% per deal'},
-      {id: 2, name: 'Premium', disc: 'Commission up to 5% per deal'},
-    ],
+    plans: signupPlans(),
+    promotions: signupPromotions(m.id),
     consumers: [
       {
         id: 101,

@@ -1,6 +1,7 @@
 import type {Resolvers} from '../schema';
 import {dealResolvers} from './deals';
 import {notificationResolvers} from './notifications';
+import {signupResolvers} from './signup';
 import {storeResolvers} from './stores';
 import {transferResolvers} from './transfers';
 import {userResolvers} from './users';
@@ -14,4 +15,5 @@ export const resolvers: Resolvers[] = [
   storeResolvers,
   walletResolvers,
   transferResolvers,
+  signupResolvers,
 ];

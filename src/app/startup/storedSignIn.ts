@@ -1,5 +1,6 @@
 import {Storage} from '../../platform/storage';
 import {readToken} from '../session';
+import {parsePendingSignup} from '../signup/pendingSignup';
 
 /** What earlier runs left on the device about signing in and signing up. */
 export interface StoredSignIn {
@@ -57,7 +58,8 @@ export function chooseStartFlow(stored: StoredSignIn): StartFlow {
   ) {
     return 'MainNavigator';
   }
-  if (stored.signupMerchant) {
+  // The steps ignore a record they cannot read (no merchant id), so the start does too.
+  if (parsePendingSignup(stored.signupMerchant)) {
     return 'ContinueSignup';
   }
   const storedFalse =

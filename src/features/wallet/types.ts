@@ -183,7 +183,8 @@ export interface Payment {
     name: string;
     price: number | null;
     disc: string | null;
-    period: string | null;
+    /** Months; none or 0 for a plan without a limit. */
+    period: number | null;
   } | null;
   user: {id: number; firstName: string | null; lastName: string | null} | null;
   payment_method: {id: number; keyName: string; name: string} | null;

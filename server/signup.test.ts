@@ -1,0 +1,290 @@
+/**
+ * @jest-environment node
+ */
+import {print} from 'graphql';
+import {getPlansQuery} from '../src/features/signup/ListPlans/operations';
+import {
+  ResendEmail,
+  SignupAddressMutation,
+  SignupCategoriesMutation,
+  SignupMutation,
+} from '../src/features/signup/operations';
+import {checkPromotion} from '../src/features/signup/PromotionCode/operations';
+import {startService, type Service} from './app';
+import {accounts, MERCHANT_SOCIAL_ID} from './fixtures';
+import {SIGNUP_TEXTS} from './resolvers/signup';
+import {SIGNUP_REFUSALS} from './signupAccount';
+import {PROMOTION_CODES} from './signupSeed';
+import {graphqlRequest, LOGIN} from './testClient';
+
+let service: Service;
+
+beforeAll(async () => {
+  service = await startService({});
+});
+afterAll(() => service.close());
+beforeEach(() => service.reset());
+
+const send = (document: Parameters<typeof print>[0], variables: object) =>
+  graphqlRequest(service.url, print(document), variables as any);
+
+const device = {
+  countryCode: 'AR',
+  languageCode: 'es-AR',
+  timezone: 'America/Argentina/Buenos_Aires',
+  timeFormat: 'HH:mm',
+};
+
+function signUp(fields: {username?: string; password?: string; idFG?: string}) {
+  return send(SignupMutation, {
+    data: {idFG: null, ...device, ...fields},
+  });
+}
+
+const errorOf = (answer: Awaited<ReturnType<typeof send>>) =>
+  answer.body.errors?.[0]?.message;
+
+describe('signupMerchant', () => {
+  it('registers the name in lower case, and the new account signs in and resumes at the code', async () => {
+    const created = await signUp({
+      username: 'NewCafe2024',
+      password: 'Secret123',
+    });
+    const merchant = created.body.data?.signupMerchant;
+    expect(merchant).toEqual({id: expect.any(Number), username: 'newcafe2024'});
+
+    const login = await graphqlRequest(service.url, LOGIN, {
+      username: 'NEWCAFE2024',
+      password: 'Secret123',
+    });
+    const {user, payment, token} = login.body.data?.loginMerchant;
+    expect(token).toEqual(expect.any(String));
+    expect(user).toMatchObject({
+      id: merchant.id,
+      email: null,
+      confirmed: false,
+      categories: [],
+      merchant: null,
+      preference: {languageCode: 'es'},
+    });
+    expect(payment).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a taken user name, in another letter case',
+      accounts.merchant.username.toUpperCase(),
+    ],
+    ["another account's e-mail address", accounts.merchant.email],
+  ])('refuses %s', async (_label, username) => {
+    const answer = await signUp({username, password: 'Secret123'});
+    expect(errorOf(answer)).toBe(SIGNUP_TEXTS.usernameTaken);
+  });
+
+  it('refuses a social account that is already registered, and signs a new one in by its id', async () => {
+    const taken = await signUp({
+      username: 'olibe0000',
+      password: 'Ocial-000001',
+      idFG: MERCHANT_SOCIAL_ID,
+    });
+    expect(errorOf(taken)).toBe(SIGNUP_TEXTS.accountTaken);
+
+    const created = await signUp({
+      username: 'anagr1234',
+      password: 'clinchly001234.abc.9f',
+      idFG: '001234.abc.9f',
+    });
+    expect(created.body.errors).toBeUndefined();
+    const login = await graphqlRequest(service.url, LOGIN, {
+      username: '',
+      password: '',
+      idFG: '001234.abc.9f',
+    });
+    expect(login.body.data?.loginMerchant.user.username).toBe('anagr1234');
+  });
+
+  it.each([
+    [
+      'no user name (a social profile without names)',
+      {idFG: 'g-1'},
+      SIGNUP_TEXTS.usernameMissing,
+    ],
+    [
+      'a user name of 7 characters',
+      {username: 'shop123'},
+      SIGNUP_TEXTS.usernameRule,
+    ],
+    [
+      'a space in the user name',
+      {username: 'my shop 24'},
+      SIGNUP_TEXTS.usernameRule,
+    ],
+    [
+      'a password of 7 characters',
+      {username: 'goodname24', password: 'Secret1'},
+      SIGNUP_TEXTS.usernameRule,
+    ],
+  ])('refuses %s', async (_label, fields, message) => {
+    const answer = await signUp({password: 'Secret123', ...fields});
+    expect(errorOf(answer)).toBe(message);
+  });
+});
+
+describe('the steps that name the account by its id', () => {
+  async function newAccount(): Promise<number> {
+    const answer = await signUp({
+      username: 'stepshop24',
+      password: 'Secret123',
+    });
+    return answer.body.data?.signupMerchant.id;
+  }
+
+  it('checks a promotion code in any letter case and answers it as registered', async () => {
+    const id = await newAccount();
+    const answer = await send(checkPromotion, {
+      code: PROMOTION_CODES.valid.toLowerCase(),
+      merchantId: id,
+    });
+    expect(answer.body.data?.checkPromotion).toEqual({
+      id: expect.any(Number),
+      code: PROMOTION_CODES.valid,
+    });
+    // Checked again when the sign-up resumes.
+    const again = await send(checkPromotion, {
+      code: PROMOTION_CODES.valid,
+      merchantId: id,
+    });
+    expect(again.body.errors).toBeUndefined();
+  });
+
+  it.each([
+    ['an unknown code answers nothing', 'ZZZ999', null],
+    ['a used code', PROMOTION_CODES.used, SIGNUP_TEXTS.promotionUsed],
+    ['an expired code', PROMOTION_CODES.expired, SIGNUP_TEXTS.promotionExpired],
+  ])('%s', async (_label, code, message) => {
+    const id = await newAccount();
+    const answer = await send(checkPromotion, {code, merchantId: id});
+    if (message === null) {
+      expect(answer.body).toEqual({data: {checkPromotion: null}});
+    } else {
+      expect(errorOf(answer)).toBe(message);
+    }
+  });
+
+  it('saves categories, address and e-mail for an unfinished sign-up', async () => {
+    const id = await newAccount();
+    const categories = await send(SignupCategoriesMutation, {
+      categoryIds: [2, 3, 2],
+      id,
+    });
+    expect(categories.body.data?.updateSignupCategories.id).toBe(id);
+    const address = await send(SignupAddressMutation, {
+      id,
+      data: {
+        firstName: 'Ana',
+        lastName: 'Gray',
+        email: 'ana@cafe.test',
+        street: '1 Road',
+      },
+    });
+    expect(address.body.errors).toBeUndefined();
+    const resent = await send(ResendEmail, {
+      id,
+      data: {email: 'hello@cafe.test', firstName: 'Ana', lastName: 'Gray'},
+    });
+    expect(resent.body.data?.resendEmail).toEqual({
+      id,
+      username: 'stepshop24',
+      email: 'hello@cafe.test',
+      firstName: 'Ana',
+      lastName: 'Gray',
+    });
+    const taken = await send(ResendEmail, {
+      id,
+      data: {email: accounts.unconfirmed.email, firstName: '', lastName: ''},
+    });
+    expect(errorOf(taken)).toBe(SIGNUP_TEXTS.emailTaken);
+  });
+
+  const steps = [
+    [
+      'checkPromotion',
+      checkPromotion,
+      (id: number) => ({code: PROMOTION_CODES.valid, merchantId: id}),
+    ],
+    [
+      'updateSignupCategories',
+      SignupCategoriesMutation,
+      (id: number) => ({categoryIds: [1], id}),
+    ],
+    [
+      'updateSignupAddress',
+      SignupAddressMutation,
+      (id: number) => ({data: {firstName: 'X'}, id}),
+    ],
+    [
+      'resendEmail',
+      ResendEmail,
+      (id: number) => ({
+        data: {email: 'x@y.test', firstName: '', lastName: ''},
+        id,
+      }),
+    ],
+  ] as const;
+
+  it.each(
+    steps.flatMap(([name, document, variables]) => [
+      [
+        name,
+        'a finished sign-up',
+        document,
+        variables(accounts.merchant.id),
+        SIGNUP_REFUSALS.finished,
+      ],
+      [
+        name,
+        'a staff user',
+        document,
+        variables(accounts.manager.id),
+        SIGNUP_REFUSALS.unknown,
+      ],
+      [
+        name,
+        'an unknown id',
+        document,
+        variables(999),
+        SIGNUP_REFUSALS.unknown,
+      ],
+    ]),
+  )(
+    '%s is refused for %s',
+    async (_name, _label, document, variables, message) => {
+      const answer = await send(document, variables);
+      expect(errorOf(answer)).toBe(message);
+    },
+  );
+
+  it('refuses categories that are none or unknown', async () => {
+    const id = await newAccount();
+    for (const [categoryIds, message] of [
+      [[], SIGNUP_TEXTS.noCategory],
+      [[1, 99], SIGNUP_TEXTS.unknownCategory],
+    ] as const) {
+      const answer = await send(SignupCategoriesMutation, {categoryIds, id});
+      expect(errorOf(answer)).toBe(message);
+    }
+  });
+});
+
+describe('getAllPlans', () => {
+  it('answers every plan, inactive ones too, with the price formatted', async () => {
+    const answer = await send(getPlansQuery, {});
+    const plans = answer.body.data?.getAllPlans;
+    expect(plans.some((p: any) => p.active === false)).toBe(true);
+    expect(plans.some((p: any) => p.active && p.price === 0)).toBe(true);
+    expect(plans.find((p: any) => p.price === 29.99)).toMatchObject({
+      formatted_price: '$29.99',
+      period: 6,
+    });
+  });
+});
