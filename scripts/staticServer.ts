@@ -32,9 +32,16 @@ export function serveStatic(
 ): Promise<StaticServer> {
   const base = path.resolve(root);
   const server = http.createServer((request, response) => {
-    const urlPath = decodeURIComponent(
-      new URL(request.url ?? '/', 'http://x').pathname,
-    );
+    let urlPath: string;
+    try {
+      urlPath = decodeURIComponent(
+        new URL(request.url ?? '/', 'http://x').pathname,
+      );
+    } catch {
+      response.writeHead(400, {'content-type': 'text/plain'});
+      response.end('Malformed address');
+      return;
+    }
     let file = path.resolve(base, '.' + urlPath);
     if (
       !file.startsWith(base + path.sep) ||
@@ -53,7 +60,9 @@ export function serveStatic(
         ? 'no-cache'
         : 'public, max-age=31536000, immutable',
     });
-    createReadStream(file).pipe(response);
+    createReadStream(file)
+      .on('error', () => response.destroy())
+      .pipe(response);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -109,12 +109,13 @@ export async function startService({
       path.startsWith('/files/') &&
       (req.method === 'GET' || req.method === 'HEAD')
     ) {
-      return serveFile(
-        req,
-        res,
-        store,
-        decodeURIComponent(path.slice('/files/'.length)),
-      );
+      let id: string;
+      try {
+        id = decodeURIComponent(path.slice('/files/'.length));
+      } catch {
+        return sendJson(res, 400, {message: 'Malformed address'});
+      }
+      return serveFile(req, res, store, id);
     }
     if (
       testRoutes &&

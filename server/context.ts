@@ -9,17 +9,20 @@ export interface Context {
   /** The access token the request carried, when it names a session. */
   token: string | null;
   user: UserRecord | null;
+  /** The network address the request came from, for the limits kept per address. */
+  address: string;
 }
 
 export function contextFor(
   store: Store,
   pubsub: PubSub,
   authorization?: string,
+  address = '',
 ): Context {
   const match = /^Bearer (.+)$/i.exec(authorization?.trim() ?? '');
   const presented = match?.[1];
   const user = store.userByToken(presented) ?? null;
-  return {store, pubsub, token: user ? presented! : null, user};
+  return {store, pubsub, token: user ? presented! : null, user, address};
 }
 
 export function requireUser(context: Context): UserRecord {

@@ -9,11 +9,18 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 import {contextFor} from './context';
+import {costRefusal, MAX_ANSWER_BYTES} from './cost';
 import {BodyTooLarge, readBody, sendJson} from './http';
 import type {PubSub} from './pubsub';
 import type {Store} from './store';
 
 const BODY_LIMIT = 1024 * 1024;
+/** Tokens of one query text; the app's largest query has well under a thousand. */
+export const MAX_QUERY_TOKENS = 5000;
+
+/** Only a JSON body: a page of another site cannot send one without asking first (CORS preflight). */
+const isJson = (req: IncomingMessage) =>
+  /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
 
 const requestError = (res: ServerResponse, status: number, message: string) =>
   sendJson(res, status, {errors: [{message}]});
@@ -68,6 +75,13 @@ export async function handleGraphQL(
     res.setHeader('Allow', 'POST');
     return requestError(res, 405, 'Send GraphQL operations with POST');
   }
+  if (!isJson(req)) {
+    return requestError(
+      res,
+      415,
+      'Send GraphQL operations as application/json',
+    );
+  }
   let body: Buffer;
   try {
     body = await readBody(req, BODY_LIMIT);
@@ -84,17 +98,13 @@ export async function handleGraphQL(
 
   let document: DocumentNode;
   try {
-    document = parse(params.query);
+    document = parse(params.query, {maxTokens: MAX_QUERY_TOKENS});
   } catch (error) {
     return sendJson(res, 400, {
       errors: [
         error instanceof GraphQLError ? error : {message: String(error)},
       ],
     });
-  }
-  const validationErrors = validate(schema, document);
-  if (validationErrors.length > 0) {
-    return sendJson(res, 400, {errors: validationErrors});
   }
   const operation = getOperationAST(document, params.operationName);
   if (!operation) {
@@ -103,6 +113,15 @@ export async function handleGraphQL(
       400,
       'Name the operation to run with "operationName"',
     );
+  }
+  // Measured before validation, whose own work grows with what a query asks.
+  const tooCostly = costRefusal(document, operation);
+  if (tooCostly) {
+    return requestError(res, 400, tooCostly);
+  }
+  const validationErrors = validate(schema, document);
+  if (validationErrors.length > 0) {
+    return sendJson(res, 400, {errors: validationErrors});
   }
   if (operation.operation === 'subscription') {
     return requestError(
@@ -117,8 +136,21 @@ export async function handleGraphQL(
     document,
     variableValues: params.variables,
     operationName: params.operationName,
-    contextValue: contextFor(store, pubsub, req.headers.authorization),
+    contextValue: contextFor(
+      store,
+      pubsub,
+      req.headers.authorization,
+      req.socket.remoteAddress,
+    ),
   });
+  const answer = JSON.stringify(result);
+  if (Buffer.byteLength(answer) > MAX_ANSWER_BYTES) {
+    return requestError(
+      res,
+      413,
+      'The answer is too large: ask for fewer records or fields',
+    );
+  }
   // Without `data` the operation never started (for instance variables of the wrong type).
   sendJson(res, 'data' in result ? 200 : 400, result);
 }

@@ -7,6 +7,7 @@ import {
   validate,
   type DocumentNode,
 } from 'graphql';
+import {costRefusal} from './cost';
 import {loadSchema} from './schema';
 
 // Every operation the app sends lives in an `operations.ts` module; each exported document must
@@ -71,6 +72,18 @@ describe('operation documents of the app', () => {
       hasOperation ? specifiedRules : fragmentRules,
     );
     expect(errors.map(e => e.message)).toEqual([]);
+  });
+
+  it.each(
+    documents.filter(({document}) =>
+      document.definitions.some(d => d.kind === Kind.OPERATION_DEFINITION),
+    ),
+  )('$label keeps within the bounds of one request', ({document}) => {
+    for (const definition of document.definitions) {
+      if (definition.kind === Kind.OPERATION_DEFINITION) {
+        expect(costRefusal(document, definition)).toBeNull();
+      }
+    }
   });
 
   // The kit gallery exists only in test builds, and its client answers on the page itself.

@@ -294,6 +294,8 @@ export interface StoredFile {
   originalname: string;
   mimetype: string;
   bytes: Buffer;
+  /** The network address that sent it; none for the seeded pictures. */
+  address?: string;
 }
 
 export interface Data {

@@ -17,11 +17,10 @@ afterAll(() => service.close());
 const BADGE = `subscription bagdeCounter($whoiam: WhoiamInput!) { bagdeCounter(whoiam: $whoiam) { minus plus } }`;
 const merchant = {id: accounts.merchant.id, type: WHOIAM_TYPE.merchant};
 
-async function subscribe(): Promise<ProtocolClient> {
+async function subscribe(token: string): Promise<ProtocolClient> {
   const client = await ProtocolClient.open(service.url);
   clients.push(client);
-  client.send({type: 'connection_init', payload: {}});
-  await client.next(m => m.type === 'connection_ack');
+  await client.init(token);
   client.send({
     id: '1',
     type: 'start',
@@ -33,7 +32,7 @@ async function subscribe(): Promise<ProtocolClient> {
 describe('restarting the stand-in', () => {
   it('drops live connections, refuses while down, and serves the same data and sessions on the same port after', async () => {
     const token = await signIn(service.url, 'merchant');
-    const before = await subscribe();
+    const before = await subscribe(token);
     const closed = before.closed();
 
     const restarting = service.restart(200);
@@ -41,7 +40,7 @@ describe('restarting the stand-in', () => {
     await expect(ProtocolClient.open(service.url)).rejects.toThrow();
     await restarting;
 
-    const after = await subscribe();
+    const after = await subscribe(token);
     await until(
       () =>
         service.publish('bagdeCounter', {whoiam: merchant, plus: 1, minus: 0}) >

@@ -99,14 +99,14 @@ describe('sign-in', () => {
       whoiam: {id: accounts.merchant.id, type: 'MERCHANT'},
     });
 
-    // The app drops its token first, so the logout arrives unauthenticated and names the user.
+    // The app sends the token it is about to drop with the logout.
     const logout = await graphqlRequest(
       url,
       'mutation ($userId: Int) { logoutUser(userId: $userId) }',
       {
         userId: accounts.merchant.id,
       },
-      'Bearer null',
+      `Bearer ${token}`,
     );
     expect(logout.body.data).toEqual({logoutUser: true});
 
@@ -401,23 +401,23 @@ describe('upload', () => {
       },
       413,
     ],
+    [
+      'a file that is no JPEG, PNG or WebP',
+      () => {
+        const form = new FormData();
+        form.append(
+          'photo',
+          new Blob(['<script>alert(1)</script>'], {type: 'text/html'}),
+          'x.html',
+        );
+        return {body: form};
+      },
+      415,
+    ],
   ])('refuses %s', async (_case, build, status) => {
     const response = await fetch(`${url}/upload`, {method: 'POST', ...build()});
     expect(response.status).toBe(status);
     expect(await response.json()).toMatchObject({success: false});
-  });
-
-  it('offers a stored file that is no picture only as a download', async () => {
-    const form = new FormData();
-    form.append(
-      'photo',
-      new Blob(['<script>alert(1)</script>'], {type: 'text/html'}),
-      'x.html',
-    );
-    const {file} = await (await upload(form)).json();
-    const served = await fetch(file.uri);
-    expect(served.headers.get('content-type')).toBe('application/octet-stream');
-    expect(served.headers.get('content-disposition')).toBe('attachment');
   });
 
   it('serves the seeded default branding picture', async () => {

@@ -1,12 +1,19 @@
 import {randomBytes} from 'node:crypto';
 import type {Data, StoredFile, UserRecord} from './records';
 import {seed} from './seed';
+import {SignInLimits} from './signInLimits';
+
+/** Sessions one user may hold; a new sign-in past it ends the user's oldest session. */
+export const MAX_SESSIONS_PER_USER = 20;
+/** Sessions of all users together; past it the oldest session ends. */
+export const MAX_SESSIONS = 10_000;
 
 /** The in-memory state of the stand-in. `reset()` brings back the seed. */
 export class Store {
   data!: Data;
   /** Access token to user id. */
   private sessions = new Map<string, number>();
+  signInLimits = new SignInLimits();
 
   /** `baseUrl` is the stand-in's own address, under which stored pictures are served. */
   constructor(readonly baseUrl: string) {
@@ -16,6 +23,7 @@ export class Store {
   reset(): void {
     this.data = seed(this.baseUrl);
     this.sessions.clear();
+    this.signInLimits = new SignInLimits();
   }
 
   user(id: number | null | undefined): UserRecord | undefined {
@@ -39,10 +47,24 @@ export class Store {
     );
   }
 
+  /** A new session of the user, ending its oldest (or anyone's oldest) beyond the bounds. */
   issueToken(userId: number): string {
+    const own = [...this.sessions].filter(([, id]) => id === userId);
+    if (own.length >= MAX_SESSIONS_PER_USER) {
+      this.sessions.delete(own[0][0]);
+    }
+    if (this.sessions.size >= MAX_SESSIONS) {
+      this.sessions.delete(this.sessions.keys().next().value!);
+    }
     const token = randomBytes(32).toString('base64url');
     this.sessions.set(token, userId);
     return token;
+  }
+
+  sessionCount(userId?: number): number {
+    return userId === undefined
+      ? this.sessions.size
+      : [...this.sessions.values()].filter(id => id === userId).length;
   }
 
   userByToken(token: string | null | undefined): UserRecord | undefined {
@@ -63,6 +85,17 @@ export class Store {
       }
     }
     return count;
+  }
+
+  /** The bytes of the pictures stored from one network address. */
+  bytesFrom(address: string): number {
+    let total = 0;
+    for (const file of this.data.files.values()) {
+      if (file.address === address) {
+        total += file.bytes.length;
+      }
+    }
+    return total;
   }
 
   addFile(file: Omit<StoredFile, 'id'>): StoredFile {

@@ -3,8 +3,15 @@
  */
 import WebSocket from 'ws';
 import {startService, type Service} from './app';
-import {accounts} from './fixtures';
-import {graphqlRequest, LOGIN, ProtocolClient, until} from './testClient';
+import {MAX_OPERATIONS_PER_SOCKET} from './subscriptions';
+import {accounts, type AccountName} from './fixtures';
+import {
+  graphqlRequest,
+  LOGIN,
+  ProtocolClient,
+  signIn,
+  until,
+} from './testClient';
 
 let service: Service;
 const clients: ProtocolClient[] = [];
@@ -15,12 +22,13 @@ beforeAll(async () => {
 afterEach(() => clients.splice(0).forEach(client => client.socket.terminate()));
 afterAll(() => service.close());
 
-async function connect(): Promise<ProtocolClient> {
+/** A connection initialised with the token of `name` (the merchant unless named; null: none). */
+async function connect(
+  name: AccountName | null = 'merchant',
+): Promise<ProtocolClient> {
   const client = await ProtocolClient.open(service.url);
   clients.push(client);
-  client.send({type: 'connection_init', payload: {}});
-  await client.next(m => m.type === 'connection_ack');
-  return client;
+  return client.init(name ? await signIn(service.url, name) : undefined);
 }
 
 const BADGE = `subscription bagdeCounter($whoiam: WhoiamInput!) { bagdeCounter(whoiam: $whoiam) { minus plus } }`;
@@ -94,13 +102,13 @@ describe('subscriptions over WebSocket', () => {
     client.send({
       id: 'a',
       type: 'start',
-      payload: {query: ACTIVE, variables: {id: 5}},
+      payload: {query: ACTIVE, variables: {id: 1}},
     });
-    await deliver('subActiveUser', {id: 5, ids: [5, 6]});
+    await deliver('subActiveUser', {id: 1, ids: [1, 6]});
     await client.next(m => m.type === 'data');
     client.send({id: 'a', type: 'stop'});
     await client.next(m => m.type === 'complete' && m.id === 'a');
-    expect(service.publish('subActiveUser', {id: 5})).toBe(0);
+    expect(service.publish('subActiveUser', {id: 1})).toBe(0);
   });
 
   it.each([
@@ -188,5 +196,87 @@ describe('subscriptions over WebSocket', () => {
     await expect(
       new Promise((_resolve, reject) => socket.once('error', reject)),
     ).rejects.toThrow(/403/);
+  });
+
+  const manager = {id: accounts.manager.id, type: 'USER'};
+  it.each<
+    [string, AccountName | null, string, Record<string, unknown>, string]
+  >([
+    ['an anonymous socket', null, BADGE, {whoiam: merchant}, 'UNAUTHENTICATED'],
+    ['an anonymous socket', null, ACTIVE, {id: 1}, 'UNAUTHENTICATED'],
+    ['the manager', 'manager', BADGE, {whoiam: merchant}, 'FORBIDDEN'],
+    ['the manager', 'manager', ACTIVE, {id: accounts.merchant.id}, 'FORBIDDEN'],
+    [
+      'the manager',
+      'manager',
+      BADGE,
+      {whoiam: {...manager, type: 'MERCHANT'}},
+      'FORBIDDEN',
+    ],
+  ])(
+    'refuses %s following another user’s events',
+    async (_case, name, query, variables, code) => {
+      const client = await connect(name);
+      client.send({id: 'f', type: 'start', payload: {query, variables}});
+      const error = await client.next(m => m.type === 'error');
+      expect(error).toMatchObject({id: 'f', payload: [{extensions: {code}}]});
+      const event = {...variables, plus: 1, minus: 0};
+      expect(
+        service.publish(
+          query === BADGE ? 'bagdeCounter' : 'subActiveUser',
+          event,
+        ),
+      ).toBe(0);
+    },
+  );
+
+  it('lets a staff user follow its own events', async () => {
+    const client = await connect('manager');
+    client.send({
+      id: 'm',
+      type: 'start',
+      payload: {query: BADGE, variables: {whoiam: manager}},
+    });
+    await deliver('bagdeCounter', {whoiam: manager, plus: 1, minus: 0});
+    await client.next(m => m.type === 'data' && m.id === 'm');
+  });
+
+  it('refuses a start before connection_init', async () => {
+    const client = await ProtocolClient.open(service.url);
+    clients.push(client);
+    client.send({
+      id: 'early',
+      type: 'start',
+      payload: {query: BADGE, variables: {whoiam: merchant}},
+    });
+    const error = await client.next(m => m.type === 'error');
+    expect(error).toMatchObject({
+      id: 'early',
+      payload: [{message: 'Send connection_init before start'}],
+    });
+    expect(
+      service.publish('bagdeCounter', {whoiam: merchant, plus: 1, minus: 0}),
+    ).toBe(0);
+  });
+
+  it(`runs at most ${MAX_OPERATIONS_PER_SOCKET} operations on one connection`, async () => {
+    const client = await connect();
+    for (let i = 0; i <= MAX_OPERATIONS_PER_SOCKET; i++) {
+      client.send({
+        id: `s${i}`,
+        type: 'start',
+        payload: {query: BADGE, variables: {whoiam: merchant}},
+      });
+    }
+    const refused = await client.next(m => m.type === 'error');
+    expect(refused.id).toBe(`s${MAX_OPERATIONS_PER_SOCKET}`);
+    await until(
+      () =>
+        service.publish('bagdeCounter', {
+          whoiam: merchant,
+          plus: 0,
+          minus: 0,
+        }) === MAX_OPERATIONS_PER_SOCKET,
+    );
   });
 });

@@ -12,7 +12,7 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 import {WebSocket, WebSocketServer} from 'ws';
-import {contextFor} from './context';
+import {contextFor, type Context} from './context';
 import {isLoopbackOrigin} from './http';
 import type {PubSub} from './pubsub';
 import type {Store} from './store';
@@ -23,6 +23,18 @@ import type {Store} from './store';
 //   server: connection_ack, connection_error, ka, data {id, payload}, error {id, payload}, complete {id}
 
 export const PROTOCOL = 'graphql-ws';
+/** Operations one connection may run at once; the app runs a handful. */
+export const MAX_OPERATIONS_PER_SOCKET = 50;
+
+/** The token of a connection: `authorization` ("Bearer <token>") of the connection_init payload. */
+function authorizationOf(payload: unknown): string | undefined {
+  if (payload && typeof payload === 'object') {
+    const {authorization, Authorization} = payload as Record<string, unknown>;
+    const value = authorization ?? Authorization;
+    return typeof value === 'string' ? value : undefined;
+  }
+  return undefined;
+}
 
 interface Options {
   schema: GraphQLSchema;
@@ -66,7 +78,9 @@ export function attachSubscriptions(
     ) {
       return refuseUpgrade(socket, '403 Forbidden');
     }
-    wss.handleUpgrade(req, socket, head, ws => serveConnection(ws, options));
+    wss.handleUpgrade(req, socket, head, ws =>
+      serveConnection(ws, options, req.socket.remoteAddress ?? ''),
+    );
   };
   server.on('upgrade', onUpgrade);
 
@@ -85,6 +99,7 @@ export function attachSubscriptions(
 function serveConnection(
   ws: WebSocket,
   {schema, store, pubsub, keepAliveMs}: Options,
+  address: string,
 ): void {
   if (ws.protocol !== PROTOCOL) {
     ws.close(1002, `Use the subprotocol ${PROTOCOL}`);
@@ -97,6 +112,11 @@ function serveConnection(
   >();
   let keepAlive: NodeJS.Timeout | undefined;
   let closed = false;
+  /** Set by connection_init; nothing starts before it. */
+  let authorization: string | undefined | null = null;
+  // Read afresh for each operation, so that a session ended since the init no longer counts.
+  const context = (): Context =>
+    contextFor(store, pubsub, authorization ?? undefined, address);
 
   const send = (message: Message) => {
     if (ws.readyState === WebSocket.OPEN) {
@@ -154,8 +174,8 @@ function serveConnection(
           : undefined,
       operationName:
         typeof operationName === 'string' ? operationName : undefined,
-      // The socket carries no credentials: subscribers name themselves in their variables.
-      contextValue: contextFor(store, pubsub, undefined),
+      // The user of the connection's token; a subscription may follow only that user's events.
+      contextValue: context(),
     };
 
     if (
@@ -211,6 +231,7 @@ function serveConnection(
         : undefined;
     switch (message?.type) {
       case 'connection_init':
+        authorization = authorizationOf(message.payload);
         send({type: 'connection_ack'});
         send({type: 'ka'});
         clearInterval(keepAlive);
@@ -221,6 +242,27 @@ function serveConnection(
           return send({
             type: 'error',
             payload: {message: 'The start message has no id'},
+          });
+        }
+        if (authorization === null) {
+          return send({
+            type: 'error',
+            id,
+            payload: [{message: 'Send connection_init before start'}],
+          });
+        }
+        if (
+          !operations.has(id) &&
+          operations.size >= MAX_OPERATIONS_PER_SOCKET
+        ) {
+          return send({
+            type: 'error',
+            id,
+            payload: [
+              {
+                message: `Too many operations on this connection: at most ${MAX_OPERATIONS_PER_SOCKET}`,
+              },
+            ],
           });
         }
         start(id, message.payload).catch(error =>

@@ -85,6 +85,16 @@ export class ProtocolClient {
     });
   }
 
+  /** Sends connection_init, with the token of a signed-in user when given, and waits for the ack. */
+  async init(token?: string): Promise<this> {
+    this.send({
+      type: 'connection_init',
+      payload: token ? {authorization: `Bearer ${token}`} : {},
+    });
+    await this.next(m => m.type === 'connection_ack');
+    return this;
+  }
+
   send(message: Message): void {
     this.socket.send(JSON.stringify(message));
   }

@@ -4,7 +4,12 @@ import {sendJson} from './http';
 import type {Store} from './store';
 
 export const UPLOAD_PART = 'photo';
+/** The largest picture taken, exactly 10 MB included. */
 export const UPLOAD_MAX_BYTES = 10 * 1024 * 1024;
+/** What the pictures sent from one network address may hold together in the store. */
+export const UPLOAD_QUOTA_BYTES = 50 * 1024 * 1024;
+/** The kinds of picture the app sends. */
+export const UPLOAD_TYPES = ['image/jpeg', 'image/png', 'image/webp'];
 
 interface Received {
   originalname: string;
@@ -15,6 +20,8 @@ interface Received {
 
 const refuse = (res: ServerResponse, status: number, message: string) =>
   sendJson(res, status, {success: false, message});
+
+const MB = 1024 * 1024;
 
 /** POST /upload: one picture in the multipart part "photo"; answers where it is served from. */
 export function handleUpload(
@@ -30,43 +37,65 @@ export function handleUpload(
   try {
     form = busboy({
       headers: req.headers,
-      limits: {fileSize: UPLOAD_MAX_BYTES, files: 5, fields: 20},
+      // One byte over the bound is read, so that a file of exactly the bound is whole.
+      limits: {fileSize: UPLOAD_MAX_BYTES + 1, files: 5, fields: 20},
     });
   } catch {
     return refuse(res, 400, 'Expected a multipart form with the part "photo"');
   }
+  const address = req.socket.remoteAddress ?? '';
 
-  let photo: Promise<Received> | undefined;
-  form.on('file', (name, stream, info) => {
-    if (name !== UPLOAD_PART || photo) {
-      stream.resume();
+  // A body that breaks off (a dropped connection, a form cut short) is answered once and dropped.
+  let failed = false;
+  const fail = () => {
+    if (failed) {
       return;
     }
-    photo = new Promise(resolve => {
-      const chunks: Buffer[] = [];
-      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
-      stream.on('close', () =>
-        resolve({
-          originalname: info.filename ?? '',
-          mimetype: info.mimeType,
-          bytes: Buffer.concat(chunks),
-          truncated: stream.truncated === true,
-        }),
-      );
-    });
-  });
-  form.on('error', () => {
+    failed = true;
     if (!res.headersSent) {
       refuse(res, 400, 'The multipart form could not be read');
     }
     req.unpipe(form);
     req.resume();
-  });
-  form.on('close', async () => {
-    if (res.headersSent) {
+  };
+
+  let photo: Promise<Received | null> | undefined;
+  form.on('file', (name, stream, info) => {
+    if (name !== UPLOAD_PART || photo) {
+      stream.on('error', fail);
+      stream.resume();
       return;
     }
+    photo = new Promise(resolve => {
+      const chunks: Buffer[] = [];
+      let size = 0;
+      stream.on('data', (chunk: Buffer) => {
+        size += chunk.length;
+        if (size <= UPLOAD_MAX_BYTES) {
+          chunks.push(chunk);
+        }
+      });
+      stream.on('error', () => {
+        fail();
+        resolve(null);
+      });
+      stream.on('close', () =>
+        resolve({
+          originalname: info.filename ?? '',
+          mimetype: info.mimeType,
+          bytes: Buffer.concat(chunks),
+          truncated: stream.truncated === true || size > UPLOAD_MAX_BYTES,
+        }),
+      );
+    });
+  });
+  form.on('error', fail);
+  req.on('error', fail);
+  form.on('close', async () => {
     const file = await photo;
+    if (failed || res.headersSent) {
+      return;
+    }
     if (!file) {
       return refuse(res, 400, 'The form has no file in the part "photo"');
     }
@@ -74,13 +103,27 @@ export function handleUpload(
       return refuse(
         res,
         413,
-        `The file is larger than ${UPLOAD_MAX_BYTES / (1024 * 1024)} MB`,
+        `The file is larger than ${UPLOAD_MAX_BYTES / MB} MB`,
       );
+    }
+    if (!UPLOAD_TYPES.includes(file.mimetype.toLowerCase())) {
+      return refuse(res, 415, 'Send a JPEG, PNG or WebP picture');
     }
     if (file.bytes.length === 0) {
       return refuse(res, 400, 'The file is empty');
     }
-    const stored = store.addFile(file);
+    if (store.bytesFrom(address) + file.bytes.length > UPLOAD_QUOTA_BYTES) {
+      return refuse(
+        res,
+        413,
+        `The pictures sent from this address hold over ${UPLOAD_QUOTA_BYTES / MB} MB`,
+      );
+    }
+    const stored = store.addFile({
+      ...file,
+      mimetype: file.mimetype.toLowerCase(),
+      address,
+    });
     sendJson(res, 200, {
       success: true,
       file: {

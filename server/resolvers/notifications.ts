@@ -1,8 +1,11 @@
+import {GraphQLError} from 'graphql';
 import {requireUser, type Context} from '../context';
+import {WHOIAM_TYPE} from '../fixtures';
+import type {UserRecord} from '../records';
 import type {Resolvers} from '../schema';
 
-// The notice board and the live events. Subscriptions carry no credentials: each names its
-// subscriber in its variables, and only that subscriber's events reach it.
+// The notice board and the live events. Each subscription names its subscriber in its variables,
+// which must be the user of the connection's token; only that subscriber's events reach it.
 
 const PAGE_MAX = 100;
 
@@ -26,26 +29,43 @@ export type LiveTopic = keyof LiveEvents;
 
 const sameWhoiam = (a: Whoiam, b: Whoiam) => a.id === b.id && a.type === b.type;
 
+export const whoiamOf = (user: UserRecord): Whoiam => ({
+  id: user.id,
+  type: user.merchantId ? WHOIAM_TYPE.staff : WHOIAM_TYPE.merchant,
+});
+
+/** The signed-in user, when the subscriber named is that user. */
+function requireSubscriber(ctx: Context, named: Whoiam): UserRecord {
+  const user = requireUser(ctx);
+  if (!sameWhoiam(whoiamOf(user), named)) {
+    throw new GraphQLError('Not allowed: follow only your own events', {
+      extensions: {code: 'FORBIDDEN'},
+    });
+  }
+  return user;
+}
+
 function forWhoiam(topic: 'bagdeCounter' | 'transferReceived') {
   return {
-    subscribe: (
-      _root: unknown,
-      {whoiam}: {whoiam: Whoiam},
-      {pubsub}: Context,
-    ) =>
-      pubsub.iterator<LiveEvents[typeof topic]>(topic, event =>
+    subscribe: (_root: unknown, {whoiam}: {whoiam: Whoiam}, ctx: Context) => {
+      requireSubscriber(ctx, whoiam);
+      return ctx.pubsub.iterator<LiveEvents[typeof topic]>(topic, event =>
         sameWhoiam(event.whoiam, whoiam),
-      ),
+      );
+    },
   };
 }
 
 function forUserId(topic: 'subActiveUser' | 'subDeactivateUser') {
   return {
-    subscribe: (_root: unknown, {id}: {id: number}, {pubsub}: Context) =>
-      pubsub.iterator<LiveEvents[typeof topic]>(
+    subscribe: (_root: unknown, {id}: {id: number}, ctx: Context) => {
+      const user = requireUser(ctx);
+      requireSubscriber(ctx, {...whoiamOf(user), id});
+      return ctx.pubsub.iterator<LiveEvents[typeof topic]>(
         topic,
         event => event.id === id,
-      ),
+      );
+    },
     resolve: (event: LiveEvents[typeof topic]) => ({
       ids: event.ids ?? [event.id],
     }),

@@ -1,9 +1,9 @@
 import {GraphQLError} from 'graphql';
 import {can, canSeeWallet} from '../access';
 import {requireUser, type Context} from '../context';
-import {WHOIAM_TYPE} from '../fixtures';
 import type {PermissionSubject, UserRecord} from '../records';
 import type {Resolvers} from '../schema';
+import {whoiamOf} from './notifications';
 
 // Sign-in, the current-user record and what hangs off it. Staff users work on their merchant's
 // business data, so lists are looked up by the owning account.
@@ -16,22 +16,22 @@ interface LoginArgs {
 }
 
 function signIn(
-  {store}: Context,
+  {store, address}: Context,
   {username, password, idFG}: LoginArgs,
 ): UserRecord {
+  store.signInLimits.check(username, address);
   const social = idFG
     ? store.data.users.find(u => u.socialId === idFG)
     : undefined;
-  if (social) {
-    return social;
-  }
-  const user = store.findBySignInName(username);
-  if (!user || !password || user.password !== password) {
+  const user = social ?? store.findBySignInName(username);
+  if (!social && (!user || !password || user.password !== password)) {
+    store.signInLimits.failed(username, address);
     throw new GraphQLError('Wrong username or password', {
       extensions: {code: 'BAD_USER_INPUT'},
     });
   }
-  return user;
+  store.signInLimits.succeeded(username);
+  return user!;
 }
 
 const owned = <T extends {merchantId: number}>(
@@ -61,13 +61,7 @@ export const userResolvers: Resolvers = {
     },
     getCurrentPreference: (_root, _args, ctx: Context) =>
       requireUser(ctx).preference,
-    whoiam: (_root, _args, ctx: Context) => {
-      const user = requireUser(ctx);
-      return {
-        id: user.id,
-        type: user.merchantId ? WHOIAM_TYPE.staff : WHOIAM_TYPE.merchant,
-      };
-    },
+    whoiam: (_root, _args, ctx: Context) => whoiamOf(requireUser(ctx)),
   },
 
   Mutation: {
@@ -119,12 +113,10 @@ export const userResolvers: Resolvers = {
       return true;
     },
 
-    // The app drops its token before it sends this, so the user is named by `userId`.
-    logoutUser: (_root, {userId}: {userId?: number | null}, ctx: Context) => {
-      if (ctx.token) {
-        ctx.store.revokeToken(ctx.token);
-      }
-      const user = ctx.store.user(userId) ?? ctx.user;
+    // Only the token sent names whose sessions end; `userId` is kept for older apps and names
+    // nobody on its own.
+    logoutUser: (_root, _args, ctx: Context) => {
+      const user = ctx.user;
       if (!user) {
         return false;
       }

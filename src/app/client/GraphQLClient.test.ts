@@ -133,7 +133,7 @@ describe('GraphQLClient', () => {
     expect(logs).toContain('[Network error]: Network request failed');
   });
 
-  it('sends subscriptions over the socket without any header and queries over HTTP', async () => {
+  it('sends subscriptions over the socket, the token only in its connection_init, and queries over HTTP', async () => {
     token = 'abc123';
     const {client, sockets} = makeClient();
     const events: unknown[] = [];
@@ -149,12 +149,16 @@ describe('GraphQLClient', () => {
     expect(socket.url).toBe('ws://service.test/graphql');
     expect(socket.protocol).toBe('graphql-ws');
     socket.open();
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(socket.sent).toEqual([
+      {type: 'connection_init', payload: {authorization: 'Bearer abc123'}},
+    ]);
     socket.receive({type: 'connection_ack'});
     const [start] = socket.sentOfType('start');
     expect(start.payload.variables).toEqual({
       whoiam: {id: 7, type: 'MERCHANT'},
     });
-    expect(JSON.stringify(socket.sent)).not.toContain('abc123');
+    expect(JSON.stringify(socket.sentOfType('start'))).not.toContain('abc123');
     expect(fetchMock).not.toHaveBeenCalled();
 
     socket.receive({
@@ -169,5 +173,32 @@ describe('GraphQLClient', () => {
     ]);
     handle.unsubscribe();
     expect(socket.sentOfType('stop')).toEqual([{id: start.id, type: 'stop'}]);
+  });
+
+  it('opens the socket without a token while signed out', async () => {
+    const {client, sockets} = makeClient();
+    client
+      .subscribe({
+        query: subscription,
+        variables: {whoiam: {id: 7, type: 'MERCHANT'}},
+      })
+      .subscribe({});
+    await new Promise(resolve => setTimeout(resolve, 0));
+    sockets.latest().open();
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(sockets.latest().sent).toEqual([
+      {type: 'connection_init', payload: {}},
+    ]);
+  });
+
+  it('keeps an authorization the operation names itself', async () => {
+    token = 'stored';
+    const {client} = makeClient();
+    await client.query({
+      query,
+      fetchPolicy: 'network-only',
+      context: {headers: {authorization: 'Bearer dropped'}},
+    });
+    expect(authorizationOf(0)).toBe('Bearer dropped');
   });
 });

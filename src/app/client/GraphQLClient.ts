@@ -8,6 +8,7 @@ import {
   createSocketTransport,
   isSubscription,
 } from './links';
+import {registerSocket} from './liveConnection';
 import {SubscriptionSocket, type SocketFactory} from './socket';
 
 export interface ClientOptions {
@@ -21,6 +22,11 @@ export function createGraphQLClient(options: ClientOptions) {
   const socket = new SubscriptionSocket({
     url: options.subscriptionsURL,
     createSocket: options.createSocket,
+    // The service lets a connection follow only the events of its token's user.
+    connectionParams: async () => {
+      const token = await options.readToken().catch(() => null);
+      return token ? {authorization: `Bearer ${token}`} : {};
+    },
   });
   const link = ApolloLink.from([
     createErrorLoggingLink(),
@@ -36,6 +42,7 @@ export function createGraphQLClient(options: ClientOptions) {
     cache: new InMemoryCache(),
     devtools: {enabled: false},
   });
+  registerSocket(client, socket);
   return {client, socket};
 }
 

@@ -24,11 +24,17 @@ export function createErrorLoggingLink(): ApolloLink {
   });
 }
 
-/** Every operation carries "Bearer " and the token stored at that moment, or the text null. */
+/**
+ * Every operation carries "Bearer " and the token stored at that moment, or the text null; an
+ * operation that names its own authorization (the logout, sent after the token is gone) keeps it.
+ */
 export function createAuthorizationLink(
   readToken: () => Promise<string | null>,
 ): ApolloLink {
   return new SetContextLink(async prevContext => {
+    if (prevContext.headers?.authorization) {
+      return {headers: prevContext.headers};
+    }
     let token: string | null = null;
     try {
       token = await readToken();
@@ -45,7 +51,7 @@ export function createHttpTransport(uri: string): ApolloLink {
   return new HttpLink({uri, credentials: 'same-origin'});
 }
 
-/** Runs subscriptions over the socket; it sends no headers, the variables name the subscriber. */
+/** Runs subscriptions over the socket, which carries the token in its connection_init. */
 export function createSocketTransport(socket: SubscriptionSocket): ApolloLink {
   return new ApolloLink(
     operation =>

@@ -42,6 +42,9 @@ export interface SubscriptionSocketOptions {
   keepAliveTimeoutMs?: number;
   /** How long an unused connection stays open, so switching screens does not reconnect. */
   idleCloseMs?: number;
+  /** The payload of each connection_init (the signed-in user's token), read at every connect. */
+  connectionParams?: () =>
+    Record<string, unknown> | Promise<Record<string, unknown>>;
 }
 
 const OPEN = 1;
@@ -57,6 +60,9 @@ export class SubscriptionSocket {
   private readonly retryDelaysMs: number[];
   private readonly keepAliveTimeoutMs: number;
   private readonly idleCloseMs: number;
+  private readonly connectionParams: NonNullable<
+    SubscriptionSocketOptions['connectionParams']
+  >;
   private socket: SocketLike | null = null;
   private stateValue: SocketState = 'idle';
   private readonly operations = new Map<string, ActiveOperation>();
@@ -77,6 +83,7 @@ export class SubscriptionSocket {
     this.retryDelaysMs = options.retryDelaysMs ?? [1000, 2000, 4000, 5000];
     this.keepAliveTimeoutMs = options.keepAliveTimeoutMs ?? 30000;
     this.idleCloseMs = options.idleCloseMs ?? 3000;
+    this.connectionParams = options.connectionParams ?? (() => ({}));
   }
 
   get state(): SocketState {
@@ -140,7 +147,7 @@ export class SubscriptionSocket {
     }
     this.socket = socket;
     this.keepAliveSeen = false;
-    socket.onopen = () => this.send({type: 'connection_init', payload: {}});
+    socket.onopen = () => this.sendInit(socket);
     socket.onmessage = event => {
       // A socket that was replaced may still deliver; only the current one counts.
       if (this.socket === socket) {
@@ -157,6 +164,25 @@ export class SubscriptionSocket {
         this.scheduleReconnect();
       }
     };
+  }
+
+  private sendInit(socket: SocketLike): void {
+    const init = (payload: Record<string, unknown>) => {
+      if (this.socket === socket) {
+        this.send({type: 'connection_init', payload});
+      }
+    };
+    let params: Record<string, unknown> | Promise<Record<string, unknown>>;
+    try {
+      params = this.connectionParams();
+    } catch {
+      params = {};
+    }
+    if (params instanceof Promise) {
+      params.then(init, () => init({}));
+    } else {
+      init(params);
+    }
   }
 
   private receive(raw: unknown): void {

@@ -25,7 +25,7 @@ import {
 import {AppConfig} from '../config';
 import {isDrawerOpen} from '../navigation/DrawerNavigator';
 import {createStartNavigator} from '../navigation/onboarding';
-import {readToken} from '../session';
+import {readToken, storeToken} from '../session';
 import {runLogout} from './logout';
 
 jest.mock('../../platform/googleSignIn', () => ({
@@ -347,6 +347,17 @@ describe('the logout sequence', () => {
     const send = jest.fn(() => Promise.resolve({}));
     await runLogout(send, userId, context());
     expect(send).toHaveBeenCalledWith({variables});
+  });
+
+  it('sends logoutUser with the token it removed', async () => {
+    await storeToken('the-token');
+    const send = jest.fn(() => Promise.resolve({}));
+    await runLogout(send, 7, context());
+    expect(await readToken()).toBeNull();
+    expect(send).toHaveBeenCalledWith({
+      variables: {userId: 7},
+      context: {headers: {authorization: 'Bearer the-token'}},
+    });
   });
 
   it('goes on when the Google layer and the store fail, and sends logoutUser only after the reset', async () => {

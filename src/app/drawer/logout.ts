@@ -2,11 +2,14 @@ import type {ApolloClient} from '@apollo/client';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {GoogleSignIn} from '../../platform/googleSignIn';
 import {Storage} from '../../platform/storage';
+import {closeLiveConnection} from '../client/liveConnection';
 import {resetNavigation} from '../navigation/resetNavigation';
-import {removeToken} from '../session';
+import {readToken, removeToken} from '../session';
 
 export type SendLogout = (options: {
   variables: {userId?: number};
+  /** The token being dropped, which names to the service whose sessions end. */
+  context?: {headers: {authorization: string}};
 }) => Promise<unknown>;
 
 export interface LogoutContext {
@@ -33,15 +36,21 @@ export async function runLogout(
   } catch (error) {
     logFailure('Google sign-out')(error);
   }
+  // Taken before it is removed: the service ends the sessions of the token the logout carries.
+  const token = await readToken().catch(() => null);
   await removeToken().catch(logFailure('removing the token'));
   await Storage.removeItem('role').catch(logFailure('removing the role'));
   await Storage.removeItem('bagdeCounter').catch(
     logFailure('removing the notice counter'),
   );
   resetNavigation(navigation, 'FrontpageLogoutStart');
+  closeLiveConnection(client);
   client.clearStore().catch(logFailure('emptying the cache'));
   const variables = typeof userId === 'number' ? {userId} : {};
-  sendLogout({variables}).then(
+  const context = token
+    ? {headers: {authorization: `Bearer ${token}`}}
+    : undefined;
+  sendLogout(context ? {variables, context} : {variables}).then(
     answer => console.log('logoutUser answered', JSON.stringify(answer)),
     logFailure('logoutUser'),
   );
