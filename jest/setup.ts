@@ -32,3 +32,8 @@ console.warn = (...args: unknown[]) => {
   }
   warn(...args);
 };
+
+// There is no camera under Jest: screens get the programmable scanner.
+jest.mock('../src/platform/qrScanner', () =>
+  require('../src/platform/qrScanner/fake').createFakeQrScanner(),
+);

@@ -1345,4 +1345,11 @@ export const TranslationsEn = {
     build: 'Build',
     versionCode: 'Version Code: %{versionCode}',
   },
+  qr_scanner: {
+    camera_denied:
+      'The camera is not allowed. Allow this app to use the camera in the settings of your device, then open the scanner again.',
+    camera_unavailable: 'No camera was found on this device.',
+    camera_failed: 'The camera could not be started. Please try again.',
+    go_back: 'Go Back',
+  },
 } as const;

@@ -1339,4 +1339,11 @@ export const TranslationsEs: SpanishTexts = {
     build: 'Compilación',
     versionCode: 'Código de versión: %{versionCode}',
   },
+  qr_scanner: {
+    camera_denied:
+      'La cámara no está permitida. Permita que esta aplicación use la cámara en los ajustes de su dispositivo y vuelva a abrir el escáner.',
+    camera_unavailable: 'No se encontró ninguna cámara en este dispositivo.',
+    camera_failed: 'No se pudo iniciar la cámara. Inténtelo de nuevo.',
+    go_back: 'Volver',
+  },
 };
