@@ -153,30 +153,50 @@ export interface PlacementTime {
   day_of_week: number;
 }
 
+/** An interval of an exception day; the app's writes carry no weekday. */
+export interface SpecialDayTime {
+  start_hour: string;
+  end_hour: string;
+  day_of_week?: number | null;
+}
+
+export type OfferStatus = 'PUBLISHED' | 'PAUSED' | 'DRAFTS' | 'EXPIRED';
+
 export interface OfferRecord {
   id: number;
   merchantId: number;
   title: string;
   subTitle: string;
   description: string;
+  /** JSON array text of the audiences. */
+  subject: string;
+  categoryId: number | null;
   offerPrice: number;
   regularPrice: number;
   local_price: string;
   local_regularPrice: string;
   saleOff: string;
+  taxRateStore: boolean;
   featureImage: string;
-  status: 'PUBLISHED' | 'PAUSED' | 'DRAFTS' | 'EXPIRED';
-  quantities: number;
+  status: OfferStatus;
+  quantities: number | null;
+  offerTimer: number | null;
   offerStart: string;
   offerEnd: string;
   images: {id: number; full: string; thumbnail: string; offerId: number}[];
+  storeIds: number[];
   reservationZelmits: number;
+  earnZelmits: number;
+  viewCount: number;
+  wishlistCount: number;
   specialDays: {
     special_day: string;
     isClosed: boolean;
-    times: PlacementTime[];
+    times: SpecialDayTime[];
   }[];
   placementTimes: PlacementTime[];
+  /** When the offer was created, for the list's newest-first order. */
+  createdAt: string;
 }
 
 export type DealState = 'RESERVED' | 'PAID' | 'CLOSED' | 'EXPIRED' | 'CANCELED';

@@ -1,3 +1,4 @@
+import {seedOffers, seedRegions, seedStores} from './catalogSeed';
 import {accounts, DEFAULT_BRANDING_PATH, MERCHANT_SOCIAL_ID} from './fixtures';
 import {dayText, formatMoney, isoMoment} from './format';
 import {seedTransfers, transferMerchants} from './transferSeed';
@@ -5,7 +6,6 @@ import {
   PERMISSION_ACTIONS,
   PERMISSION_SUBJECTS,
   type Data,
-  type OfferRecord,
   type PermissionAction,
   type PermissionSubject,
   type Permissions,
@@ -247,75 +247,7 @@ export function seed(baseUrl: string): Data {
     ...transferMerchants({account, image, preference: preferenceEn}),
   ];
 
-  const price = (n: number) => formatMoney(n);
-  const week = (start: string, end: string) =>
-    [1, 2, 3, 4, 5].map(day_of_week => ({
-      start_hour: start,
-      end_hour: end,
-      day_of_week,
-    }));
-  const offer = (
-    o: Pick<
-      OfferRecord,
-      'id' | 'title' | 'status' | 'offerPrice' | 'regularPrice'
-    >,
-  ): OfferRecord => {
-    const full = image(`seed-offer-${o.id}`, o.title.split(' ')[0], '#FF8B02');
-    return {
-      merchantId: m.id,
-      subTitle: '',
-      description: `<p>${o.title} at Bluebird Cafe.</p>`,
-      local_price: price(o.offerPrice),
-      local_regularPrice: price(o.regularPrice),
-      saleOff: `-${Math.round((1 - o.offerPrice / o.regularPrice) * 100)}%`,
-      featureImage: full,
-      quantities: 50,
-      offerStart: dayText(o.status === 'EXPIRED' ? -60 : -10),
-      offerEnd: dayText(o.status === 'EXPIRED' ? -1 : 30),
-      images: [{id: o.id, full, thumbnail: full, offerId: o.id}],
-      reservationZelmits: Math.round(o.offerPrice),
-      specialDays: [{special_day: dayText(7), isClosed: true, times: []}],
-      placementTimes: week('08:00 AM', '11:00 AM'),
-      ...o,
-    };
-  };
-  const offers = [
-    offer({
-      id: 1,
-      title: 'Two coffees for one',
-      status: 'PUBLISHED',
-      offerPrice: 4,
-      regularPrice: 8,
-    }),
-    offer({
-      id: 2,
-      title: 'Breakfast menu',
-      status: 'PUBLISHED',
-      offerPrice: 9.5,
-      regularPrice: 12,
-    }),
-    offer({
-      id: 3,
-      title: 'Lunch special',
-      status: 'PAUSED',
-      offerPrice: 11,
-      regularPrice: 15,
-    }),
-    offer({
-      id: 4,
-      title: 'Cake of the day',
-      status: 'DRAFTS',
-      offerPrice: 3,
-      regularPrice: 4.5,
-    }),
-    offer({
-      id: 5,
-      title: 'Summer smoothie',
-      status: 'EXPIRED',
-      offerPrice: 5,
-      regularPrice: 6,
-    }),
-  ];
+  const offers = seedOffers(m.id, image);
 
   const deal = (
     id: number,
@@ -337,49 +269,6 @@ export function seed(baseUrl: string): Data {
       offerPrice: o.offerPrice,
       regularPrice: o.regularPrice,
       createdDate: dayText(-daysAgo),
-    };
-  };
-
-  const hours = JSON.stringify({
-    monday: [{start_hour: '07:00 AM', end_hour: '03:00 PM'}],
-    tuesday: [{start_hour: '07:00 AM', end_hour: '03:00 PM'}],
-    wednesday: [{start_hour: '07:00 AM', end_hour: '03:00 PM'}],
-    thursday: [{start_hour: '07:00 AM', end_hour: '03:00 PM'}],
-    friday: [
-      {start_hour: '07:00 AM', end_hour: '11:00 AM'},
-      {start_hour: '12:00 PM', end_hour: '06:00 PM'},
-    ],
-    saturday: [{start_hour: '08:00 AM', end_hour: '01:00 PM'}],
-  });
-  const store = (
-    id: number,
-    regionId: number,
-    name: string,
-    street: string,
-  ) => {
-    const full = image(`seed-store-${id}`, name.split(' ').pop()!, '#288412');
-    return {
-      id,
-      merchantId: m.id,
-      regionId,
-      name,
-      archived: false,
-      phone: `+1 212 555 02${id}0`,
-      location: `${street}, New York, NY, USA`,
-      email: `store${id}@bluebird-cafe.test`,
-      imagesStore: [{id, full, thumbnail: full}],
-      openHour: '07:00 AM',
-      closeHour: '06:00 PM',
-      detailDay: hours,
-      specialDay: JSON.stringify([
-        {special_day: dayText(20), times: [], isClosed: true},
-        {
-          special_day: dayText(40),
-          times: [{start_hour: '09:00 AM', end_hour: '12:00 PM'}],
-          isClosed: false,
-        },
-      ]),
-      taxRatePercentage: 8.875,
     };
   };
 
@@ -444,27 +333,8 @@ export function seed(baseUrl: string): Data {
       deal(5, 5, 102, 'EXPIRED', 20),
       deal(6, 3, 103, 'CANCELED', 2),
     ],
-    regions: [
-      {
-        id: 1,
-        merchantId: m.id,
-        name: 'default',
-        description: '',
-        archived: false,
-      },
-      {
-        id: 2,
-        merchantId: m.id,
-        name: 'Downtown',
-        description: 'Lower Manhattan stores',
-        archived: false,
-      },
-    ],
-    stores: [
-      store(1, 2, 'Bluebird Main Street', '120 Main Street'),
-      store(2, 2, 'Bluebird Harbour', '8 Pier Road'),
-      store(3, 1, 'Bluebird Airport', 'Terminal 4, JFK'),
-    ],
+    regions: seedRegions(m.id),
+    stores: seedStores(m.id, image),
     wallets: [
       {
         id: 1,

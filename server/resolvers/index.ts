@@ -2,6 +2,9 @@ import type {Resolvers} from '../schema';
 import {dealResolvers} from './deals';
 import {notificationResolvers} from './notifications';
 import {signupResolvers} from './signup';
+import {offerResolvers} from './offers';
+import {regionResolvers} from './regions';
+import {storeWriteResolvers} from './storeWrites';
 import {storeResolvers} from './stores';
 import {transferResolvers} from './transfers';
 import {userResolvers} from './users';
@@ -16,4 +19,7 @@ export const resolvers: Resolvers[] = [
   walletResolvers,
   transferResolvers,
   signupResolvers,
+  offerResolvers,
+  regionResolvers,
+  storeWriteResolvers,
 ];
