@@ -14,7 +14,9 @@ export function ownRecord<T extends {id: number; merchantId: number}>(
   ownerId: number,
   what: string,
 ): T {
-  const found = list.find(item => item.id === id && item.merchantId === ownerId);
+  const found = list.find(
+    item => item.id === id && item.merchantId === ownerId,
+  );
   if (!found) {
     throw new GraphQLError(`${what} not found`, {
       extensions: {code: 'NOT_FOUND'},

@@ -24,7 +24,12 @@ export const NO_PAYMENT_METHOD =
 
 export const OFFER_PAGE_SIZE = 10;
 
-const STATUS_ORDER: OfferStatus[] = ['PUBLISHED', 'PAUSED', 'DRAFTS', 'EXPIRED'];
+const STATUS_ORDER: OfferStatus[] = [
+  'PUBLISHED',
+  'PAUSED',
+  'DRAFTS',
+  'EXPIRED',
+];
 
 interface TimeInput {
   start_hour?: string | null;
@@ -160,7 +165,11 @@ function offerFields(
   return fields;
 }
 
-function offerImages(offerId: number, addresses: string[], kept: OfferRecord['images']) {
+function offerImages(
+  offerId: number,
+  addresses: string[],
+  kept: OfferRecord['images'],
+) {
   let nextId = Math.max(0, ...kept.map(i => i.id)) + 1;
   return addresses.map(
     full =>

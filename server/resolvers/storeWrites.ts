@@ -121,7 +121,12 @@ export const storeWriteResolvers: Resolvers = {
     updateStore: (_root, {input}: {input: UpdateStoreInput}, ctx: Context) => {
       const user = requirePermission(ctx, 'STORE', 'EDIT');
       const ownerId = ctx.store.ownerId(user);
-      const store = ownRecord(ctx.store.data.stores, input.id, ownerId, 'Store');
+      const store = ownRecord(
+        ctx.store.data.stores,
+        input.id,
+        ownerId,
+        'Store',
+      );
       const fields = storeFields(ctx, ownerId, input, store);
       const imagesStore =
         input.imagesNew != null
@@ -138,7 +143,12 @@ export const storeWriteResolvers: Resolvers = {
     removeStore: (_root, {id}: {id?: number | null}, ctx: Context) => {
       const user = requirePermission(ctx, 'STORE', 'REMOVE');
       const {data} = ctx.store;
-      const store = ownRecord(data.stores, id, ctx.store.ownerId(user), 'Store');
+      const store = ownRecord(
+        data.stores,
+        id,
+        ctx.store.ownerId(user),
+        'Store',
+      );
       data.stores = data.stores.filter(s => s !== store);
       for (const offer of data.offers) {
         offer.storeIds = offer.storeIds.filter(storeId => storeId !== store.id);
@@ -150,7 +160,10 @@ export const storeWriteResolvers: Resolvers = {
       _root,
       args: {
         storeId: number;
-        imagesNew?: ({full?: string | null; thumbnail?: string | null} | null)[];
+        imagesNew?: ({
+          full?: string | null;
+          thumbnail?: string | null;
+        } | null)[];
       },
       ctx: Context,
     ) => {

@@ -98,9 +98,7 @@ describe('editing the week', () => {
       openHour: '08:00 AM',
       closeHour: '04:00 PM',
       detailDay: {friday: [interval('01:00 PM', '02:00 PM')]},
-      specialDays: [
-        {special_day: '12/24/2026', isClosed: true, times: []},
-      ],
+      specialDays: [{special_day: '12/24/2026', isClosed: true, times: []}],
     };
     hours = onCheckAll(hours, true);
     expect(Object.keys(hours.detailDay)[0]).toBe('sunday');
@@ -260,21 +258,47 @@ describe('the check before leaving the hours step', () => {
   });
 
   it.each([
-    ['12-hour texts checked under a 24-hour format', H24, '09:00 AM', '05:00 PM', ''],
-    ['24-hour texts checked under a 12-hour format', AMPM, '09:00', '17:00', ''],
-    ['"05:00 PM" never reads as five in the morning', H24, '06:00', '05:00 PM', ''],
-    ['a 24-hour text with a stray suffix is unreadable', H24, '09:00', '17:00 X', GENERAL],
+    [
+      '12-hour texts checked under a 24-hour format',
+      H24,
+      '09:00 AM',
+      '05:00 PM',
+      '',
+    ],
+    [
+      '24-hour texts checked under a 12-hour format',
+      AMPM,
+      '09:00',
+      '17:00',
+      '',
+    ],
+    [
+      '"05:00 PM" never reads as five in the morning',
+      H24,
+      '06:00',
+      '05:00 PM',
+      '',
+    ],
+    [
+      'a 24-hour text with a stray suffix is unreadable',
+      H24,
+      '09:00',
+      '17:00 X',
+      GENERAL,
+    ],
   ])('%s', (_name, format, openHour, closeHour, message) => {
-    expect(
-      checkHours({...week({}), openHour, closeHour}, format),
-    ).toBe(message);
+    expect(checkHours({...week({}), openHour, closeHour}, format)).toBe(
+      message,
+    );
   });
 
   it('names the day in English in Spanish too', () => {
     I18n.locale = 'es';
     expect(
       checkHours(week({monday: [interval('05:00 PM', '09:00 AM')]}), AMPM),
-    ).toBe(' El horario de cierre debe ser mayor que el de apertura los MONDAY.');
+    ).toBe(
+      ' El horario de cierre debe ser mayor que el de apertura los MONDAY.',
+    );
   });
 });
 

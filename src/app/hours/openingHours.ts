@@ -144,10 +144,7 @@ export function onRemoveSpecicalDay(
 }
 
 /** "CHECK All": every day with one interval of the general hours, or every day closed. */
-export function onCheckAll(
-  hours: OpeningHours,
-  ticked: boolean,
-): OpeningHours {
+export function onCheckAll(hours: OpeningHours, ticked: boolean): OpeningHours {
   return {
     ...hours,
     detailDay: ticked ? fullWeek(hours.openHour, hours.closeHour) : {},

@@ -20,7 +20,8 @@ beforeEach(() => {
 });
 afterAll(() => installClock(null));
 
-const iso = (ms: number | null) => (ms === null ? null : new Date(ms).toISOString());
+const iso = (ms: number | null) =>
+  ms === null ? null : new Date(ms).toISOString();
 
 describe('reading time texts', () => {
   it.each([

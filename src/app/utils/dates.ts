@@ -94,9 +94,7 @@ export function dayStartOnDevice(
   if (!date) {
     return null;
   }
-  return dayjs
-    .tz(calendarText(date), 'YYYY-MM-DD', clock.timeZone())
-    .valueOf();
+  return dayjs.tz(calendarText(date), 'YYYY-MM-DD', clock.timeZone()).valueOf();
 }
 
 const calendarText = ({
