@@ -276,7 +276,7 @@ describe('offer writes', () => {
         'a picture that is no web address',
         'merchant',
         updateOffer,
-        {id: 1, pictures: ['javascript:alert(1)']},
+        {id: 1, pictures: ['data:text/html,<b>x</b>']},
         'BAD_USER_INPUT',
       ],
     ],

@@ -1,6 +1,6 @@
 import {seedOffers, seedRegions, seedStores} from './catalogSeed';
 import {accounts, DEFAULT_BRANDING_PATH, MERCHANT_SOCIAL_ID} from './fixtures';
-import {dayText, formatMoney, isoMoment} from './format';
+import {dayText, isoMoment} from './format';
 import {seedTransfers, transferMerchants} from './transferSeed';
 import {
   PERMISSION_ACTIONS,
