@@ -74,3 +74,26 @@ export function optionalCount(
   }
   return value;
 }
+
+/**
+ * A picture list in the given order: a kept address keeps its record, a new one gets a fresh
+ * id under `ownerId`, its thumbnail the same address.
+ */
+export function orderedImages<T extends {id: number; full: string}>(
+  ownerId: number,
+  addresses: string[],
+  kept: T[],
+  extra: Omit<T, 'id' | 'full' | 'thumbnail'>,
+): T[] {
+  let nextId = Math.max(0, ...kept.map(i => i.id)) + 1;
+  return addresses.map(
+    full =>
+      kept.find(i => i.full === full) ??
+      ({
+        ...extra,
+        id: ownerId * 1000 + nextId++,
+        full,
+        thumbnail: full,
+      } as unknown as T),
+  );
+}

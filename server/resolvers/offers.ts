@@ -10,6 +10,7 @@ import type {
 import type {Resolvers} from '../schema';
 import {
   optionalCount,
+  orderedImages,
   ownRecord,
   pictureAddresses,
   refuse,
@@ -165,22 +166,11 @@ function offerFields(
   return fields;
 }
 
-function offerImages(
+const offerImages = (
   offerId: number,
   addresses: string[],
   kept: OfferRecord['images'],
-) {
-  let nextId = Math.max(0, ...kept.map(i => i.id)) + 1;
-  return addresses.map(
-    full =>
-      kept.find(i => i.full === full) ?? {
-        id: offerId * 1000 + nextId++,
-        full,
-        thumbnail: full,
-        offerId,
-      },
-  );
-}
+) => orderedImages(offerId, addresses, kept, {offerId});
 
 /** Local prices are the service's own texts, in the merchant's currency. */
 function withLocalPrices(offer: OfferRecord, owner: UserRecord | undefined) {

@@ -3,6 +3,7 @@ import type {Context} from '../context';
 import type {StoreRecord} from '../records';
 import type {Resolvers} from '../schema';
 import {
+  orderedImages,
   ownRecord,
   pictureAddresses,
   refuse,
@@ -38,21 +39,11 @@ function taxRate(value: number | null | undefined): number {
   return rate;
 }
 
-function storeImages(
+const storeImages = (
   storeId: number,
   addresses: string[],
   kept: StoreRecord['imagesStore'],
-) {
-  let nextId = Math.max(0, ...kept.map(i => i.id)) + 1;
-  return addresses.map(
-    full =>
-      kept.find(i => i.full === full) ?? {
-        id: storeId * 1000 + nextId++,
-        full,
-        thumbnail: full,
-      },
-  );
-}
+) => orderedImages(storeId, addresses, kept, {});
 
 /** The given fields, the region checked to be the merchant's own. */
 function storeFields(

@@ -18,7 +18,8 @@ const timePatterns = [
   ['HH:mm', ' - 24 hours'],
 ] as const;
 
-const weekdayIds = [
+/** The weekday ids in week order, Sunday first; a day's index is its place here. */
+export const weekdayIds = [
   'sunday',
   'monday',
   'tuesday',

@@ -1,4 +1,5 @@
 import {I18n} from '../../texts/I18n';
+import {weekdayIds} from '../../theme/Options';
 import type {HoursInterval, SpecialDayEntry} from '../user/types';
 import {readTime, writeTime} from '../utils/dates';
 
@@ -8,15 +9,7 @@ import {readTime, writeTime} from '../utils/dates';
 export type {HoursInterval, SpecialDayEntry};
 
 /** The weekday ids, in week order (index 0 is Sunday). */
-export const WEEKDAY_IDS = [
-  'sunday',
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-] as const;
+export const WEEKDAY_IDS = weekdayIds;
 export type WeekdayId = (typeof WEEKDAY_IDS)[number];
 
 /**

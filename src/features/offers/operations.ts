@@ -3,6 +3,7 @@ import {gql} from '@apollo/client';
 // The four offer operations. Every offer write names `getOfferList` (with the shown filter),
 // `getCurrentUser` and `offerTotals` to fetch again.
 
+// The write answers' fields, which the list selects too.
 const OFFER_WRITE_ANSWER = `
   id
   title
@@ -53,14 +54,7 @@ export const getOfferList = gql`
         can_next
         total_page
         offers {
-          id
-          title
-          subTitle
-          offerPrice
-          regularPrice
-          saleOff
-          featureImage
-          status
+          ${OFFER_WRITE_ANSWER}
           viewCount
           wishlistCount
           taxRateStore
