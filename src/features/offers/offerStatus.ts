@@ -1,4 +1,4 @@
-import {I18n} from '../../texts/I18n';
+import {startupText} from '../../texts/startupLanguage';
 import type {OfferStatus} from './types';
 
 /** The statuses in the order the status boxes are drawn. */
@@ -23,13 +23,13 @@ const COLORS: Record<OfferStatus, string> = {
   EXPIRED: '#5C5C5C',
 };
 
-/** A table of colour and title per status, its titles looked up now (tables keep that language). */
+/** A table of colour and title per status; its titles stay in the language of start-up. */
 function statusTable(expiredKey: string): OfferStatusTable {
   const titles: Record<OfferStatus, string> = {
-    PUBLISHED: I18n.t('offer.online'),
-    PAUSED: I18n.t('offer.offline'),
-    DRAFTS: I18n.t('offer.drafts'),
-    EXPIRED: I18n.t(expiredKey),
+    PUBLISHED: startupText('offer.online'),
+    PAUSED: startupText('offer.offline'),
+    DRAFTS: startupText('offer.drafts'),
+    EXPIRED: startupText(expiredKey),
   };
   const table = {} as OfferStatusTable;
   for (const status of OFFER_STATUSES) {
