@@ -1,9 +1,9 @@
 import type {Resolvers} from '../schema';
 import {dealResolvers} from './deals';
 import {notificationResolvers} from './notifications';
-import {signupResolvers} from './signup';
 import {offerResolvers} from './offers';
 import {regionResolvers} from './regions';
+import {signupResolvers} from './signup';
 import {storeWriteResolvers} from './storeWrites';
 import {storeResolvers} from './stores';
 import {transferResolvers} from './transfers';
