@@ -54,6 +54,22 @@ export const accounts = {
     email: 'director@bluebird-cafe.test',
     opens: 'MainNavigator',
   },
+  /** Staff ADVERTISER of `merchant`, limited to the Downtown region and its two stores. */
+  advertiser: {
+    id: 40,
+    username: 'advertiser',
+    password: 'advertiser-pass-1',
+    email: 'advertiser@bluebird-cafe.test',
+    opens: 'MainNavigator',
+  },
+  /** Staff DESIGNER of `merchant`, inactive, limited to the airport store. */
+  designer: {
+    id: 41,
+    username: 'designer',
+    password: 'designer-pass-1',
+    email: 'designer@bluebird-cafe.test',
+    opens: 'MainNavigator',
+  },
   /** Just created by the sign-up: no plan, no payment, no e-mail, no preference. */
   noPlan: {
     id: 10,

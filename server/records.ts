@@ -102,6 +102,9 @@ export interface UserRecord {
   preference: Preference | null;
   permissions: Permissions;
   userView: UserView;
+  /** A staff user's scope: the regions and stores of its merchant it is limited to. */
+  regionIds?: number[];
+  storeIds?: number[];
   /** Payments made for the plan (merchant accounts). */
   paymentIds: number[];
   planId: number | null;

@@ -1,7 +1,13 @@
 import {seedOffers, seedRegions, seedStores} from './catalogSeed';
-import {accounts, DEFAULT_BRANDING_PATH, MERCHANT_SOCIAL_ID} from './fixtures';
+import {
+  accounts,
+  DEFAULT_BRANDING_PATH,
+  MERCHANT_SOCIAL_ID,
+  type AccountName,
+} from './fixtures';
 import {dayText, isoMoment} from './format';
 import {seedTransfers, transferMerchants} from './transferSeed';
+import {staffPermissions, type StaffRole} from './staffRoles';
 import {
   PERMISSION_ACTIONS,
   PERMISSION_SUBJECTS,
@@ -140,6 +146,33 @@ export function seed(baseUrl: string): Data {
     telephone: '+1 212 555 01' + String(n).padStart(2, '0'),
   });
 
+  /** A staff user of `merchant` with what its role gives and no view flag. */
+  const staff = (
+    fixture: (typeof accounts)[AccountName],
+    role: StaffRole,
+    [firstName, lastName]: [string, string],
+    fields: Partial<UserRecord>,
+  ) => {
+    const userView = {
+      id: fixture.id,
+      wallet: false,
+      transfers: false,
+      sendCoins: false,
+    };
+    return account(fixture, {
+      merchantId: m.id,
+      role,
+      firstName,
+      lastName,
+      brandingImage: defaultBranding,
+      confirmed: true,
+      preference: preferenceEn(fixture.id),
+      permissions: staffPermissions(role, userView, {permissions: allowAll()}),
+      userView,
+      ...fields,
+    });
+  };
+
   const users: UserRecord[] = [
     account(m, {
       socialId: MERCHANT_SOCIAL_ID,
@@ -216,6 +249,15 @@ export function seed(baseUrl: string): Data {
       permissions: permissions(
         (s, a) => !(a === 'VIEW' && (s === 'WALLET' || s === 'TRANSFER')),
       ),
+    }),
+    staff(accounts.advertiser, 'ADVERTISER', ['Ava', 'Stone'], {
+      regionIds: [2],
+      storeIds: [1, 2],
+    }),
+    staff(accounts.designer, 'DESIGNER', ['Deniz', 'Kaya'], {
+      active: false,
+      regionIds: [1],
+      storeIds: [3],
     }),
     account(accounts.noPlan, {brandingImage: defaultBranding}),
     account(accounts.noLegal, {

@@ -5,6 +5,7 @@ import {offerResolvers} from './offers';
 import {regionResolvers} from './regions';
 import {signupResolvers} from './signup';
 import {storeWriteResolvers} from './storeWrites';
+import {staffResolvers} from './staff';
 import {storeResolvers} from './stores';
 import {transferResolvers} from './transfers';
 import {userResolvers} from './users';
@@ -22,4 +23,5 @@ export const resolvers: Resolvers[] = [
   offerResolvers,
   regionResolvers,
   storeWriteResolvers,
+  staffResolvers,
 ];

@@ -1,12 +1,13 @@
 import {createScreenStub} from '../../app/navigation/ScreenStub';
 import type {ScreenTable} from '../../app/navigation/types';
+import {UsersScreen} from './users/Users';
 
 /**
  * The staff user, preference and profile screens of the signed-in app, by route name. Register a
  * screen here, in place of its stand-in; the signed-in table takes this feature's screens from here only.
  */
 export const signedInScreens = {
-  Users: createScreenStub('Users'),
+  Users: UsersScreen,
   CreateUser: createScreenStub('CreateUser'),
   EditUser: createScreenStub('EditUser'),
   Preferences: createScreenStub('Preferences'),

@@ -1,0 +1,40 @@
+import {StyleSheet} from 'react-native';
+import {Fonts} from '../../../theme/Fonts';
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: 10,
+  },
+  column: {alignItems: 'center'},
+  countBox: {
+    minWidth: 34,
+    paddingVertical: 4,
+    paddingHorizontal: 6,
+    marginBottom: 6,
+    borderRadius: 3,
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  chosenBox: {backgroundColor: '#0063D8'},
+  count: {fontFamily: Fonts.ubuntuBold, fontSize: 16},
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: 68,
+    height: 20,
+    borderRadius: 3,
+    paddingHorizontal: 4,
+  },
+  dot: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    marginRight: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  chipText: {fontFamily: Fonts.ubuntuBold, fontSize: 8, color: '#FFFFFF'},
+});
