@@ -27,7 +27,10 @@ export function TopBar({
 }: TopBarProps): React.JSX.Element {
   return (
     <View testID={testID} style={styles.bar}>
-      <TouchableOpacity style={styles.back} onPress={onPress}>
+      <TouchableOpacity
+        testID={testID ? `${testID}-left` : undefined}
+        style={styles.back}
+        onPress={onPress}>
         <Icon name={name} size={24} color="#fff" />
       </TouchableOpacity>
       <KitText style={styles.title}>{title}</KitText>
