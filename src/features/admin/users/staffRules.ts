@@ -7,7 +7,10 @@ import type {StaffUser} from './operations';
 // holds itself. The service applies the same rules; these decide what the screens offer.
 
 export type Creator = Partial<
-  Pick<CurrentUser, 'id' | 'role' | 'userView' | 'permissions'>
+  Pick<
+    CurrentUser,
+    'id' | 'role' | 'userView' | 'permissions' | 'regions' | 'stores'
+  >
 >;
 
 export type ViewFlags = {
