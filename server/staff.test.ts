@@ -119,9 +119,10 @@ describe('who may give which role', () => {
   it.each(['agent', 'advertiser'] as const)(
     'refuses %s, whose permissions do not grant USER CREATE',
     async name => {
+      const before = service.store.data.users.length;
       const {body} = await create(await signIn(url, name), {role: 'AGENT'});
       expect(body.errors?.[0].extensions?.code).toBe('FORBIDDEN');
-      expect(service.store.data.users).toHaveLength(10);
+      expect(service.store.data.users).toHaveLength(before);
     },
   );
 });
@@ -289,10 +290,11 @@ describe('the staff list and its scope', () => {
     [{email: accounts.agent.email}, 'This e-mail address is already in use'],
     [{password: 'short'}, /minimum of 8 characters/],
   ])('refuses %j', async (fields, message) => {
+    const before = service.store.data.users.length;
     const {body} = await create(await signIn(url, 'merchant'), fields);
     expect(body.errors?.[0].message).toEqual(
       typeof message === 'string' ? message : expect.stringMatching(message),
     );
-    expect(service.store.data.users).toHaveLength(10);
+    expect(service.store.data.users).toHaveLength(before);
   });
 });
