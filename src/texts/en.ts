@@ -10,6 +10,10 @@ export const TranslationsEn = {
     please_sign_up_email:
       'This account is not registered yet. Please sign up first.',
     your_account_status_is_inactive: 'Your account status is inactive',
+    service_unreachable:
+      'The service cannot be reached. Check your connection and try again.',
+    service_failed:
+      'The service answered with an error. Please try again in a moment.',
     validate: {
       field_is_required: 'Field is required',
       field_should_not_be_empty: 'Field should not be empty',

@@ -12,6 +12,10 @@ export const TranslationsEs: SpanishTexts = {
     please_sign_up_email:
       'Esta cuenta aún no está registrada. Por favor, regístrese primero.',
     your_account_status_is_inactive: 'El estado de su cuenta es inactivo',
+    service_unreachable:
+      'No se puede conectar con el servicio. Compruebe su conexión e inténtelo de nuevo.',
+    service_failed:
+      'El servicio respondió con un error. Inténtelo de nuevo en un momento.',
     validate: {
       field_is_required: 'El campo es obligatorio',
       field_should_not_be_empty: 'El campo no debe estar vacío',

@@ -1,8 +1,14 @@
+import {createServer, type Server} from 'node:http';
+import type {AddressInfo} from 'node:net';
 import {gql} from '@apollo/client';
 import {createGraphQLClient} from '../app/client/GraphQLClient';
 import {currentUser} from '../app/user/operations';
 import {I18n} from '.';
-import {failureText} from './failureText';
+import {
+  failureText,
+  failureTextWithPrefix,
+  transportFailureText,
+} from './failureText';
 import {startStandIn, type StandIn} from '../forms/testing/standIn';
 
 const LOGIN = gql`
@@ -28,6 +34,39 @@ let standIn: StandIn;
 let refused: unknown;
 let refusedTwice: unknown;
 let unreachable: unknown;
+let status500: unknown;
+let notJson: unknown;
+
+/** A server that answers every request with `status` and `body`, as a broken proxy would. */
+async function answering(status: number, body: string): Promise<Server> {
+  const server = createServer((_req, res) => {
+    res.writeHead(status, {'content-type': 'application/json'});
+    res.end(body);
+  });
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  return server;
+}
+
+async function failureFrom(server: Server): Promise<unknown> {
+  const {port} = server.address() as AddressInfo;
+  const {client, socket} = createGraphQLClient({
+    graphqlURL: `http://127.0.0.1:${port}/graphql`,
+    subscriptionsURL: `ws://127.0.0.1:${port}/graphql`,
+    readToken: async () => null,
+  });
+  try {
+    return await failureOf(() =>
+      client.mutate({
+        mutation: LOGIN,
+        variables: {username: 'a', password: 'b'},
+      }),
+    );
+  } finally {
+    client.stop();
+    socket.close();
+    await new Promise(resolve => server.close(resolve));
+  }
+}
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -56,6 +95,10 @@ beforeAll(async () => {
   );
   client.stop();
   socket.close();
+  status500 = await failureFrom(
+    await answering(500, '{"errors":[{"message":"boom"}]}'),
+  );
+  notJson = await failureFrom(await answering(200, '<html>proxy</html>'));
 });
 
 afterAll(async () => {
@@ -83,11 +126,60 @@ describe('failureText', () => {
     );
   });
 
-  it('shows a transport failure as the client reports it, never an empty text', () => {
-    const text = failureText(unreachable);
-    expect(text).toBe((unreachable as Error).message);
-    expect(text.trim()).not.toBe('');
-    expect(failureText(unreachable, 'delete')).toBe(text);
+  const UNREACHABLE =
+    'The service cannot be reached. Check your connection and try again.';
+  const FAILED =
+    'The service answered with an error. Please try again in a moment.';
+
+  it.each([
+    ['no service at the address', () => unreachable, UNREACHABLE],
+    ['a status 500', () => status500, FAILED],
+    ['an answer that is no JSON', () => notJson, FAILED],
+    [
+      'the browser’s fetch failure',
+      () => new TypeError('Failed to fetch'),
+      UNREACHABLE,
+    ],
+    [
+      'the phone’s fetch failure',
+      () => new TypeError('Network request failed'),
+      UNREACHABLE,
+    ],
+  ])('shows one clear text for %s, in every style', (_case, failure, text) => {
+    for (const style of ['message', 'delete', 'lastPart', 'asIs'] as const) {
+      expect(failureText(failure(), style)).toBe(text);
+    }
+    expect(transportFailureText(failure())).toBe(text);
+    expect(failureTextWithPrefix(failure())).toBe(text);
+  });
+
+  it('shows the transport texts in Spanish', () => {
+    I18n.locale = 'es';
+    expect(failureText(unreachable)).toBe(
+      'No se puede conectar con el servicio. Compruebe su conexión e inténtelo de nuevo.',
+    );
+    expect(failureText(status500)).toBe(
+      'El servicio respondió con un error. Inténtelo de nuevo en un momento.',
+    );
+  });
+
+  it.each([
+    ['a refused request', () => refused],
+    ['a failure of the app’s own', () => new Error('Upload is throw an error')],
+    ['a text', () => 'Failed to fetch the picture'],
+  ])('is no transport failure: %s', (_case, failure) => {
+    expect(transportFailureText(failure())).toBeNull();
+  });
+
+  it('keeps the prefix of a refused request where the failure shows as it comes', () => {
+    expect(failureTextWithPrefix(refused)).toBe(
+      'GraphQL error: Wrong username or password',
+    );
+    expect(failureTextWithPrefix(refusedTwice)).toBe(
+      'GraphQL error: Not authenticated: sign in again',
+    );
+    expect(failureTextWithPrefix(new Error('Stopped'))).toBe('Stopped');
+    expect(failureTextWithPrefix(null)).toBe(FALLBACK);
   });
 
   it.each([

@@ -1,4 +1,9 @@
-import {CombinedGraphQLErrors} from '@apollo/client';
+import {
+  CombinedGraphQLErrors,
+  CombinedProtocolErrors,
+  ServerError,
+  ServerParseError,
+} from '@apollo/client';
 import {I18n} from './I18n';
 
 /** Older clients began the message of a refused request with this; newer ones do not. */
@@ -16,6 +21,35 @@ export type FailureTextStyle = 'message' | 'delete' | 'lastPart' | 'asIs';
 /** The text with the first occurrence of "GraphQL error: " removed, wherever it stands. */
 export function withoutGraphQLPrefix(text: string): string {
   return text.replace(GRAPHQL_ERROR_PREFIX, '');
+}
+
+// What fetch and the phone's network layer say when no answer came at all.
+const UNREACHABLE =
+  /^(Failed to fetch|Network request failed|fetch failed|Load failed|NetworkError when attempting to fetch resource\.?|Network request timed out)$/i;
+
+/**
+ * The clear text for a failure of the transport rather than of the request: the service could
+ * not be reached, or it answered with something other than a GraphQL answer (a status code, a
+ * text that is no JSON). Null for any other failure. The client's own words stay in the log.
+ */
+export function transportFailureText(failure: unknown): string | null {
+  if (
+    ServerError.is(failure) ||
+    ServerParseError.is(failure) ||
+    CombinedProtocolErrors.is(failure)
+  ) {
+    return I18n.t('messages.service_failed');
+  }
+  // Errors of the network layer may come from another realm: they are told by their words.
+  if (
+    typeof failure === 'object' &&
+    failure !== null &&
+    !CombinedGraphQLErrors.is(failure) &&
+    UNREACHABLE.test(messageOf(failure).trim())
+  ) {
+    return I18n.t('messages.service_unreachable');
+  }
+  return null;
 }
 
 function messageOf(failure: unknown): string {
@@ -62,8 +96,31 @@ export function failureText(
   failure: unknown,
   style: FailureTextStyle = 'message',
 ): string {
+  const transport = transportFailureText(failure);
+  if (transport) {
+    return transport;
+  }
   const text = styled(failure, style);
   return text.trim() === ''
     ? I18n.t('wallet.payment.have_problem_when_submit_payment')
     : text;
+}
+
+/**
+ * The failure "as it comes" for the few popups that show it so: a refused request keeps the
+ * older clients' "GraphQL error: " before the service's text; other failures read as in
+ * `failureText`.
+ */
+export function failureTextWithPrefix(failure: unknown): string {
+  if (CombinedGraphQLErrors.is(failure)) {
+    const text = messageOf(failure);
+    if (text.trim() !== '') {
+      // Older clients put the prefix before each of the service's texts.
+      return text
+        .split('\n')
+        .map(line => GRAPHQL_ERROR_PREFIX + line)
+        .join('\n');
+    }
+  }
+  return failureText(failure, 'asIs');
 }

@@ -61,6 +61,7 @@ type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
 async function renderSignedIn(
   name: 'merchant' | 'manager' | 'agent' | 'director',
+  {waitForMenu = true} = {},
 ) {
   await standIn.signInAs(name);
   const client = standIn.newClient();
@@ -74,7 +75,9 @@ async function renderSignedIn(
     </ApolloProvider>,
   );
   openDrawer(ref);
-  await screen.findByTestId('drawer-menu');
+  if (waitForMenu) {
+    await screen.findByTestId('drawer-menu');
+  }
   return {ref, client};
 }
 
@@ -195,7 +198,7 @@ describe('the drawer menu', () => {
     ['permissions', {permissions: null}],
     ['view flags', {userView: null}],
   ])(
-    'a record without %s: a spinner while loading, then an empty drawer without Logout',
+    'a record without %s: a spinner while loading, then only Help, About and Logout',
     async (_label, fields) => {
       const agent = standIn.service.store.data.users.find(u => u.id === 3)!;
       Object.assign(agent, fields);
@@ -211,8 +214,41 @@ describe('the drawer menu', () => {
       openDrawer(ref);
       expect(screen.getByTestId('drawer-loading')).toBeTruthy();
       await screen.findByTestId('drawer-empty');
-      expect(screen.queryByText('Logout')).toBeNull();
+      expect(entryKeys()).toEqual(['help', 'about', 'logout']);
       expect(screen.queryByTestId('drawer-profile')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['the service answers an error', 'refused'],
+    ['the service cannot be reached', 'unreachable'],
+  ])(
+    'a failed record (%s): one error popup, and the drawer still leads out',
+    async (_label, failure) => {
+      const realFetch = global.fetch;
+      const failing = jest
+        .spyOn(global, 'fetch')
+        .mockImplementation(async (input, init) => {
+          const body = JSON.parse(String(init?.body ?? '{}'));
+          if (body.operationName !== 'getCurrentUser') {
+            return realFetch(input, init);
+          }
+          if (failure === 'unreachable') {
+            throw new TypeError('Network request failed');
+          }
+          return new Response(
+            JSON.stringify({errors: [{message: 'Record unavailable'}]}),
+            {status: 200, headers: {'content-type': 'application/json'}},
+          );
+        });
+      const {ref} = await renderSignedIn('merchant', {waitForMenu: false});
+      openDrawer(ref);
+      await screen.findByTestId('drawer-empty');
+      expect(screen.getAllByText('ERROR')).toHaveLength(1);
+      expect(entryKeys()).toEqual(['help', 'about', 'logout']);
+      press('Logout');
+      await screen.findByTestId('screen-Login');
+      failing.mockRestore();
     },
   );
 

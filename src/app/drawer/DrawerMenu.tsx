@@ -27,7 +27,12 @@ import type {CurrentUser, CurrentUserData} from '../user/types';
 import {ucFirst} from '../utils';
 import {runLogout, type SendLogout} from './logout';
 import {LogoutUser} from './LogoutUser';
-import {focusRoute, menuGroups, type MenuEntry} from './menuEntries';
+import {
+  entriesWithoutRecord,
+  focusRoute,
+  menuGroups,
+  type MenuEntry,
+} from './menuEntries';
 import {COUNTER_KEY} from '../bell/liveEvents';
 import {styles} from './styles';
 
@@ -122,6 +127,19 @@ export class DrawerMenu extends React.Component<DrawerMenuProps> {
     );
   }
 
+  _renderEntry(entry: MenuEntry, onTop: string) {
+    return (
+      <SidebarNavigationLink
+        key={entry.textKey}
+        testID={`drawer-${entry.textKey}`}
+        iconName={entry.glyph}
+        label={I18n.t(entry.textKey)}
+        focused={focusRoute(entry.action) === onTop}
+        onPress={() => this.onEntry(entry)}
+      />
+    );
+  }
+
   _renderGroups(user: CurrentUser) {
     const permissions = user.permissions ?? {};
     const userView = user.userView ?? {};
@@ -130,19 +148,25 @@ export class DrawerMenu extends React.Component<DrawerMenuProps> {
       <View key={index}>
         {group
           .filter(entry => entry.shown(permissions, userView))
-          .map(entry => (
-            <SidebarNavigationLink
-              key={entry.textKey}
-              testID={`drawer-${entry.textKey}`}
-              iconName={entry.glyph}
-              label={I18n.t(entry.textKey)}
-              focused={focusRoute(entry.action) === onTop}
-              onPress={() => this.onEntry(entry)}
-            />
-          ))}
+          .map(entry => this._renderEntry(entry, onTop))}
         <View style={styles.groupLine} />
       </View>
     ));
+  }
+
+  _renderLogout(userId: number | null | undefined) {
+    return (
+      <LogoutUser>
+        {sendLogout => (
+          <SidebarNavigationLink
+            testID="drawer-menu.logout"
+            iconName="logout"
+            label={I18n.t('menu.logout')}
+            onPress={() => this.onLogout(sendLogout, userId)}
+          />
+        )}
+      </LogoutUser>
+    );
   }
 
   render() {
@@ -155,8 +179,21 @@ export class DrawerMenu extends React.Component<DrawerMenuProps> {
       );
     }
     const user = data.getCurrentUser;
+    // Without a readable record (a failed query, a record without permissions) the screen beside
+    // the drawer reports the failure; the drawer still leads to help, About and out.
     if (!user?.permissions || !user.userView) {
-      return <ScrollView style={styles.scroll} testID="drawer-empty" />;
+      const onTop = findRouteName(this.props.state);
+      return (
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          testID="drawer-empty">
+          <View style={styles.menu}>
+            {entriesWithoutRecord.map(entry => this._renderEntry(entry, onTop))}
+            {this._renderLogout(user?.id)}
+          </View>
+        </ScrollView>
+      );
     }
     return (
       <ScrollView
@@ -166,16 +203,7 @@ export class DrawerMenu extends React.Component<DrawerMenuProps> {
         {this._renderHeader(user)}
         <View style={styles.menu}>
           {this._renderGroups(user)}
-          <LogoutUser>
-            {sendLogout => (
-              <SidebarNavigationLink
-                testID="drawer-menu.logout"
-                iconName="logout"
-                label={I18n.t('menu.logout')}
-                onPress={() => this.onLogout(sendLogout, user.id)}
-              />
-            )}
-          </LogoutUser>
+          {this._renderLogout(user.id)}
         </View>
       </ScrollView>
     );
@@ -183,4 +211,6 @@ export class DrawerMenu extends React.Component<DrawerMenuProps> {
 }
 
 /** The drawer content with the signed-in user's record. */
-export const DrawerMenuWithUser = graphql(currentUser)(DrawerMenu);
+export const DrawerMenuWithUser = graphql(currentUser, {drawsFailure: true})(
+  DrawerMenu,
+);

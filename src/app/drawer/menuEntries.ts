@@ -13,6 +13,8 @@ export interface MenuEntry {
   glyph: string;
   action: EntryAction;
   shown(permissions: Permissions, userView: UserView): boolean;
+  /** Offered even when the user's record could not be read, so the user is never stuck. */
+  withoutRecord?: boolean;
 }
 
 const always = () => true;
@@ -105,12 +107,14 @@ export const menuGroups: readonly (readonly MenuEntry[])[] = [
       glyph: 'help-circle',
       action: {kind: 'help'},
       shown: always,
+      withoutRecord: true,
     },
     {
       textKey: 'menu.about',
       glyph: 'check-circle',
       action: route('About'),
       shown: always,
+      withoutRecord: true,
     },
   ],
 ];
@@ -128,3 +132,8 @@ export function focusRoute(action: EntryAction): string | null {
       return null;
   }
 }
+
+/** What the drawer keeps without the user's record: Help and About (Logout follows them). */
+export const entriesWithoutRecord: readonly MenuEntry[] = menuGroups
+  .flat()
+  .filter(entry => entry.withoutRecord);

@@ -82,7 +82,7 @@ describe('the notice board', () => {
     expect(screen.queryByText('#S51')).toBeNull();
   });
 
-  it('a failed notice query: the error popup with its message; Go Back leaves the header', async () => {
+  it('a failed notice query: the error popup with its message as it comes; Go Back leaves the header', async () => {
     const realFetch = global.fetch;
     const failing = jest
       .spyOn(global, 'fetch')
@@ -97,10 +97,12 @@ describe('the notice board', () => {
         return realFetch(input, init);
       });
     renderBoard();
-    await screen.findByText('Notices are resting');
+    await screen.findByText('GraphQL error: Notices are resting');
     fireEvent.press(screen.getByText('Go Back'));
     await waitFor(() =>
-      expect(screen.queryByText('Notices are resting')).toBeNull(),
+      expect(
+        screen.queryByText('GraphQL error: Notices are resting'),
+      ).toBeNull(),
     );
     expect(screen.getByText('NOTIFICATIONS')).toBeTruthy();
     expect(screen.queryByTestId('event-finish')).toBeNull();

@@ -2,6 +2,7 @@ import React from 'react';
 import {ActivityIndicator, View} from 'react-native';
 import {useQuery} from '@apollo/client/react';
 import {AlertError} from '../../kit/popups';
+import {failureTextWithPrefix} from '../../texts/failureText';
 import type {Notification} from './notices';
 import {getNotification} from './operations';
 import {styles} from './styles';
@@ -26,7 +27,8 @@ export function NotificationOfConsumer({
     fetchPolicy: 'cache-and-network',
   });
   if (error) {
-    return <AlertError cancel message={error.message} />;
+    // The failure as it comes: a refused request keeps its "GraphQL error: " prefix.
+    return <AlertError cancel message={failureTextWithPrefix(error)} />;
   }
   if (loading) {
     return (

@@ -39,6 +39,7 @@ jest.mock('../../platform/googleSignIn', () => ({
     require('../../platform/googleSignIn/fake').createFakeGoogleSignIn(),
 }));
 jest.mock('../../platform/facebookSignIn', () => ({
+  ...jest.requireActual('../../platform/facebookSignIn/types'),
   FacebookSignIn:
     require('../../platform/facebookSignIn/fake').createFakeFacebookSignIn(),
 }));
@@ -228,6 +229,45 @@ describe('Login with a social account', () => {
     expect(sentLogins).toEqual([]);
     expect(screen.queryByText('Got')).toBeNull();
   });
+
+  it.each([
+    [
+      'Facebook',
+      'login-facebook',
+      () =>
+        jest
+          .spyOn(FacebookSignIn, 'logInWithPermissions')
+          .mockImplementationOnce(() =>
+            jest
+              .requireActual('../../platform/facebookSignIn/index.web')
+              .FacebookSignIn.logInWithPermissions([]),
+          ),
+      'Facebook sign-in is not available here',
+    ],
+    [
+      'Google',
+      'login-google',
+      () =>
+        jest
+          .spyOn(GoogleSignIn, 'hasPlayServices')
+          .mockImplementationOnce(() =>
+            jest
+              .requireActual('../../platform/googleSignIn/index.web')
+              .GoogleSignIn.hasPlayServices(),
+          ),
+      'Google sign-in is not available here',
+    ],
+  ])(
+    'a %s press where that sign-in is not available shows the layer’s text',
+    async (_provider, button, makeUnavailable, text) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      makeUnavailable();
+      await openLogin();
+      await act(async () => fireEvent.press(screen.getByTestId(button)));
+      await screen.findByText(text);
+      expect(sentLogins).toEqual([]);
+    },
+  );
 
   it('Facebook sends the derived name, the social password and the profile id', async () => {
     await openLogin();

@@ -173,36 +173,37 @@ export class Login extends React.Component<LoginProps, LoginState> {
     }
   };
 
-  private async signInWith(request: SignInRequest | null) {
+  /** Signs in with what a provider gave; `onRefused` runs before a failure is shown. */
+  private async signInWith(
+    makeRequest: () => Promise<SignInRequest | null> | SignInRequest,
+    onRefused?: () => Promise<void>,
+  ) {
+    let request: SignInRequest | null;
+    try {
+      request = await makeRequest();
+    } catch (error) {
+      // The provider's login is not available in this build.
+      this.showFailure(error);
+      return;
+    }
     if (!request) {
       return;
     }
     try {
       await this.sendLogin(request.variables, request.values);
     } catch (error) {
+      await onRefused?.();
       this.showFailure(error);
     }
   }
 
-  onPressSignIn = async () => {
-    await this.signInWith(await facebookSignInRequest());
-  };
+  onPressSignIn = () => this.signInWith(facebookSignInRequest);
 
-  onPressSignInWithGoogle = async () => {
-    const request = await googleSignInRequest();
-    if (!request) {
-      return;
-    }
-    try {
-      await this.sendLogin(request.variables, request.values);
-    } catch (error) {
-      await signOutOfGoogle();
-      this.showFailure(error);
-    }
-  };
+  onPressSignInWithGoogle = () =>
+    this.signInWith(googleSignInRequest, signOutOfGoogle);
 
   onPressSignInWithApple = (profile: SocialProfile) =>
-    this.signInWith(appleSignInRequest(profile));
+    this.signInWith(() => appleSignInRequest(profile));
 
   onCheckLogin = (
     values: SignInValues,

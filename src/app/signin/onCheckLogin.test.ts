@@ -295,3 +295,52 @@ describe('an answer that signs nobody in', () => {
     expect(screen.events).toEqual([]);
   });
 });
+
+describe('an answer of the wrong shape', () => {
+  const good = () => answerFor(accounts.merchant);
+  it.each<[string, (answer: any) => unknown]>([
+    ['a token that is a number', a => ({...a, token: 12345})],
+    ['a user that is a text', a => ({...a, user: 'merchant'})],
+    ['a user that is a list', a => ({...a, user: [a.user]})],
+    ['a payment that is a text', a => ({...a, payment: 'paid'})],
+    ['an id that is a text', a => ({...a, user: {...a.user, id: '1'}})],
+    [
+      'a user name that is a record',
+      a => ({...a, user: {...a.user, username: {}}}),
+    ],
+    [
+      'confirmed as a text',
+      a => ({...a, user: {...a.user, confirmed: 'true'}}),
+    ],
+    [
+      'a merchant that is a number',
+      a => ({...a, user: {...a.user, merchant: 1}}),
+    ],
+    [
+      'a language that is a number',
+      a => ({...a, user: {...a.user, preference: {id: 1, languageCode: 7}}}),
+    ],
+    ['a whole answer that is a text', () => 'signed in'],
+  ])('%s is a failed sign-in that writes nothing', async (_label, spoil) => {
+    const answer = spoil(await good());
+    const screen = host();
+    await expect(
+      onCheckLogin(
+        {username: 'merchant', password: 'merchant-pass-1'},
+        answer as AuthPayload,
+        screen,
+      ),
+    ).rejects.toThrow(
+      'The service answered with an error. Please try again in a moment.',
+    );
+    expect(writes).toEqual([]);
+    expect(screen.events).toEqual([]);
+  });
+
+  it('a well-shaped answer still signs in', async () => {
+    const screen = host();
+    await expect(
+      onCheckLogin(accounts.merchant, await good(), screen),
+    ).resolves.toBe('MainNavigator');
+  });
+});

@@ -5,6 +5,7 @@ import {applySignInLanguage, I18n} from '../../texts';
 import {AppConfig} from '../config';
 import {resetNavigation} from '../navigation/resetNavigation';
 import {storeToken} from '../session';
+import {isAuthPayloadShape} from './authPayloadShape';
 
 /** What a sign-in hands to the routing rule besides the answer. */
 export interface SignInValues {
@@ -67,6 +68,9 @@ const LEGAL_FIELDS = [
   'telephone',
 ] as const;
 
+const absentAnswer = (answer: unknown) =>
+  answer === null || answer === undefined;
+
 const isEmptyList = (list: unknown[] | null | undefined) => !list?.length;
 
 /** The first case that holds decides. */
@@ -110,13 +114,18 @@ export function signInRoute(
  * The one routing rule after every way of signing in: switches the language, writes the sign-in
  * values on the device, then opens the sign-up step the account lacks or the signed-in app.
  * An answer that cannot sign anybody in (no user, or no token where one is needed) rejects, as a
- * refused sign-in does, before anything is written. Resolves with the route taken.
+ * refused sign-in does, before anything is written; so does an answer of the wrong shape, with
+ * the text of a failed service. Resolves with the route taken.
  */
 export async function onCheckLogin(
   values: SignInValues,
   answer: AuthPayload | null | undefined,
   host: SignInHost,
 ): Promise<SignInRoute> {
+  if (!absentAnswer(answer) && !isAuthPayloadShape(answer)) {
+    console.log('Sign-in answer of an unexpected shape');
+    throw new Error(I18n.t('messages.service_failed'));
+  }
   const user = answer?.user;
   const route = user ? signInRoute(user, answer?.payment) : null;
   if (!user || !route || (route === 'MainNavigator' && !answer?.token)) {

@@ -1,8 +1,13 @@
 import {
+  FACEBOOK_NOT_AVAILABLE,
   FacebookSignIn,
   type FacebookProfile,
 } from '../../platform/facebookSignIn';
-import {GoogleSignIn, type GoogleUser} from '../../platform/googleSignIn';
+import {
+  GoogleSignIn,
+  GoogleSignInCodes,
+  type GoogleUser,
+} from '../../platform/googleSignIn';
 import {facebookPassword, googlePassword, type SocialProfile} from '../social';
 import {getUserNameFG} from '../utils';
 import type {SignInValues} from './onCheckLogin';
@@ -13,10 +18,28 @@ export interface SignInRequest {
   values: SignInValues;
 }
 
+/**
+ * A build without the provider's login fails each call with its layer's "not available" error;
+ * that one goes to the screen to show, so a press is never met with silence.
+ */
+function rethrowIfUnavailable(error: unknown, code: string): void {
+  if (
+    typeof error === 'object' &&
+    error !== null &&
+    typeof code === 'string' &&
+    (error as {code?: unknown}).code === code
+  ) {
+    throw error;
+  }
+}
+
 const FACEBOOK_PROFILE_FIELDS =
   'id,name,picture.type(large),email,first_name,last_name';
 
-/** The Facebook dialog and profile; null when the attempt ended there (only logged). */
+/**
+ * The Facebook dialog and profile; null when the attempt ended there (only logged). Rejects with
+ * the layer's error where Facebook sign-in is not available.
+ */
 export async function facebookSignInRequest(): Promise<SignInRequest | null> {
   FacebookSignIn.setLoginBehavior('web_only');
   try {
@@ -30,6 +53,7 @@ export async function facebookSignInRequest(): Promise<SignInRequest | null> {
     }
   } catch (error) {
     console.log('Login fail with error: ', String(error));
+    rethrowIfUnavailable(error, FACEBOOK_NOT_AVAILABLE);
     return null;
   }
   let profile: FacebookProfile;
@@ -60,7 +84,10 @@ export async function facebookSignInRequest(): Promise<SignInRequest | null> {
   };
 }
 
-/** The interactive Google sign-in; null when it ended there (only logged). */
+/**
+ * The interactive Google sign-in; null when it ended there (only logged). Rejects with the
+ * layer's error where Google sign-in is not available.
+ */
 export async function googleSignInRequest(): Promise<SignInRequest | null> {
   let user: GoogleUser;
   try {
@@ -68,6 +95,7 @@ export async function googleSignInRequest(): Promise<SignInRequest | null> {
     ({user} = await GoogleSignIn.signIn());
   } catch (error) {
     console.log('Google sign-in ended:', String(error));
+    rethrowIfUnavailable(error, GoogleSignInCodes.notAvailable);
     return null;
   }
   const username =

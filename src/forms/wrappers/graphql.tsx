@@ -26,6 +26,8 @@ export interface QueryControls<
   subscribeToMore: QueryResult<TData, TVars>['subscribeToMore'];
   /** Replaces the query's variables, whole, and runs it with them. */
   updateQuery: (variables: TVars) => void;
+  /** The failure, handed only to a screen wrapped with `drawsFailure`. */
+  error?: unknown;
 }
 
 /** The property a screen receives from `graphql`: the answer's fields, absent until it comes. */
@@ -39,6 +41,11 @@ export interface GraphQLOptions<N extends string> {
   name?: N;
   /** The starting variables. */
   variables?: OperationVariables;
+  /**
+   * The screen is drawn on a failure too, with `error` in its answer, and no popup is shown: for
+   * a part of a screen whose query another part already reports (the drawer beside the dashboard).
+   */
+  drawsFailure?: boolean;
 }
 
 /**
@@ -62,7 +69,7 @@ export function graphql<N extends string = 'data'>(
       // The variables live as long as the wrapper: reopening the screen starts from the given ones.
       const [variables, setVariables] = React.useState(startingVariables);
       const result = useQuery(query, {variables, fetchPolicy});
-      if (result.error) {
+      if (result.error && !options?.drawsFailure) {
         return (
           <QueryError
             message={failureText(result.error)}
@@ -76,6 +83,7 @@ export function graphql<N extends string = 'data'>(
         refetch: result.refetch,
         subscribeToMore: result.subscribeToMore,
         updateQuery: setVariables,
+        ...(result.error ? {error: result.error} : {}),
       };
       const screenProps = {[name]: answer, ...props} as unknown as P;
       return <Wrapped {...screenProps} />;

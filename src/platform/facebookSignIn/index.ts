@@ -1,8 +1,9 @@
 import {NativeModules} from 'react-native';
-import type {
-  FacebookLoginResult,
-  FacebookProfile,
-  FacebookSignIn as FacebookSignInClient,
+import {
+  facebookNotAvailable,
+  type FacebookLoginResult,
+  type FacebookProfile,
+  type FacebookSignIn as FacebookSignInClient,
 } from './types';
 
 export type {
@@ -11,13 +12,16 @@ export type {
   FacebookProfile,
   FacebookSignIn as FacebookSignInClient,
 } from './types';
+export {FACEBOOK_NOT_AVAILABLE} from './types';
 
 // The app's native Facebook login module; builds without it fail each call plainly.
 const native = NativeModules.ClinchlyFacebookLogin;
 
 function requireNative() {
   if (!native) {
-    throw new Error('Facebook sign-in is not available on this device');
+    throw facebookNotAvailable(
+      'Facebook sign-in is not available on this device',
+    );
   }
   return native;
 }

@@ -1,4 +1,7 @@
-import type {FacebookSignIn as FacebookSignInClient} from './types';
+import {
+  facebookNotAvailable,
+  type FacebookSignIn as FacebookSignInClient,
+} from './types';
 
 export type {
   FacebookLoginBehavior,
@@ -6,9 +9,12 @@ export type {
   FacebookProfile,
   FacebookSignIn as FacebookSignInClient,
 } from './types';
+export {FACEBOOK_NOT_AVAILABLE} from './types';
 
 const notAvailable = () =>
-  Promise.reject(new Error('Facebook sign-in is not available here'));
+  Promise.reject(
+    facebookNotAvailable('Facebook sign-in is not available here'),
+  );
 
 // The browser build has no Facebook login: nobody is ever logged in.
 export const FacebookSignIn: FacebookSignInClient = {

@@ -26,3 +26,10 @@ export interface FacebookSignIn {
   requestProfile(accessToken: string, fields: string): Promise<FacebookProfile>;
   logOut(): Promise<void>;
 }
+
+/** `code` of the error a build without a Facebook login fails with. */
+export const FACEBOOK_NOT_AVAILABLE = 'NOT_AVAILABLE';
+
+export function facebookNotAvailable(message: string): Error & {code: string} {
+  return Object.assign(new Error(message), {code: FACEBOOK_NOT_AVAILABLE});
+}
