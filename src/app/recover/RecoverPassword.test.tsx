@@ -114,7 +114,7 @@ describe('RecoverPassword', () => {
     [
       'a network failure',
       () => Promise.reject(new TypeError('Network request failed')),
-      'Network request failed',
+      'The service cannot be reached. Check your connection and try again.',
     ],
   ])('%s shows a failure and stays', async (_label, answer, message) => {
     answerInstead = answer;

@@ -134,9 +134,12 @@ describe('DeleteModal', () => {
 
   it.each([
     ['refused', 'Error: The region still has stores'],
-    ['unreachable', 'Network request failed'],
+    [
+      'unreachable',
+      'The service cannot be reached. Check your connection and try again.',
+    ],
   ] as const)(
-    'a %s delete shows "%s" and does not tell the owner it worked',
+    'a %s delete shows its failure and does not tell the owner it worked',
     async (answer, text) => {
       const service = serviceAnswering(answer);
       const {onAfterDelete} = placeModal(service);
