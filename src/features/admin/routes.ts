@@ -1,5 +1,6 @@
 import {createScreenStub} from '../../app/navigation/ScreenStub';
 import type {ScreenTable} from '../../app/navigation/types';
+import {CreateUser, EditUser} from './users/UserForm';
 import {UsersScreen} from './users/Users';
 
 /**
@@ -8,8 +9,8 @@ import {UsersScreen} from './users/Users';
  */
 export const signedInScreens = {
   Users: UsersScreen,
-  CreateUser: createScreenStub('CreateUser'),
-  EditUser: createScreenStub('EditUser'),
+  CreateUser,
+  EditUser,
   Preferences: createScreenStub('Preferences'),
   CurrencySetting: createScreenStub('CurrencySetting'),
   CategoriesSetting: createScreenStub('CategoriesSetting'),

@@ -72,8 +72,6 @@ export function drawnParts(
     viewRow: !(director && (held.wallet || held.transfers)),
     wallet: held.wallet,
     transfers: held.transfers,
-    // No one may give the send view without holding it.
-    sendCoins: value.transfers === true && held.sendCoins,
   };
 }
 
