@@ -13,3 +13,23 @@ export function formatAmount(
     .replace('{symbol}', () => symbol)
     .replace('{number}', () => value.toFixed(2));
 }
+
+/** The symbol of the user's currency: the part before the first "-" ("$" of "$-USD"). */
+export function currencySymbol(currency: string | null | undefined): string {
+  return (currency ?? '').split('-')[0];
+}
+
+/** An amount in the user's currency symbol and format ("{symbol}{number}" when none is set). */
+export function formatUserAmount(
+  amount: number | string | null | undefined,
+  preference:
+    | {currency?: string | null; currencyFormat?: string | null}
+    | null
+    | undefined,
+): string {
+  return formatAmount(
+    amount,
+    currencySymbol(preference?.currency),
+    preference?.currencyFormat || '{symbol}{number}',
+  );
+}

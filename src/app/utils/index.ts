@@ -1,4 +1,4 @@
-export {formatAmount} from './formatAmount';
+export {currencySymbol, formatAmount, formatUserAmount} from './formatAmount';
 export {
   heightPercentageToDP,
   resetFontSize,

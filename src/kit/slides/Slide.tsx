@@ -31,7 +31,8 @@ export function Slide({
 }: SlideProps): React.JSX.Element {
   const windowWidth = Dimensions.get('window').width;
   const step = width ?? windowWidth;
-  const [slides] = useState(() => [...(data ?? [])]);
+  // The pager shows the entries the list holds now; a list that grows adds pages.
+  const slides = data ?? [];
   const [active, setActive] = useState(0);
   const [ready, setReady] = useState(false);
   const pager = useRef<ScrollView>(null);

@@ -116,4 +116,10 @@ describe('Slide', () => {
     fireEvent.press(screen.getByTestId('slide-dots-1'));
     expect(activeDot('slide-dots')).toBe(1);
   });
+
+  it('shows the entries the list holds at each drawing', () => {
+    const view = render(<Slide data={panels(1)} showDot />);
+    view.rerender(<Slide data={panels(3)} showDot />);
+    expect(screen.getByTestId('slide-dots-2')).toBeTruthy();
+  });
 });
