@@ -2,19 +2,15 @@ import React from 'react';
 import {ApolloProvider} from '@apollo/client/react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 
-import {startStandIn, type StandIn} from '../../forms/testing/standIn';
+import {useStandIn, type StandIn} from '../../forms/testing/standIn';
 import {I18n} from '../../texts/I18n';
 import {RegionQuery, type RegionQueryProps} from './RegionQuery';
 
+const standInNow = useStandIn();
 let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
   I18n.locale = 'en';
-  standIn.service.reset();
-  await standIn.client.clearStore();
+  standIn = standInNow();
   await standIn.signInAs('merchant');
 });
 

@@ -8,17 +8,13 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
-import {startStandIn, type StandIn} from '../../forms/testing/standIn';
+import {useStandIn, type StandIn} from '../../forms/testing/standIn';
 import {CreateStore, UpdateStore} from './storeMutations';
 
+const standInNow = useStandIn();
 let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  standIn.service.reset();
-  await standIn.client.clearStore();
+  standIn = standInNow();
   await standIn.signInAs('merchant');
 });
 

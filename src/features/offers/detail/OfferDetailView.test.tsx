@@ -10,7 +10,7 @@ import {
 
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUser, CurrentUserData} from '../../../app/user/types';
-import {startStandIn, type StandIn} from '../../../forms/testing/standIn';
+import {useStandIn, type StandIn} from '../../../forms/testing/standIn';
 import {installClock} from '../../../platform/clock';
 import {createFakeClock} from '../../../platform/clock/fake';
 import {I18n} from '../../../texts/I18n';
@@ -35,26 +35,20 @@ const STILL_WORKING =
 // A Monday in UTC that is still Sunday evening in New York.
 const MONDAY_UTC = '2026-01-05T02:00:00.000Z';
 
+const standInNow = useStandIn();
 let standIn: StandIn;
 const clock = createFakeClock(MONDAY_UTC, 'America/New_York');
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  installClock(clock);
-});
-afterAll(async () => {
-  installClock(null);
-  await standIn.close();
-});
-beforeEach(async () => {
+beforeAll(() => installClock(clock));
+afterAll(() => installClock(null));
+beforeEach(() => {
+  standIn = standInNow();
   I18n.locale = 'en';
   clock.set(MONDAY_UTC);
   clock.setTimeZone('America/New_York');
   for (const address of Object.keys(resizer.sizes)) {
     delete resizer.sizes[address];
   }
-  standIn.service.reset();
-  await standIn.client.clearStore();
 });
 
 const data = () => standIn.service.store.data;
