@@ -2,11 +2,11 @@ import React from 'react';
 import {ApolloProvider} from '@apollo/client/react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 
-import {useStandIn, type StandIn} from '../../forms/testing/standIn';
+import {standInForFile, type StandIn} from '../../forms/testing/standIn';
 import {I18n} from '../../texts/I18n';
 import {RegionQuery, type RegionQueryProps} from './RegionQuery';
 
-const standInNow = useStandIn();
+const standInNow = standInForFile();
 let standIn: StandIn;
 beforeEach(async () => {
   I18n.locale = 'en';

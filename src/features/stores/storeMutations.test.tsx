@@ -8,10 +8,10 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
-import {useStandIn, type StandIn} from '../../forms/testing/standIn';
+import {standInForFile, type StandIn} from '../../forms/testing/standIn';
 import {CreateStore, UpdateStore} from './storeMutations';
 
-const standInNow = useStandIn();
+const standInNow = standInForFile();
 let standIn: StandIn;
 beforeEach(async () => {
   standIn = standInNow();

@@ -42,7 +42,7 @@ export async function startStandIn(): Promise<StandIn> {
  * One stand-in for a test file: started before its tests, closed after them, its seed brought
  * back and the client's cache emptied before each. Call it at the top of the file.
  */
-export function useStandIn(): () => StandIn {
+export function standInForFile(): () => StandIn {
   let standIn: StandIn;
   beforeAll(async () => {
     standIn = await startStandIn();

@@ -10,7 +10,7 @@ import {
 
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUser, CurrentUserData} from '../../../app/user/types';
-import {useStandIn, type StandIn} from '../../../forms/testing/standIn';
+import {standInForFile, type StandIn} from '../../../forms/testing/standIn';
 import {installClock} from '../../../platform/clock';
 import {createFakeClock} from '../../../platform/clock/fake';
 import {I18n} from '../../../texts/I18n';
@@ -35,7 +35,7 @@ const STILL_WORKING =
 // A Monday in UTC that is still Sunday evening in New York.
 const MONDAY_UTC = '2026-01-05T02:00:00.000Z';
 
-const standInNow = useStandIn();
+const standInNow = standInForFile();
 let standIn: StandIn;
 const clock = createFakeClock(MONDAY_UTC, 'America/New_York');
 
