@@ -589,6 +589,8 @@ export const TranslationsEn = {
       checkUserName: "Please, Let's check Username",
       could_not_find_first_name_last_name:
         'Could not find First Name Last Name',
+      cannot_send_to_own_account:
+        'You cannot send Zelmits to your own account or to your own business.',
       this_transfer_will_exceed_your_credit_limit:
         'This transfer will exceed your credit limit, if you proceed we will try to charge your default payment method. If the transaction is declined you will not be able to complete the transfer and your account will be set inactive.',
     },

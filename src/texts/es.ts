@@ -579,6 +579,8 @@ export const TranslationsEs: SpanishTexts = {
       checkUserName: 'Por favor, verifiquemos el nombre de usuario',
       could_not_find_first_name_last_name:
         'No se encontró el nombre y apellido',
+      cannot_send_to_own_account:
+        'No puede enviar Zelmits a su propia cuenta ni a su propio negocio.',
       this_transfer_will_exceed_your_credit_limit:
         'Esta transferencia excederá su límite de crédito; si continúa intentaremos cobrar a su método de pago predeterminado. Si la transacción es rechazada no podrá completar la transferencia y su cuenta quedará inactiva.',
     },

@@ -44,25 +44,29 @@ export function renderApp(client: AppClient) {
   );
 }
 
+type OnSend = (
+  variables: Record<string, unknown>,
+) => Promise<Response> | undefined;
+
+// One spy on fetch serves every operation a test intercepts.
+const intercepted = new Map<string, OnSend>();
+
 /**
  * Spies on the app's requests: each request of the named operation is told to `onSend`, and an
- * answer `onSend` returns stands in for the service's. `jest.restoreAllMocks` ends the spying.
+ * answer `onSend` returns stands in for the service's. A test may intercept several operations;
+ * `jest.restoreAllMocks` ends the spying.
  */
-export function interceptOperation(
-  operationName: string,
-  onSend: (variables: Record<string, unknown>) => Promise<Response> | undefined,
-) {
-  const realFetch = global.fetch;
-  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
-    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
-    if (body.operationName === operationName) {
-      const answer = onSend(body.variables);
-      if (answer) {
-        return answer;
-      }
-    }
-    return realFetch(input, init);
-  });
+export function interceptOperation(operationName: string, onSend: OnSend) {
+  if (!jest.isMockFunction(global.fetch)) {
+    intercepted.clear();
+    const realFetch = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
+      const answer = intercepted.get(body.operationName)?.(body.variables);
+      return answer ?? realFetch(input, init);
+    });
+  }
+  intercepted.set(operationName, onSend);
 }
 
 /** An answer of the service with the given JSON body. */

@@ -13,6 +13,8 @@ export const ScreenWrappers = Object.freeze({
 
 export {graphql, loadingSuccessGoback, successFeedback, withForm};
 export {Mutation, withMutation} from './mutation';
+export {withClient} from './withClient';
+export type {ClientProps} from './withClient';
 export {SuccessCheckMark, SUCCESS_FEEDBACK_MS} from './successFeedback';
 export {buildFormEngine} from './withForm';
 export type {

@@ -1,0 +1,418 @@
+import React from 'react';
+import {ActivityIndicator, PixelRatio, View} from 'react-native';
+import {currentUser} from '../../../app/user/operations';
+import type {CurrentUserData} from '../../../app/user/types';
+import {scaleFontSize} from '../../../app/utils/sizes';
+import {failureText} from '../../../forms/failureText';
+import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
+import {
+  loadingSuccessGoback,
+  type LoadingSuccessGobackProps,
+} from '../../../forms/wrappers/loadingSuccessGoback';
+import {
+  withMutation,
+  type MutateFunction,
+} from '../../../forms/wrappers/mutation';
+import {withClient, type ClientProps} from '../../../forms/wrappers/withClient';
+import {TopBar} from '../../../kit/bars/TopBar';
+import {BoxTextInput} from '../../../kit/boxes/BoxTextInput';
+import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
+import {TextInputData} from '../../../kit/inputs/TextInputData';
+import {ScrollViewInputs} from '../../../kit/layout/ScrollViewInputs';
+import {AlertNormal} from '../../../kit/popups/AlertNormal';
+import {KitText} from '../../../kit/texts/KitText';
+import {I18n} from '../../../texts/I18n';
+import {ImageCoinYellowIcon} from '../../../theme/images/Drawings';
+import {ProceedMoreMoney} from '../../deals/ProceedMoreMoney';
+import {transferRefetchQueries} from '../operationPolicies';
+import type {AccountCheckData, TransferCoinsInput} from '../types';
+import {verifyAccountTransferQuery, transferCoinsMutate} from './operations';
+import {chargeFor, isOwnAccount, readAmount, sendStep} from './sendChecks';
+import {SendTransferHeader} from './SendTransferHeader';
+import {SendTransferStatus} from './SendTransferStatus';
+import {styles} from './styles';
+import {UsernameVerifyInput} from './UsernameVerifyInput';
+
+export interface SendTransferParams {
+  /** Zelmits to start with (the calculator's); 0 when absent. */
+  amount?: number;
+  /** A recipient read from a QR card, with the moment it was read. */
+  username?: string;
+  scannedAt?: number;
+}
+
+type TransferMutate = MutateFunction<
+  {transferCoinOfMerchant: {id: number} | null},
+  {input: TransferCoinsInput}
+>;
+
+export interface SendTransferProps
+  extends LoadingSuccessGobackProps, ClientProps {
+  navigation: {
+    goBack(): void;
+    navigate(route: string, params?: object): void;
+  };
+  route: {params?: SendTransferParams};
+  data: QueryData<CurrentUserData>;
+  transferCoinOfMerchant: TransferMutate;
+}
+
+interface SendTransferState {
+  amount: string;
+  username: string;
+  message: string;
+  /** True while the recipient is not verified; Send stays disabled. */
+  verify: boolean;
+  /** The checked recipient's name; null shows the prompt. */
+  messageCheck: string | null;
+  showChargeMoneyConfirm: boolean;
+  showRequireMethod: boolean;
+}
+
+function startingAmount(amount: unknown): string {
+  return typeof amount === 'number' && Number.isFinite(amount)
+    ? String(amount)
+    : '0';
+}
+
+/** Sends Zelmits to another account, checked by its user name, charging the card first when needed. */
+export class SendTransfer extends React.Component<
+  SendTransferProps,
+  SendTransferState
+> {
+  state: SendTransferState = {
+    amount: startingAmount(this.props.route.params?.amount),
+    username: '',
+    message: '',
+    verify: true,
+    messageCheck: null,
+    showChargeMoneyConfirm: false,
+    showRequireMethod: false,
+  };
+
+  // A transfer (or the charge before it) is under way; Send is ignored meanwhile.
+  private sending = false;
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  componentDidUpdate(previous: SendTransferProps) {
+    const params = this.props.route.params;
+    if (
+      params?.scannedAt !== previous.route.params?.scannedAt &&
+      params?.username
+    ) {
+      this.onChangeUsername(params.username);
+    }
+  }
+
+  private get user() {
+    return this.props.data.getCurrentUser ?? null;
+  }
+
+  onChangeUsername = (username: string) =>
+    this.setState({username, verify: true, messageCheck: null});
+
+  verfiyAccount = async () => {
+    const checked = this.state.username;
+    const user = this.user;
+    if (checked.trim() === '' || !user) {
+      return;
+    }
+    if (isOwnAccount(checked, user)) {
+      this.props.showMessage(
+        I18n.t('transfers.send_transfer.cannot_send_to_own_account'),
+      );
+      return;
+    }
+    const stillChecked = () => this.mounted && this.state.username === checked;
+    try {
+      const result = await this.props.client.query<AccountCheckData>({
+        query: verifyAccountTransferQuery,
+        variables: {username: checked.trim().toLowerCase()},
+        fetchPolicy: 'no-cache',
+      });
+      if (!stillChecked()) {
+        return;
+      }
+      const answer = result.data?.verifyAccountTransfer;
+      if (!answer || answer.error === true) {
+        this.setState({verify: true, messageCheck: null});
+        this.props.showMessage(
+          I18n.t('transfers.send_transfer.could_not_find_first_name_last_name'),
+        );
+        return;
+      }
+      this.setState({verify: false, messageCheck: answer.message ?? ''});
+    } catch (error) {
+      if (stillChecked()) {
+        this.props.showMessage(failureText(error));
+      }
+    }
+  };
+
+  onSend = () => {
+    const user = this.user;
+    if (this.sending || this.state.verify || !user) {
+      return;
+    }
+    const step = sendStep({
+      active: user.active,
+      amount: readAmount(this.state.amount),
+      ownRecipient: isOwnAccount(this.state.username, user),
+      hasPaymentCustomer: !!this.props.data.getCurentPaymentCustomer,
+      balance: user.wallet?.balance ?? 0,
+      creditLimit: user.wallet?.creditLimit ?? 0,
+    });
+    switch (step) {
+      case 'inactive':
+        this.props.showMessage(
+          I18n.t('messages.your_account_status_is_inactive'),
+        );
+        break;
+      case 'ownRecipient':
+        this.props.showMessage(
+          I18n.t('transfers.send_transfer.cannot_send_to_own_account'),
+        );
+        break;
+      case 'requirePaymentMethod':
+        this.setState({showRequireMethod: true});
+        break;
+      case 'charge':
+        this.setState({showChargeMoneyConfirm: true});
+        break;
+      case 'transfer':
+        this.onProcess();
+        break;
+    }
+  };
+
+  onProcess = async () => {
+    const amount = readAmount(this.state.amount);
+    if (this.sending || amount === null) {
+      return;
+    }
+    this.sending = true;
+    const {showLoading, showMessage, successGoback, client} = this.props;
+    showLoading();
+    try {
+      await this.props.transferCoinOfMerchant({
+        variables: {
+          input: {
+            username: this.state.username.trim().toLowerCase(),
+            amount,
+            message: this.state.message,
+          },
+        },
+        refetchQueries: transferRefetchQueries,
+        awaitRefetchQueries: true,
+      });
+      this.setState({amount: '', username: '', message: '', verify: true});
+      successGoback();
+    } catch (error) {
+      // The answer may be lost after the service moved the Zelmits: show the wallet as it now is
+      // before Send can be pressed again.
+      await client
+        .refetchQueries({include: transferRefetchQueries})
+        .catch(() => undefined);
+      this.props.hideLoading();
+      showMessage(failureText(error));
+    } finally {
+      this.sending = false;
+    }
+  };
+
+  goAddPayment = () => this.props.navigation.navigate('Wallet', {index: 1});
+
+  onDashBoard = () => this.props.navigation.navigate('DashBoard');
+
+  onScan = () => this.props.navigation.navigate('ScanScreen');
+
+  _renderAmounts() {
+    const {data} = this.props;
+    const {amount} = this.state;
+    const fontSize = scaleFontSize(amount, 24) / PixelRatio.getFontScale();
+    return (
+      <View style={styles.boxes}>
+        <View style={styles.box}>
+          <KitText style={styles.boxTitle}>
+            {I18n.t('transfers.send_transfer.balance')}
+          </KitText>
+          <View style={styles.boxFigure}>
+            <ImageCoinYellowIcon width={24} height={24} />
+            {data.loading && !this.user ? (
+              <ActivityIndicator
+                color="#0063D8"
+                testID="send-balance-loading"
+              />
+            ) : (
+              <KitText style={styles.balance} testID="send-balance">
+                {this.user?.wallet?.balance ?? ''}
+              </KitText>
+            )}
+          </View>
+        </View>
+        <View style={styles.box}>
+          <KitText style={styles.boxTitle}>
+            {I18n.t('transfers.send_transfer.transfer_amount')}
+          </KitText>
+          <View style={styles.boxFigure}>
+            <ImageCoinYellowIcon width={24} height={24} />
+            <TextInputData
+              label="0"
+              value={amount}
+              keyboardType="numeric"
+              onChange={text => this.setState({amount: text})}
+              style={[styles.amountInput, {fontSize}]}
+              styleWrapInput={styles.amountWrap}
+              underline="transparent"
+              testID="send-amount"
+            />
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  _renderRecipient() {
+    return (
+      <View style={styles.recipient}>
+        <View style={styles.recipientField}>
+          <View style={styles.captionRow}>
+            <KitText style={styles.caption}>
+              {I18n.t('transfers.send_transfer.title')}
+            </KitText>
+            <KitText style={styles.captionBold}>
+              {I18n.t('transfers.send_transfer.title_child')}
+            </KitText>
+          </View>
+          <UsernameVerifyInput
+            iconName="account"
+            label={I18n.t('transfers.send_transfer.username')}
+            text={this.state.username}
+            onChange={this.onChangeUsername}
+            onPress={this.verfiyAccount}
+            testID="send-username"
+          />
+        </View>
+        <AutoAdjustButton
+          flexDirection="column"
+          iconName="qrcode"
+          boldText={`${I18n.t('transfers.send_transfer.scan')} ${I18n.t('transfers.send_transfer.qr')}`}
+          normalText={I18n.t('transfers.send_transfer.profile')}
+          fontSize={10}
+          onPress={this.onScan}
+          testID="send-scan"
+        />
+      </View>
+    );
+  }
+
+  _renderPopups() {
+    const user = this.user;
+    const amount = readAmount(this.state.amount) ?? 0;
+    return (
+      <>
+        <ProceedMoreMoney
+          visible={this.state.showChargeMoneyConfirm}
+          message={I18n.t(
+            'transfers.send_transfer.this_transfer_will_exceed_your_credit_limit',
+          )}
+          amount={chargeFor(amount, user?.wallet?.balance ?? 0)}
+          refetchQueries={transferRefetchQueries}
+          onHideModal={() => this.setState({showChargeMoneyConfirm: false})}
+          onDecline={this.onDashBoard}
+          onSuccess={this.onProcess}
+          goAddPayment={this.goAddPayment}
+          showLoading={this.props.showLoading}
+          hideLoading={this.props.hideLoading}
+          showMessage={this.props.showMessage}
+        />
+        <AlertNormal
+          visible={this.state.showRequireMethod}
+          message={I18n.t('modal.please_add_your_payment_methods')}
+          buttonTextBold={I18n.t('modal.go')}
+          buttonTextRegular={I18n.t('modal.there')}
+          onButtonPress={() => {
+            this.setState({showRequireMethod: false});
+            this.goAddPayment();
+          }}
+        />
+      </>
+    );
+  }
+
+  render() {
+    const user = this.user;
+    const {verify, messageCheck, message, amount} = this.state;
+    return (
+      <View style={styles.screen} testID="screen-SendTransfer">
+        <TopBar
+          name="arrow-left"
+          onPress={() => this.props.navigation.goBack()}
+          title={I18n.t('transfers.send_transfer.title_bar')}
+          cancel={I18n.t('transfers.send_transfer.cancel')}
+          onNotify={this.onDashBoard}
+          testID="send-bar"
+        />
+        <ScrollViewInputs>
+          <SendTransferHeader />
+          {this._renderAmounts()}
+          {this._renderRecipient()}
+          <SendTransferStatus
+            verified={!verify}
+            messageCheck={
+              messageCheck ?? I18n.t('transfers.send_transfer.checkUserName')
+            }
+            sender={user}
+            comment={message}
+          />
+          <BoxTextInput style={styles.commentBox}>
+            <TextInputData
+              multiline
+              label={I18n.t('transfers.send_transfer.comment')}
+              value={message}
+              onChange={text => this.setState({message: text})}
+              style={styles.comment}
+              underline="transparent"
+              testID="send-comment"
+            />
+          </BoxTextInput>
+          {this._renderPopups()}
+          <View style={styles.sendRow}>
+            <AutoAdjustButton
+              rounded
+              fontSize={17}
+              iconName="send"
+              boldText={I18n.t('transfers.send_transfer.send')}
+              normalText={I18n.t('transfers.send_transfer.transfer')}
+              disable={verify || readAmount(amount) === null || !user}
+              onPress={this.onSend}
+              testID="send-submit"
+            />
+          </View>
+        </ScrollViewInputs>
+      </View>
+    );
+  }
+}
+
+export default withClient(
+  graphql(
+    currentUser,
+    {name: 'data'},
+    'cache-first',
+  )(
+    loadingSuccessGoback()(
+      withMutation(transferCoinsMutate, {name: 'transferCoinOfMerchant'})(
+        SendTransfer,
+      ),
+    ),
+  ),
+);

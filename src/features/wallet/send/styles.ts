@@ -1,0 +1,72 @@
+import {StyleSheet} from 'react-native';
+import {Fonts} from '../../../theme/Fonts';
+
+const blue = '#0063D8';
+
+export const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+  headerTexts: {marginLeft: 12, flex: 1},
+  headerTitle: {fontFamily: Fonts.ubuntuBoldItalic, fontSize: 20, color: blue},
+  headerLine: {fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#333333'},
+  boxes: {flexDirection: 'row', paddingHorizontal: 14},
+  box: {
+    flex: 1,
+    marginHorizontal: 6,
+    padding: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#DADADA',
+    alignItems: 'center',
+  },
+  boxTitle: {fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#333333'},
+  boxFigure: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 6,
+    minHeight: 36,
+  },
+  balance: {
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 24,
+    color: '#012875',
+    marginLeft: 6,
+  },
+  amountWrap: {flex: 1, marginLeft: 6},
+  amountInput: {
+    fontFamily: Fonts.ubuntuBold,
+    color: '#012875',
+    textAlign: 'center',
+  },
+  recipient: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 20,
+    marginTop: 18,
+  },
+  recipientField: {flex: 1, marginRight: 10},
+  captionRow: {flexDirection: 'row', alignItems: 'center'},
+  caption: {fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#333333'},
+  captionBold: {
+    fontFamily: Fonts.ubuntuBoldItalic,
+    fontSize: 13,
+    color: blue,
+    marginLeft: 6,
+  },
+  status: {alignItems: 'center', marginVertical: 14, paddingHorizontal: 20},
+  statusLine: {
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 14,
+    color: '#012875',
+    textAlign: 'center',
+  },
+  commentBox: {marginHorizontal: 20, minHeight: 80},
+  comment: {fontFamily: Fonts.ubuntuItalic, fontSize: 14, minHeight: 70},
+  sendRow: {alignItems: 'center', marginVertical: 24},
+});
