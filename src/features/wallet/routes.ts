@@ -1,5 +1,7 @@
 import {createScreenStub} from '../../app/navigation/ScreenStub';
 import type {ScreenTable} from '../../app/navigation/types';
+import SendTransfer from './send/SendTransfer';
+import Transfers from './transfers/Transfers';
 
 // In both tables: one screen, registered once.
 const FinalPayment = createScreenStub('FinalPayment');
@@ -12,8 +14,8 @@ const FinalPayment = createScreenStub('FinalPayment');
 export const signedInScreens = {
   Wallet: createScreenStub('Wallet'),
   FinalPayment,
-  Transfers: createScreenStub('Transfers'),
-  SendTransfer: createScreenStub('SendTransfer'),
+  Transfers,
+  SendTransfer,
   ScanScreen: createScreenStub('ScanScreen'),
 } satisfies ScreenTable;
 

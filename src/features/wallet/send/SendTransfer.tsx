@@ -2,8 +2,8 @@ import React from 'react';
 import {ActivityIndicator, PixelRatio, View} from 'react-native';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUserData} from '../../../app/user/types';
-import {scaleFontSize} from '../../../app/utils/sizes';
-import {failureText} from '../../../forms/failureText';
+import {scaleFontSize} from '../../../theme/sizes';
+import {failureText} from '../../../texts/failureText';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
 import {
   loadingSuccessGoback,

@@ -1,0 +1,128 @@
+import React from 'react';
+import {ApolloProvider} from '@apollo/client/react';
+import {fireEvent, render, screen, within} from '@testing-library/react-native';
+import {startStandIn, type StandIn} from '../../../forms/testing/standIn';
+import type {AccountName} from '../../../../server/fixtures';
+import {I18n} from '../../../texts';
+import Transfers from './Transfers';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  I18n.locale = 'en';
+  standIn.service.reset();
+  await standIn.client.clearStore();
+});
+
+const data = () => standIn.service.store.data;
+const user = (id: number) => data().users.find(u => u.id === id)!;
+const COMPLETE_PROFILE = 'COMPLETE PROFILE BEFORE YOU CAN USE TRANSFERS';
+
+async function renderTransfers(name: AccountName = 'merchant') {
+  await standIn.signInAs(name);
+  const navigation = {
+    openDrawer: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+  };
+  render(
+    <ApolloProvider client={standIn.client}>
+      <Transfers navigation={navigation} />
+    </ApolloProvider>,
+  );
+  await screen.findByTestId('transfers-list');
+  return navigation;
+}
+
+const rows = () => screen.queryAllByTestId('transfer-row');
+const pressSend = () => fireEvent.press(screen.getByTestId('transfers-send'));
+
+describe('Transfers, Activity tab', () => {
+  it("lists the account's transfers with the service's totals, received with + and sent with -", async () => {
+    await renderTransfers();
+    const seeded = data().transfers.filter(
+      t => t.fromMerchantId === 1 || t.toMerchantId === 1,
+    );
+    expect(rows()).toHaveLength(seeded.length);
+    const received = seeded
+      .filter(t => t.toMerchantId === 1)
+      .reduce((s, t) => s + t.amount, 0);
+    expect(screen.getByTestId('transfers-received')).toHaveTextContent(
+      String(received),
+    );
+    expect(screen.getByText('1250')).toBeTruthy();
+    const money = screen
+      .getAllByTestId('transfer-row-money')
+      .map(m => m.props.children);
+    expect(money.slice(0, 2)).toEqual(['+ 40', '- 25']);
+    expect(screen.getByText('Activity')).toBeTruthy();
+    expect(screen.getByText('Calculator')).toBeTruthy();
+    expect(screen.getByText('My Qr')).toBeTruthy();
+  });
+
+  it('filters by period; pressing the chosen period again lists all transfers', async () => {
+    await renderTransfers();
+    const all = rows().length;
+    fireEvent.press(screen.getByTestId('transfers-period-today'));
+    expect(rows()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('transfers-period-yesterday'));
+    expect(rows()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('transfers-period-yesterday'));
+    expect(rows()).toHaveLength(all);
+  });
+
+  it('a received transfer names its sender on the From line; one by a consumer is sent by the consumer', async () => {
+    await renderTransfers();
+    fireEvent.press(screen.getByText('Dora Vance'));
+    const detail = screen.getByTestId('transfer-detail');
+    expect(within(detail).getByText('From: Dora Vance')).toBeTruthy();
+    expect(within(detail).getByText('Sent by: Dora-Vance')).toBeTruthy();
+    expect(
+      within(detail).getByText('Comment: Thanks for the birthday cake'),
+    ).toBeTruthy();
+    fireEvent.press(within(detail).getByTestId('transfer-detail-ok'));
+    expect(screen.queryByTestId('transfer-detail')).toBeNull();
+
+    fireEvent.press(screen.getAllByText('Fiona Clarke')[0]);
+    expect(screen.getByText('To: Fiona Clarke')).toBeTruthy();
+  });
+
+  it('Send opens SendTransfer for a complete profile', async () => {
+    const navigation = await renderTransfers();
+    pressSend();
+    expect(navigation.navigate).toHaveBeenCalledWith('SendTransfer');
+  });
+
+  it('a user without the sendCoins flag sees Send dimmed, and a press does nothing', async () => {
+    user(1).userView.sendCoins = false;
+    const navigation = await renderTransfers();
+    expect(
+      screen.getByTestId('transfers-send').props.accessibilityState?.disabled,
+    ).toBe(true);
+    pressSend();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('an empty last name opens the complete-profile alert at once and again on Send; its button leads to the profile', async () => {
+    user(1).lastName = '';
+    const navigation = await renderTransfers();
+    expect(screen.getByText(COMPLETE_PROFILE)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-normal-button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('UserProfile');
+    expect(screen.queryByText(COMPLETE_PROFILE)).toBeNull();
+    pressSend();
+    expect(screen.getByText(COMPLETE_PROFILE)).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalledWith('SendTransfer');
+  });
+
+  it('an account without transfers shows the header, the periods and no rows', async () => {
+    await renderTransfers('noBranding');
+    expect(screen.getByTestId('transfers-period-week')).toBeTruthy();
+    expect(screen.getByTestId('transfers-send')).toBeTruthy();
+    expect(rows()).toHaveLength(0);
+  });
+});

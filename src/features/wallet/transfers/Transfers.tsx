@@ -1,0 +1,60 @@
+import React from 'react';
+import {View} from 'react-native';
+import {
+  TabTopView,
+  type TabRoute,
+  type TabSceneProps,
+} from '../../../kit/tabs/TabTopView';
+import {I18n} from '../../../texts/I18n';
+import TransferCalculator from '../calculator/TransferCalculator';
+import TransferQr from '../qr/TransferQr';
+import {styles} from './styles';
+import TransferActivity from './TransferActivity';
+import {TransfersHeader} from './TransfersHeader';
+
+export interface TransfersProps {
+  navigation: {
+    openDrawer(): void;
+    navigate(route: string, params?: object): void;
+    goBack(): void;
+  };
+}
+
+/** The transfers screen: Activity, Calculator and My Qr under its own bar; it opens on Activity. */
+export class Transfers extends React.Component<TransfersProps> {
+  private routes: TabRoute[] = [
+    {key: 'first', title: I18n.t('transfers.title_tab_activvity')},
+    {key: 'second', title: I18n.t('transfers.title_tab_calculator')},
+    {key: 'three', title: I18n.t('transfers.title_tab_MyQr')},
+  ];
+
+  _renderScene = (scene: TabSceneProps) => {
+    const {navigation} = this.props;
+    switch (scene.route.key) {
+      case 'first':
+        return <TransferActivity {...scene} navigation={navigation} />;
+      case 'second':
+        return <TransferCalculator {...scene} navigation={navigation} />;
+      case 'three':
+        return <TransferQr {...scene} navigation={navigation} />;
+      default:
+        return null;
+    }
+  };
+
+  render() {
+    return (
+      <View style={styles.screen} testID="screen-Transfers">
+        <TabTopView
+          routes={this.routes}
+          index={0}
+          renderScene={this._renderScene}
+          header={<TransfersHeader navigation={this.props.navigation} />}
+          navigation={this.props.navigation}
+        />
+      </View>
+    );
+  }
+}
+
+export default Transfers;
