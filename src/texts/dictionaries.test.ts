@@ -65,10 +65,10 @@ describe('the English and Spanish dictionaries', () => {
   const en = walk(TranslationsEn);
   const es = walk(TranslationsEs);
 
-  it('hold 1,091 English and 1,067 Spanish texts, 1,094 keys in all', () => {
-    expect(en.texts.size).toBe(1091);
-    expect(es.texts.size).toBe(1067);
-    expect(new Set([...en.texts.keys(), ...es.texts.keys()]).size).toBe(1094);
+  it('hold 1,092 English and 1,068 Spanish texts, 1,095 keys in all', () => {
+    expect(en.texts.size).toBe(1092);
+    expect(es.texts.size).toBe(1068);
+    expect(new Set([...en.texts.keys(), ...es.texts.keys()]).size).toBe(1095);
   });
 
   it('have the same sections', () => {

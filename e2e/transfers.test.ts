@@ -1,0 +1,106 @@
+import type {Page} from 'playwright-core';
+import {accounts, WHOIAM_TYPE, type AccountName} from '../server/fixtures';
+import {signIn, until} from '../server/testClient';
+import {byTestId, setupBrowserApp} from './support/harness';
+
+const app = setupBrowserApp();
+
+/** Signed in as a finished sign-in leaves the device: a token and the stored keys. */
+async function openSignedIn(name: AccountName): Promise<Page> {
+  const token = await signIn(app.service.url, name);
+  const {page} = await app.open({
+    secure: {token},
+    storage: {
+      confirmEmail: 'true',
+      bradingImageMerchant: 'true',
+      userId: String(accounts[name].id),
+      role: 'MERCHANT',
+      loginFirst: accounts[name].username,
+    },
+  });
+  await byTestId(page, 'screen-DashBoard').waitFor({state: 'visible'});
+  return page;
+}
+
+async function openTransfers(page: Page) {
+  await byTestId(page, 'dashboard-header-left').click();
+  await byTestId(page, 'drawer-menu.transfers').click();
+  await byTestId(page, 'transfers-list').waitFor({state: 'visible'});
+}
+
+/** From the Activity tab to a recipient checked by the service. */
+async function startTransfer(page: Page, amount: string, username: string) {
+  await byTestId(page, 'transfers-send').click();
+  await byTestId(page, 'screen-SendTransfer').waitFor({state: 'visible'});
+  await byTestId(page, 'send-balance').waitFor({state: 'visible'});
+  await byTestId(page, 'send-amount').fill(amount);
+  await byTestId(page, 'send-username').fill(username);
+  await byTestId(page, 'send-username-verify').click();
+}
+
+const wallet = (id: number) =>
+  app.service.store.data.wallets.find(w => w.merchantId === id)!;
+const firstMoney = (page: Page) => byTestId(page, 'transfer-row-money').first();
+
+describe('sending Zelmits in the browser', () => {
+  it("A sends 5 Zelmits to B by name; B's bell counts it and B's activity lists it", async () => {
+    const cafe = accounts.merchant.id;
+    const bookshop = accounts.bookshop.id;
+    const before = {
+      cafe: wallet(cafe).balance,
+      bookshop: wallet(bookshop).balance,
+    };
+    const receiver = await openSignedIn('bookshop');
+    // B's bell listens once a quiet event reaches it.
+    await until(
+      () =>
+        app.service.publish('bagdeCounter', {
+          whoiam: {id: bookshop, type: WHOIAM_TYPE.merchant},
+          plus: 0,
+          minus: 0,
+        }) > 0,
+      10_000,
+    );
+
+    const sender = await openSignedIn('merchant');
+    await openTransfers(sender);
+    await startTransfer(sender, '5', 'HarbourBooks');
+    await sender.getByText('To: Henry Walsh').waitFor();
+    await byTestId(sender, 'send-submit').click();
+    await byTestId(sender, 'screen-Transfers').waitFor({state: 'visible'});
+    await firstMoney(sender).filter({hasText: '- 5'}).waitFor();
+
+    expect(wallet(cafe).balance).toBe(before.cafe - 5);
+    expect(wallet(bookshop).balance).toBe(before.bookshop + 5);
+
+    await byTestId(receiver, 'bell-badge').filter({hasText: '1'}).waitFor();
+    await openTransfers(receiver);
+    await firstMoney(receiver).filter({hasText: '+ 5'}).waitFor();
+  });
+
+  it('a send above balance plus credit meets the credit popup, charges the card, then sends', async () => {
+    const bookshop = accounts.bookshop.id;
+    // 300 Zelmits and a credit limit of 50.
+    const page = await openSignedIn('bookshop');
+    await openTransfers(page);
+    await startTransfer(page, '400', 'merchant');
+    await page.getByText('To: Olivia Bennett').waitFor();
+    await byTestId(page, 'send-submit').click();
+    await page.getByText('CREDIT EXCEEDED').waitFor();
+    await byTestId(page, 'proceed-more-money-proceed').click();
+    await byTestId(page, 'screen-Transfers').waitFor({state: 'visible'});
+    await firstMoney(page).filter({hasText: '- 400'}).waitFor();
+    // Charged 100, then sent 400.
+    expect(wallet(bookshop).balance).toBe(0);
+  });
+
+  it('an unknown recipient is not found and Send stays disabled', async () => {
+    const page = await openSignedIn('merchant');
+    await openTransfers(page);
+    await startTransfer(page, '5', 'nobody-at-all');
+    await page.getByText('Could not find First Name Last Name').waitFor();
+    expect(
+      await byTestId(page, 'send-submit').getAttribute('aria-disabled'),
+    ).toBe('true');
+  });
+});
