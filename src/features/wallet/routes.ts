@@ -1,5 +1,6 @@
 import {createScreenStub} from '../../app/navigation/ScreenStub';
 import type {ScreenTable} from '../../app/navigation/types';
+import ScanScreen from './send/ScanScreen';
 import SendTransfer from './send/SendTransfer';
 import Transfers from './transfers/Transfers';
 
@@ -16,7 +17,7 @@ export const signedInScreens = {
   FinalPayment,
   Transfers,
   SendTransfer,
-  ScanScreen: createScreenStub('ScanScreen'),
+  ScanScreen,
 } satisfies ScreenTable;
 
 export const onboardingScreens = {
