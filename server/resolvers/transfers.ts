@@ -204,7 +204,7 @@ export const transferResolvers: Resolvers = {
         toMerchantId: toId,
         createdByUserId: sender.id,
         amount,
-        message: (input.message ?? '').slice(0, 500),
+        message: input.message ?? '',
         createdAt: new Date().toISOString(),
         senderBalance: from.balance,
         recipientBalance: to.balance,

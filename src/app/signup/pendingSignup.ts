@@ -1,4 +1,5 @@
 import {Storage} from '../../platform/storage';
+import {parseJsonObject} from '../../theme/jsonObject';
 import {SignupKeys} from './storedKeys';
 
 /**
@@ -27,19 +28,10 @@ const textOrNothing = (value: unknown) =>
 export function parsePendingSignup(
   text: string | null | undefined,
 ): PendingSignup | null {
-  if (!text) {
+  const fields = parseJsonObject(text);
+  if (!fields) {
     return null;
   }
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    return null;
-  }
-  const fields = value as Record<string, unknown>;
   const {id} = fields;
   if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) {
     return null;

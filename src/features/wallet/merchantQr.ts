@@ -1,3 +1,4 @@
+import {parseJsonObject} from '../../theme/jsonObject';
 import type {MerchantQrPayload} from './types';
 
 /** The text of a merchant's QR card: compact JSON with `username` then `email`. */
@@ -10,19 +11,11 @@ export function merchantQrText({username, email}: MerchantQrPayload): string {
  * (a consumer's deal code, a text that is not JSON, an empty name) names nobody.
  */
 export function usernameFromQr(text: unknown): string | null {
-  if (typeof text !== 'string') {
+  const value = parseJsonObject(text);
+  if (!value) {
     return null;
   }
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    return null;
-  }
-  const {username} = value as {username?: unknown};
+  const {username} = value;
   return typeof username === 'string' && username.trim() !== ''
     ? username.trim()
     : null;
