@@ -274,7 +274,7 @@ describe('SendTransfer', () => {
       return Promise.reject(new TypeError('Network request failed'));
     });
     fireEvent.press(sendButton());
-    await screen.findByText('Network request failed');
+    await screen.findByText(I18n.t('messages.service_unreachable'));
     expect(users.length).toBeGreaterThan(0);
     await screen.findByText(String(wallet(cafe).balance));
     expect(navigation.goBack).not.toHaveBeenCalled();
