@@ -11,29 +11,19 @@ import {
   interceptOperation,
   jsonResponse,
 } from '../../../app/testing/appStandIn';
-import {
-  accounts,
-  startStandIn,
-  type StandIn,
-} from '../../../forms/testing/standIn';
+import {accounts, standInForFile} from '../../../forms/testing/standIn';
 import {I18n} from '../../../texts';
 import SendTransferScreen, {type SendTransferParams} from './SendTransfer';
 
-let standIn: StandIn;
+const standIn = standInForFile();
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
   I18n.locale = 'en';
-  standIn.service.reset();
-  await standIn.client.clearStore();
-  await standIn.signInAs('merchant');
+  await standIn().signInAs('merchant');
 });
 afterEach(() => jest.restoreAllMocks());
 
-const data = () => standIn.service.store.data;
+const data = () => standIn().service.store.data;
 const wallet = (merchantId: number) =>
   data().wallets.find(w => w.merchantId === merchantId)!;
 const cafe = accounts.merchant.id;
@@ -44,7 +34,7 @@ const NOT_FOUND = 'Could not find First Name Last Name';
 function renderScreen(params: SendTransferParams = {}) {
   const navigation = {goBack: jest.fn(), navigate: jest.fn()};
   const element = (p: SendTransferParams) => (
-    <ApolloProvider client={standIn.client}>
+    <ApolloProvider client={standIn().client}>
       <SendTransferScreen navigation={navigation} route={{params: p}} />
     </ApolloProvider>
   );

@@ -1,36 +1,30 @@
 import React from 'react';
 import {ApolloProvider} from '@apollo/client/react';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
-import {startStandIn, type StandIn} from '../../../forms/testing/standIn';
+import {standInForFile} from '../../../forms/testing/standIn';
 import type {AccountName} from '../../../../server/fixtures';
 import {I18n} from '../../../texts';
 import Transfers from './Transfers';
 
-let standIn: StandIn;
+const standIn = standInForFile();
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
+beforeEach(() => {
   I18n.locale = 'en';
-  standIn.service.reset();
-  await standIn.client.clearStore();
 });
 
-const data = () => standIn.service.store.data;
+const data = () => standIn().service.store.data;
 const user = (id: number) => data().users.find(u => u.id === id)!;
 const COMPLETE_PROFILE = 'COMPLETE PROFILE BEFORE YOU CAN USE TRANSFERS';
 
 async function renderTransfers(name: AccountName = 'merchant') {
-  await standIn.signInAs(name);
+  await standIn().signInAs(name);
   const navigation = {
     openDrawer: jest.fn(),
     navigate: jest.fn(),
     goBack: jest.fn(),
   };
   render(
-    <ApolloProvider client={standIn.client}>
+    <ApolloProvider client={standIn().client}>
       <Transfers navigation={navigation} />
     </ApolloProvider>,
   );
