@@ -1,6 +1,7 @@
 import React from 'react';
 import {ApolloProvider} from '@apollo/client/react';
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -14,6 +15,7 @@ import {
 import {UsersScreen} from './Users';
 
 let standIn: StandInClient;
+let client: ReturnType<StandInClient['newClient']>;
 
 beforeAll(async () => {
   standIn = await startStandInClient();
@@ -25,8 +27,9 @@ afterEach(() => standIn.stopClients());
 async function renderList(name: AccountName = 'merchant') {
   await standIn.signInAs(name);
   const navigation = {navigate: jest.fn(), goBack: jest.fn()};
+  client = standIn.newClient();
   render(
-    <ApolloProvider client={standIn.newClient()}>
+    <ApolloProvider client={client}>
       <UsersScreen navigation={navigation as never} />
     </ApolloProvider>,
   );
@@ -157,5 +160,21 @@ describe('the staff user list', () => {
     expect(count('AGENT')).toBe('0');
     await waitFor(() => expect(screen.getByText('USER ROLES')).toBeTruthy());
     expect(screen.getByText(/Can close deals/)).toBeTruthy();
+  });
+
+  it('a fetch after a save redraws the rows and leaves a closed help popup closed', async () => {
+    await renderList();
+    await screen.findByText('USER ROLES');
+    fireEvent.press(screen.getByTestId('instruction-button'));
+    await waitFor(() => expect(screen.queryByText('USER ROLES')).toBeNull());
+    const {users} = standIn.service.store.data;
+    users.push({
+      ...users.find(u => u.username === 'agent')!,
+      id: 99,
+      username: 'agent2',
+    });
+    await act(() => client.refetchQueries({include: 'active'}));
+    expect(rows()).toContain('agent2');
+    expect(screen.queryByText('USER ROLES')).toBeNull();
   });
 });

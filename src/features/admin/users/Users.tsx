@@ -44,9 +44,10 @@ const INACTIVE_COLOUR = '#a6a6a6';
 export class Users extends React.Component<UsersProps, UsersState> {
   state: UsersState = {searchValue: '', search: '', status: null, group: ''};
 
+  // Both answers have come once; a later fetch after a save keeps them on screen.
   private get loaded(): boolean {
     const {data, currentUser: me} = this.props;
-    return !data.loading && !me.loading;
+    return data.getAllUsers !== undefined && me.getCurrentUser !== undefined;
   }
 
   private get creator(): Partial<CurrentUser> {

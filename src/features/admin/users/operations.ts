@@ -70,23 +70,30 @@ export interface GetAllUsersData {
   getAllUsers: Array<StaffUser | null> | null;
 }
 
+/** What the list and the removal read of a staff user. */
+export const StaffUserFields = gql`
+  fragment StaffUserFields on StaffUser {
+    id
+    username
+    email
+    role
+    stores {
+      id
+      name
+    }
+    regions {
+      id
+      name
+    }
+    location
+    active
+  }
+`;
+
 export const getAllUsers = gql`
   query getAllUsers {
     getAllUsers {
-      id
-      username
-      email
-      role
-      stores {
-        id
-        name
-      }
-      regions {
-        id
-        name
-      }
-      location
-      active
+      ...StaffUserFields
       confirmed
       firstName
       lastName
@@ -100,6 +107,7 @@ export const getAllUsers = gql`
       }
     }
   }
+  ${StaffUserFields}
 `;
 
 export const getTotalRoleUser = gql`
@@ -165,22 +173,10 @@ export const updateUser = gql`
 export const removeUser = gql`
   mutation removeUser($id: Int!) {
     removeUser(id: $id) {
-      id
-      username
-      email
-      role
-      stores {
-        id
-        name
-      }
-      regions {
-        id
-        name
-      }
-      location
-      active
+      ...StaffUserFields
     }
   }
+  ${StaffUserFields}
 `;
 
 /** The queries fetched again after any change of the staff. */
