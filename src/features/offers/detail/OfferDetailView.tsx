@@ -360,7 +360,9 @@ export class OfferDetailView extends React.Component<
             <Icon name="star" size={30} color={BRAND_BLUE} />
             <KitText style={styles.ratingText}>{brand.rating}</KitText>
           </View>
-          <PictureView source={brand.logo} style={styles.logo} />
+          <View style={styles.logo}>
+            <PictureView source={brand.logo} style={styles.logoPicture} />
+          </View>
           <View style={styles.brandName}>
             <KitText style={styles.brandNameText} numberOfLines={1}>
               {brand.name}

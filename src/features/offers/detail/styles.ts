@@ -154,7 +154,9 @@ export const styles = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
   },
+  logoPicture: {width: 56, height: 56},
   brandName: {
     flex: 1,
     marginLeft: 10,
