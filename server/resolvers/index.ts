@@ -2,6 +2,8 @@ import type {Resolvers} from '../schema';
 import {dealResolvers} from './deals';
 import {notificationResolvers} from './notifications';
 import {offerResolvers} from './offers';
+import {preferenceResolvers} from './preferences';
+import {profileResolvers} from './profile';
 import {regionResolvers} from './regions';
 import {signupResolvers} from './signup';
 import {storeWriteResolvers} from './storeWrites';
@@ -24,4 +26,6 @@ export const resolvers: Resolvers[] = [
   regionResolvers,
   storeWriteResolvers,
   staffResolvers,
+  preferenceResolvers,
+  profileResolvers,
 ];

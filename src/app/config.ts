@@ -14,6 +14,8 @@ export interface AppConfigShape {
   webURL: string;
   /** The picture an account has until it uploads its own branding image. */
   defaultBrandingImage: string;
+  /** The flag-picture service: its address, a country code and "/flat/32.png" name a flag. */
+  flagPictureURL: string;
   /** Deployment settings of the social sign-in: the word social passwords are built from, and the providers' client. */
   social: {
     passwordWord: string;
@@ -59,6 +61,7 @@ export function buildAppConfig(overrides: unknown = {}): AppConfigShape {
     },
     webURL: process.env.SERVICE_WEB_URL || baseURL,
     defaultBrandingImage: `${baseURL}/files/default-branding`,
+    flagPictureURL: `${baseURL}/flags/`,
     social: {
       passwordWord: process.env.SOCIAL_PASSWORD_WORD || 'clinchly',
       clientId: process.env.SOCIAL_CLIENT_ID || '',

@@ -2,6 +2,11 @@ import {createScreenStub} from '../../app/navigation/ScreenStub';
 import type {ScreenTable} from '../../app/navigation/types';
 import {CreateUser, EditUser} from './users/UserForm';
 import {UsersScreen} from './users/Users';
+import {CategoriesSettingScreen} from './preferences/CategoriesSetting';
+import {CountrySettingScreen} from './preferences/CountrySetting';
+import {CurrencySettingScreen} from './preferences/CurrencySetting';
+import {LanguageSettingScreen} from './preferences/LanguageSetting';
+import {PreferencesScreen} from './preferences/Preferences';
 
 /**
  * The staff user, preference and profile screens of the signed-in app, by route name. Register a
@@ -11,11 +16,11 @@ export const signedInScreens = {
   Users: UsersScreen,
   CreateUser,
   EditUser,
-  Preferences: createScreenStub('Preferences'),
-  CurrencySetting: createScreenStub('CurrencySetting'),
-  CategoriesSetting: createScreenStub('CategoriesSetting'),
-  CountrySetting: createScreenStub('CountrySetting'),
-  LanguageSetting: createScreenStub('LanguageSetting'),
+  Preferences: PreferencesScreen,
+  CurrencySetting: CurrencySettingScreen,
+  CategoriesSetting: CategoriesSettingScreen,
+  CountrySetting: CountrySettingScreen,
+  LanguageSetting: LanguageSettingScreen,
   UserProfile: createScreenStub('UserProfile'),
   EditProfile: createScreenStub('EditProfile'),
   ChangePassword: createScreenStub('ChangePassword'),

@@ -1,0 +1,137 @@
+import {GraphQLError} from 'graphql';
+import {requireUser, type Context} from '../context';
+import type {
+  DealRecord,
+  NotificationRecord,
+  PermissionSubject,
+  Preference,
+  SystemCommissionRecord,
+  UserRecord,
+} from '../records';
+import type {Resolvers} from '../schema';
+import {
+  CURRENCIES,
+  CURRENCY_FORMATS,
+  DATE_FORMATS,
+  LANGUAGES,
+  TIME_FORMATS,
+  dayForReader,
+  defaultPreference,
+  isTimeZone,
+  momentForReader,
+} from '../userFormats';
+
+// The user's preference groups, and the dates and times the service writes in the reader's
+// formats. Each group of fields is guarded by its own permission subject.
+
+interface PreferenceInput {
+  countryCode?: string | null;
+  languageCode?: string | null;
+  dateFormat?: string | null;
+  timeFormat?: string | null;
+  timezone?: string | null;
+  currency?: string | null;
+  currencyFormat?: string | null;
+  categories?: Array<number | null> | null;
+}
+
+type TextField = Exclude<keyof PreferenceInput, 'categories'>;
+
+const oneOf =
+  (allowed: readonly string[]) =>
+  (value: string): boolean =>
+    allowed.includes(value);
+
+const TEXT_FIELDS: Record<
+  TextField,
+  {subject: PermissionSubject; valid: (value: string) => boolean}
+> = {
+  currency: {subject: 'CURRENCY', valid: oneOf(CURRENCIES)},
+  currencyFormat: {subject: 'CURRENCY', valid: oneOf(CURRENCY_FORMATS)},
+  countryCode: {subject: 'COUNTRY_REGION', valid: v => /^[A-Z]{2}$/.test(v)},
+  timezone: {subject: 'COUNTRY_REGION', valid: isTimeZone},
+  dateFormat: {subject: 'COUNTRY_REGION', valid: oneOf(DATE_FORMATS)},
+  timeFormat: {subject: 'COUNTRY_REGION', valid: oneOf(TIME_FORMATS)},
+  languageCode: {subject: 'LANGUAGE', valid: oneOf(LANGUAGES)},
+};
+
+function refuse(message: string, code = 'BAD_USER_INPUT'): never {
+  throw new GraphQLError(message, {extensions: {code}});
+}
+
+function requireEdit(user: UserRecord, subject: PermissionSubject): void {
+  if (user.permissions?.[subject]?.EDIT !== true) {
+    refuse(`You are not allowed to change ${subject}`, 'FORBIDDEN');
+  }
+}
+
+/** Checks the whole input before anything is written, so a refusal changes nothing. */
+function checkedChange(
+  user: UserRecord,
+  input: PreferenceInput,
+): Partial<Preference> {
+  const change: Partial<Preference> = {};
+  for (const field of Object.keys(TEXT_FIELDS) as TextField[]) {
+    const value = input[field];
+    if (value === undefined || value === null) {
+      continue;
+    }
+    const rule = TEXT_FIELDS[field];
+    requireEdit(user, rule.subject);
+    if (!rule.valid(value)) {
+      refuse(`${field} "${value}" is not one the service offers`);
+    }
+    change[field] = value;
+  }
+  if (input.categories !== undefined && input.categories !== null) {
+    requireEdit(user, 'SELECTED_CATEGORIES');
+    if (!input.categories.every(id => Number.isInteger(id))) {
+      refuse('categories must be category ids');
+    }
+    change.categories = input.categories as number[];
+  }
+  if (change.currency) {
+    change.currencyCode = change.currency.split('-')[1];
+  }
+  return change;
+}
+
+export const preferenceResolvers: Resolvers = {
+  Query: {
+    getAllCategories: (_root, _args, ctx: Context) => {
+      requireUser(ctx);
+      return ctx.store.data.categories;
+    },
+  },
+
+  Mutation: {
+    UpdatePreference: (
+      _root,
+      {input}: {input: PreferenceInput},
+      ctx: Context,
+    ) => {
+      const user = requireUser(ctx);
+      const change = checkedChange(user, input ?? {});
+      user.preference = {
+        ...(user.preference ?? defaultPreference(user.id)),
+        ...change,
+      };
+      return {id: user.preference.id, user, consumer: null};
+    },
+  },
+
+  Deal: {
+    createdDate: (d: DealRecord, _a, ctx: Context) =>
+      dayForReader(d.createdDate, ctx.user),
+  },
+  SystemCommission: {
+    createdDate: (c: SystemCommissionRecord, _a, ctx: Context) =>
+      dayForReader(c.createdDate, ctx.user),
+  },
+  Notification: {
+    createdDate: (n: NotificationRecord, _a, ctx: Context) =>
+      momentForReader(n.createdDate, n.createdTime, ctx.user).date,
+    createdTime: (n: NotificationRecord, _a, ctx: Context) =>
+      momentForReader(n.createdDate, n.createdTime, ctx.user).time,
+  },
+};
