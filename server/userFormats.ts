@@ -26,7 +26,10 @@ export const DATE_FORMATS = [
 ] as const;
 export const TIME_FORMATS = ['hh:mm A', 'HH:mm'] as const;
 export const CURRENCIES = ['$-USD', 'AR$-ARS'] as const;
-export const CURRENCY_FORMATS = ['{symbol}{number}', '{number} {symbol}'] as const;
+export const CURRENCY_FORMATS = [
+  '{symbol}{number}',
+  '{number} {symbol}',
+] as const;
 export const LANGUAGES = ['en', 'es'] as const;
 
 /** What a user without a preference record of its own reads. */

@@ -1,4 +1,5 @@
 import {GraphQLError} from 'graphql';
+import {requirePermission} from '../access';
 import {requireUser, type Context} from '../context';
 import type {
   DealRecord,
@@ -6,7 +7,6 @@ import type {
   PermissionSubject,
   Preference,
   SystemCommissionRecord,
-  UserRecord,
 } from '../records';
 import type {Resolvers} from '../schema';
 import {
@@ -55,21 +55,17 @@ const TEXT_FIELDS: Record<
   languageCode: {subject: 'LANGUAGE', valid: oneOf(LANGUAGES)},
 };
 
-function refuse(message: string, code = 'BAD_USER_INPUT'): never {
-  throw new GraphQLError(message, {extensions: {code}});
-}
-
-function requireEdit(user: UserRecord, subject: PermissionSubject): void {
-  if (user.permissions?.[subject]?.EDIT !== true) {
-    refuse(`You are not allowed to change ${subject}`, 'FORBIDDEN');
-  }
+function refuse(message: string): never {
+  throw new GraphQLError(message, {extensions: {code: 'BAD_USER_INPUT'}});
 }
 
 /** Checks the whole input before anything is written, so a refusal changes nothing. */
 function checkedChange(
-  user: UserRecord,
+  ctx: Context,
   input: PreferenceInput,
 ): Partial<Preference> {
+  const requireEdit = (subject: PermissionSubject) =>
+    requirePermission(ctx, subject, 'EDIT');
   const change: Partial<Preference> = {};
   for (const field of Object.keys(TEXT_FIELDS) as TextField[]) {
     const value = input[field];
@@ -77,14 +73,14 @@ function checkedChange(
       continue;
     }
     const rule = TEXT_FIELDS[field];
-    requireEdit(user, rule.subject);
+    requireEdit(rule.subject);
     if (!rule.valid(value)) {
       refuse(`${field} "${value}" is not one the service offers`);
     }
     change[field] = value;
   }
   if (input.categories !== undefined && input.categories !== null) {
-    requireEdit(user, 'SELECTED_CATEGORIES');
+    requireEdit('SELECTED_CATEGORIES');
     if (!input.categories.every(id => Number.isInteger(id))) {
       refuse('categories must be category ids');
     }
@@ -99,7 +95,7 @@ function checkedChange(
 export const preferenceResolvers: Resolvers = {
   Query: {
     getAllCategories: (_root, _args, ctx: Context) => {
-      requireUser(ctx);
+      requirePermission(ctx, 'SELECTED_CATEGORIES', 'VIEW');
       return ctx.store.data.categories;
     },
   },
@@ -111,7 +107,7 @@ export const preferenceResolvers: Resolvers = {
       ctx: Context,
     ) => {
       const user = requireUser(ctx);
-      const change = checkedChange(user, input ?? {});
+      const change = checkedChange(ctx, input ?? {});
       user.preference = {
         ...(user.preference ?? defaultPreference(user.id)),
         ...change,

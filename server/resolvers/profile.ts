@@ -52,7 +52,10 @@ export const profileResolvers: Resolvers = {
 
     changePasswordMerchant: (
       _root,
-      {password, oldpassword}: {password?: string | null; oldpassword?: string | null},
+      {
+        password,
+        oldpassword,
+      }: {password?: string | null; oldpassword?: string | null},
       ctx: Context,
     ) => {
       const user = requireUser(ctx);

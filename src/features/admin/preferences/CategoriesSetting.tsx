@@ -1,5 +1,10 @@
 import React from 'react';
-import {ActivityIndicator, FlatList, TouchableOpacity, View} from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUserData} from '../../../app/user/types';
 import {failureText} from '../../../forms/failureText';

@@ -1,7 +1,11 @@
 import React from 'react';
 import {View} from 'react-native';
 import {currentUser} from '../../../app/user/operations';
-import {Mutation, type FormScreenProps, type MutateFunction} from '../../../forms/wrappers';
+import {
+  Mutation,
+  type FormScreenProps,
+  type MutateFunction,
+} from '../../../forms/wrappers';
 import {TopBar} from '../../../kit/bars/TopBar';
 import {ScrollViewInputs} from '../../../kit/layout/ScrollViewInputs';
 import {I18n} from '../../../texts';
@@ -16,8 +20,7 @@ export type SavePreference = MutateFunction<
 >;
 
 export interface SettingFormProps<V extends Record<string, unknown>>
-  extends FormScreenProps<V>,
-    SettingRouteProps {
+  extends FormScreenProps<V>, SettingRouteProps {
   navigation: {goBack(): void};
 }
 

@@ -16,7 +16,11 @@ export function sortedCategories(
 ): CategoryEntry[] {
   return (categories ?? [])
     .filter((entry): entry is CategoryEntry => Boolean(entry))
-    .map((entry, index) => ({entry, key: (entry.name ?? '').toUpperCase(), index}))
+    .map((entry, index) => ({
+      entry,
+      key: (entry.name ?? '').toUpperCase(),
+      index,
+    }))
     .sort((a, b) =>
       a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index,
     )
