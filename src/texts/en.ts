@@ -1238,6 +1238,8 @@ export const TranslationsEn = {
     old_password_does_not_match: 'Old password does not match',
     the_password_and_confirmation_password_do_not_match_or_password_empty:
       'The password and confirmation password do not match or password is empty',
+    avatar_not_uploaded:
+      'The profile picture could not be uploaded. Please try again or choose another picture.',
     editProfile: {
       profile_data: 'Profile Data:',
       name: 'Name',

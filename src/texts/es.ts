@@ -1232,6 +1232,8 @@ export const TranslationsEs: SpanishTexts = {
     old_password_does_not_match: 'La contraseña anterior no coincide',
     the_password_and_confirmation_password_do_not_match_or_password_empty:
       'La contraseña y su confirmación no coinciden o la contraseña está vacía',
+    avatar_not_uploaded:
+      'No se pudo subir la foto de perfil. Inténtelo de nuevo o elija otra foto.',
     editProfile: {
       profile_data: 'Datos del perfil:',
       name: 'Nombre',

@@ -1,5 +1,12 @@
-export {uniqueUploadNames, UploadError, uploadFiles} from './uploadFiles';
+export {
+  postFile,
+  storedFileOf,
+  uniqueUploadNames,
+  UploadError,
+  uploadFiles,
+} from './uploadFiles';
 export type {
+  UploadAnswer,
   UploadedFile,
   UploadFile,
   UploadProgress,

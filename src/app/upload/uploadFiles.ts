@@ -68,43 +68,67 @@ export function uniqueUploadNames<T extends UploadFile>(files: T[]): T[] {
   });
 }
 
-function postOne(
-  url: string,
+/** How the upload endpoint answered one request; `data` is the decoded body, when it is JSON. */
+export interface UploadAnswer {
+  ok: boolean;
+  status: number;
+  data?: unknown;
+}
+
+/**
+ * Posts one file to the upload endpoint in the named part. Every answer the service gives
+ * fulfils (a refusal with `ok` false); only a request that never reached it rejects.
+ */
+export function postFile(
   part: string,
   file: UploadFile,
   onProgress?: UploadProgress,
-): Promise<UploadedFile> {
+): Promise<UploadAnswer> {
   const form = new FormData();
   return appendFile(form, part, file).then(
     () =>
-      new Promise<UploadedFile>((resolve, reject) => {
+      new Promise<UploadAnswer>((resolve, reject) => {
         const request = new XMLHttpRequest();
-        request.open('POST', url);
+        request.open('POST', `${AppConfig.baseURL}/upload`);
         if (onProgress && request.upload) {
           request.upload.onprogress = event =>
             onProgress({loaded: event.loaded, total: event.total});
         }
         request.onload = () => {
+          let data: unknown;
           try {
-            const body = JSON.parse(request.responseText);
-            if (
-              request.status === 200 &&
-              body &&
-              body.success === true &&
-              body.file
-            ) {
-              resolve(body.file as UploadedFile);
-              return;
-            }
+            data = JSON.parse(request.responseText);
           } catch {
-            // Not JSON: a bad answer like any other.
+            // Not JSON: an answer without data.
           }
-          reject(new UploadError());
+          const ok = request.status >= 200 && request.status < 300;
+          resolve({ok, status: request.status, data});
         };
         request.onerror = () => reject(new UploadError());
         request.send(form);
       }),
   );
+}
+
+/** The stored file of a successful answer, or nothing. */
+export function storedFileOf(answer: UploadAnswer): UploadedFile | undefined {
+  const body = answer.data as {success?: unknown; file?: unknown} | undefined;
+  const stored = body?.file as UploadedFile | undefined;
+  return answer.ok && typeof stored?.uri === 'string' ? stored : undefined;
+}
+
+async function postOne(
+  part: string,
+  file: UploadFile,
+  onProgress?: UploadProgress,
+): Promise<UploadedFile> {
+  const answer = await postFile(part, file, onProgress);
+  const stored = storedFileOf(answer);
+  const body = answer.data as {success?: unknown} | undefined;
+  if (answer.status !== 200 || body?.success !== true || !stored) {
+    throw new UploadError();
+  }
+  return stored;
 }
 
 /**
@@ -124,12 +148,11 @@ export function uploadFiles(
     return Promise.resolve(undefined);
   }
   const sent = uniqueUploadNames(files);
-  const url = `${AppConfig.baseURL}/upload`;
   return new Promise((resolve, reject) => {
     const stored: UploadedFile[] = [];
     let failed = false;
     for (const file of sent) {
-      postOne(url, partName, file, onProgress).then(
+      postOne(partName, file, onProgress).then(
         uploaded => {
           if (failed) {
             return;

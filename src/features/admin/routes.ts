@@ -7,6 +7,9 @@ import {CountrySettingScreen} from './preferences/CountrySetting';
 import {CurrencySettingScreen} from './preferences/CurrencySetting';
 import {LanguageSettingScreen} from './preferences/LanguageSetting';
 import {PreferencesScreen} from './preferences/Preferences';
+import {ChangePasswordScreen} from './profile/ChangePassword';
+import {EditProfileScreen} from './profile/EditProfile';
+import {UserProfileScreen} from './profile/UserProfile';
 
 /**
  * The staff user, preference and profile screens of the signed-in app, by route name. Register a
@@ -21,7 +24,7 @@ export const signedInScreens = {
   CategoriesSetting: CategoriesSettingScreen,
   CountrySetting: CountrySettingScreen,
   LanguageSetting: LanguageSettingScreen,
-  UserProfile: createScreenStub('UserProfile'),
-  EditProfile: createScreenStub('EditProfile'),
-  ChangePassword: createScreenStub('ChangePassword'),
+  UserProfile: UserProfileScreen,
+  EditProfile: EditProfileScreen,
+  ChangePassword: ChangePasswordScreen,
 } satisfies ScreenTable;

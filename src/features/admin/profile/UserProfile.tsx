@@ -1,0 +1,153 @@
+import React from 'react';
+import {ActivityIndicator, ScrollView, View} from 'react-native';
+import {currentUser} from '../../../app/user/operations';
+import type {CurrentUser, CurrentUserData} from '../../../app/user/types';
+import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
+import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
+import {HeaderBar} from '../../../kit/headers/HeaderBar';
+import {PictureView} from '../../../kit/images/PictureView';
+import {KitText} from '../../../kit/texts/KitText';
+import {TextDetails} from '../../../kit/texts/TextDetails';
+import {I18n} from '../../../texts';
+import {Pictures} from '../../../theme/Pictures';
+import {ProfileIconRow} from './ProfileIconRow';
+import {styles} from './UserProfile.styles';
+
+interface UserProfileNavigation {
+  navigate(route: string, params?: object): void;
+  openDrawer(): void;
+  goBack(): void;
+}
+
+export interface UserProfileProps {
+  data: QueryData<CurrentUserData> & Partial<CurrentUserData>;
+  navigation: UserProfileNavigation;
+}
+
+/** The role as the service names it, such as "OWNER ACCOUNT". */
+export const roleLine = (role: string | null | undefined) =>
+  `${role ?? ''}${I18n.t('userProfile.account')}`;
+
+/** The avatar's address, or the app's picture of nobody. */
+export const avatarSource = (avatar: string | null | undefined) =>
+  avatar ? {uri: avatar} : Pictures.noavatar;
+
+/** The signed-in user's own profile, read-only, with the ways to edit it and the password. */
+export class UserProfile extends React.Component<UserProfileProps> {
+  onSideBarPress = () => this.props.navigation.openDrawer();
+
+  onEditProfile = () => {
+    const user = this.props.data.getCurrentUser;
+    if (user) {
+      this.props.navigation.navigate('EditProfile', user);
+    }
+  };
+
+  onChangePassword = () => this.props.navigation.navigate('ChangePassword');
+
+  _renderBand(user: CurrentUser) {
+    return (
+      <View style={styles.band}>
+        <PictureView
+          testID="profile-avatar"
+          source={avatarSource(user.avatarUser)}
+          resizeMode="cover"
+          style={styles.avatar}
+        />
+        <KitText testID="profile-username" style={styles.name}>
+          {user.username}
+        </KitText>
+        <AutoAdjustButton
+          testID="profile-edit"
+          rounded
+          background="#FFFFFF"
+          textColor="#0063D8"
+          fontSize={17}
+          iconName="chevron-right"
+          iconColor="#FFFFFF"
+          backgroundIcon="#0063D8"
+          boldText={I18n.t('userProfile.edit')}
+          normalText={I18n.t('userProfile.profile')}
+          onPress={this.onEditProfile}
+        />
+      </View>
+    );
+  }
+
+  _renderInformation(user: CurrentUser) {
+    return (
+      <View style={styles.info}>
+        <KitText style={styles.label}>
+          {I18n.t('userProfile.assigned_role')}
+        </KitText>
+        <KitText testID="profile-role" style={styles.role}>
+          {roleLine(user.role)}
+        </KitText>
+        <ProfileIconRow iconName="email" title={user.email} />
+        <View style={styles.passwordRow}>
+          <KitText style={styles.password}>
+            {I18n.t('userProfile.password')}
+          </KitText>
+          <TextDetails
+            color="#ABACB1"
+            iconName="chevron-right"
+            hasSecondText
+            title={I18n.t('userProfile.change')}
+            titleBold={I18n.t('userProfile.pass_change')}
+            onPress={this.onChangePassword}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  _renderContent() {
+    const user = this.props.data.getCurrentUser;
+    if (!user) {
+      return <ActivityIndicator style={styles.spinner} />;
+    }
+    return (
+      <ScrollView>
+        {this._renderBand(user)}
+        {this._renderInformation(user)}
+        <View style={styles.rows}>
+          {user.location ? (
+            <ProfileIconRow
+              testID="profile-location"
+              iconName="map-marker"
+              title={user.location}
+            />
+          ) : null}
+          {user.telephone ? (
+            <ProfileIconRow
+              testID="profile-telephone"
+              iconName="phone"
+              title={user.telephone}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.screen} testID="screen-UserProfile">
+        <HeaderBar
+          name="menu"
+          onPress={this.onSideBarPress}
+          title={I18n.t('userProfile.title_head')}
+          notify="bell"
+          navigation={this.props.navigation}
+        />
+        {this._renderContent()}
+      </View>
+    );
+  }
+}
+
+export const UserProfileScreen = graphql(currentUser, {name: 'data'})(
+  UserProfile,
+);
+
+export default UserProfileScreen;
