@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+import {DATE_PATTERNS, TIME_PATTERNS} from '../src/theme/dateTimePatterns';
 import type {Preference, UserRecord} from './records';
 
 dayjs.extend(utc);
@@ -15,16 +16,8 @@ export const STORED_DATE = 'MM/DD/YYYY';
 export const STORED_TIME = 'hh:mm A';
 export const STORED_ZONE = 'America/New_York';
 
-export const DATE_FORMATS = [
-  'MM/DD/YYYY',
-  'DD/MM/YYYY',
-  'MMM DD, YYYY',
-  'D MMM YYYY',
-  'D. MMM YYYY',
-  'D [de] MMM YYYY',
-  'MMM D, YYYY',
-] as const;
-export const TIME_FORMATS = ['hh:mm A', 'HH:mm'] as const;
+export const DATE_FORMATS: readonly string[] = DATE_PATTERNS;
+export const TIME_FORMATS: readonly string[] = TIME_PATTERNS.map(([id]) => id);
 export const CURRENCIES = ['$-USD', 'AR$-ARS'] as const;
 export const CURRENCY_FORMATS = [
   '{symbol}{number}',

@@ -24,18 +24,18 @@ import {
 // The user's preference groups, and the dates and times the service writes in the reader's
 // formats. Each group of fields is guarded by its own permission subject.
 
-interface PreferenceInput {
-  countryCode?: string | null;
-  languageCode?: string | null;
-  dateFormat?: string | null;
-  timeFormat?: string | null;
-  timezone?: string | null;
-  currency?: string | null;
-  currencyFormat?: string | null;
-  categories?: Array<number | null> | null;
-}
+type TextField =
+  | 'countryCode'
+  | 'languageCode'
+  | 'dateFormat'
+  | 'timeFormat'
+  | 'timezone'
+  | 'currency'
+  | 'currencyFormat';
 
-type TextField = Exclude<keyof PreferenceInput, 'categories'>;
+type PreferenceInput = Partial<Record<TextField, string | null>> & {
+  categories?: Array<number | null> | null;
+};
 
 const oneOf =
   (allowed: readonly string[]) =>

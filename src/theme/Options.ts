@@ -1,22 +1,8 @@
 import {I18n} from '../texts/I18n';
 import {Constants} from './Constants';
+import {DATE_PATTERNS, TIME_PATTERNS} from './dateTimePatterns';
 import {dayjs} from './dates';
 import type {DealStateColor, OptionItem, WeekdayEntry} from './types';
-
-const datePatterns = [
-  'MM/DD/YYYY',
-  'DD/MM/YYYY',
-  'MMM DD, YYYY',
-  'D MMM YYYY',
-  'D. MMM YYYY',
-  'D [de] MMM YYYY',
-  'MMM D, YYYY',
-] as const;
-
-const timePatterns = [
-  ['hh:mm A', ' - 12 hours'],
-  ['HH:mm', ' - 24 hours'],
-] as const;
 
 /** The weekday ids in week order, Sunday first; a day's index is its place here. */
 export const weekdayIds = [
@@ -76,10 +62,10 @@ function buildTables(): OptionTables {
   const now = dayjs();
   return {
     date_formats: freezeAll(
-      datePatterns.map(pattern => ({id: pattern, name: now.format(pattern)})),
+      DATE_PATTERNS.map(pattern => ({id: pattern, name: now.format(pattern)})),
     ),
     time_formats: freezeAll(
-      timePatterns.map(([pattern, suffix]) => ({
+      TIME_PATTERNS.map(([pattern, suffix]) => ({
         id: pattern,
         name: now.format(pattern) + suffix,
       })),

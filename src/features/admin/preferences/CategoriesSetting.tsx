@@ -14,7 +14,7 @@ import {
   type LoadingSuccessGobackProps,
 } from '../../../forms/wrappers/loadingSuccessGoback';
 import {Mutation} from '../../../forms/wrappers/mutation';
-import {TopBar} from '../../../kit/bars/TopBar';
+import {BackTopBar} from '../BackTopBar';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts';
 import {styles} from './CategoriesSetting.styles';
@@ -146,12 +146,9 @@ export class CategoriesSetting extends React.Component<
   render() {
     return (
       <View style={styles.screen} testID="screen-CategoriesSetting">
-        <TopBar
-          name="arrow-left"
-          onPress={this.onBack}
+        <BackTopBar
           title={I18n.t('preferences.categories.bold_title')}
-          cancel={I18n.t('cancel')}
-          onNotify={this.onBack}
+          onBack={this.onBack}
         />
         {this._renderContent()}
         <Mutation mutation={UpdatePreference}>

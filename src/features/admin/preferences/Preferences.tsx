@@ -8,7 +8,7 @@ import {
   type CurrentUserData,
 } from '../../../app/user/types';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
-import {TopBar} from '../../../kit/bars/TopBar';
+import {BackTopBar} from '../BackTopBar';
 import {AlertMessage} from '../../../kit/popups/AlertMessage';
 import {I18n} from '../../../texts';
 import {PreferenceRow} from './PreferenceRow';
@@ -140,12 +140,10 @@ export class Preferences extends React.Component<
     const loaded = Boolean(this.props.data.getCurrentUser);
     return (
       <View style={styles.screen} testID="screen-Preferences">
-        <TopBar
-          name="arrow-left"
-          onPress={this.onBack}
+        <BackTopBar
           title={I18n.t('preferences.bold_title')}
-          cancel={I18n.t('cancel')}
-          onNotify={loaded ? this.onBack : undefined}
+          onBack={this.onBack}
+          cancelActive={loaded}
         />
         <AlertMessage
           visible={this.state.alertShow}

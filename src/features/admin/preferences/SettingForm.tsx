@@ -6,7 +6,7 @@ import {
   type FormScreenProps,
   type MutateFunction,
 } from '../../../forms/wrappers';
-import {TopBar} from '../../../kit/bars/TopBar';
+import {BackTopBar} from '../BackTopBar';
 import {ScrollViewInputs} from '../../../kit/layout/ScrollViewInputs';
 import {I18n} from '../../../texts';
 import {UpdatePreference} from './operations';
@@ -71,12 +71,9 @@ export abstract class SettingForm<
   render() {
     return (
       <View style={styles.screen} testID={`screen-${this.screenName}`}>
-        <TopBar
-          name="arrow-left"
-          onPress={this.onBack}
+        <BackTopBar
           title={I18n.t(this.titleKey).toUpperCase()}
-          cancel={I18n.t('cancel')}
-          onNotify={this.onBack}
+          onBack={this.onBack}
         />
         <ScrollViewInputs>
           {this._renderFields()}

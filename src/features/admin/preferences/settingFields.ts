@@ -49,73 +49,73 @@ function startOf(
   return (preference[field] as string | null) ?? null;
 }
 
-function pickerField(
-  data: readonly OptionItem[],
-  labelKey: string,
-  value: string | null | undefined,
-): FieldDeclaration<string | null | undefined> {
-  return {
-    validators: required,
-    template: SelectionPicker,
-    config: {data},
-    label: I18n.t(labelKey),
-    value,
-  };
+/** One picker field: its option table, the key of its label and its default. */
+type PickerRowSpec = readonly [readonly OptionItem[], string, string];
+
+function pickerFields<V>(
+  props: SettingRouteProps,
+  spec: {[K in keyof V & string]: PickerRowSpec},
+  startingValue: (field: string, stored: string | null) => string | null = (
+    _field,
+    stored,
+  ) => stored,
+): Declarations<V> {
+  const declarations: Record<string, FieldDeclaration> = {};
+  for (const [
+    field,
+    [data, labelKey, fallback],
+  ] of Object.entries<PickerRowSpec>(spec)) {
+    declarations[field] = {
+      validators: required,
+      template: SelectionPicker,
+      config: {data},
+      label: I18n.t(labelKey),
+      value: startingValue(
+        field,
+        startOf(props, field as keyof Preference, fallback),
+      ),
+    };
+  }
+  return declarations as Declarations<V>;
 }
 
-export function currencyFormFields(
-  props: SettingRouteProps,
-): Declarations<CurrencyValues> {
-  return {
-    currency: pickerField(
+export function currencyFormFields(props: SettingRouteProps) {
+  return pickerFields<CurrencyValues>(props, {
+    currency: [
       Options.currency,
       'preferences.setting.select_your_currency',
-      startOf(props, 'currency', '$-USD'),
-    ),
-    currencyFormat: pickerField(
+      '$-USD',
+    ],
+    currencyFormat: [
       Options.currencyFormats,
       'preferences.setting.select_currency_format',
-      startOf(props, 'currencyFormat', '{symbol}{number}'),
-    ),
-  };
+      '{symbol}{number}',
+    ],
+  });
 }
 
-export function countryFormFields(
-  props: SettingRouteProps,
-): Declarations<CountryValues> {
-  return {
-    countryCode: pickerField(
-      Countries,
-      'preferences.select_country',
-      startOf(props, 'countryCode', 'US'),
-    ),
-    timezone: pickerField(
-      Timezones,
-      'preferences.select_timezone',
-      startOf(props, 'timezone', 'America/New_York'),
-    ),
-    dateFormat: pickerField(
+export function countryFormFields(props: SettingRouteProps) {
+  return pickerFields<CountryValues>(props, {
+    countryCode: [Countries, 'preferences.select_country', 'US'],
+    timezone: [Timezones, 'preferences.select_timezone', 'America/New_York'],
+    dateFormat: [
       Options.date_formats,
       'preferences.select_date_format',
-      startOf(props, 'dateFormat', 'MM/DD/YYYY'),
-    ),
-    timeFormat: pickerField(
+      'MM/DD/YYYY',
+    ],
+    timeFormat: [
       Options.time_formats,
       'preferences.select_time_format',
-      startOf(props, 'timeFormat', 'hh:mm A'),
-    ),
-  };
+      'hh:mm A',
+    ],
+  });
 }
 
 /** The stored language is offered as one of the two interface languages ("en-US" as "en"). */
-export function languageFormFields(
-  props: SettingRouteProps,
-): Declarations<LanguageValues> {
-  return {
-    languageCode: pickerField(
-      Languages,
-      'preferences.select_language',
-      appLanguageOf(startOf(props, 'languageCode', 'en')),
-    ),
-  };
+export function languageFormFields(props: SettingRouteProps) {
+  return pickerFields<LanguageValues>(
+    props,
+    {languageCode: [Languages, 'preferences.select_language', 'en']},
+    (_field, stored) => appLanguageOf(stored) ?? null,
+  );
 }

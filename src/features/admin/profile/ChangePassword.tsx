@@ -8,7 +8,7 @@ import {
   successFeedback,
   type SuccessFeedbackProps,
 } from '../../../forms/wrappers/successFeedback';
-import {TopBar} from '../../../kit/bars/TopBar';
+import {BackTopBar} from '../BackTopBar';
 import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
 import {TextInputData} from '../../../kit/inputs/TextInputData';
 import {SecureStorage} from '../../../platform/secureStore';
@@ -115,12 +115,9 @@ export class ChangePassword extends React.Component<
   render() {
     return (
       <View style={styles.screen} testID="screen-ChangePassword">
-        <TopBar
-          name="arrow-left"
-          onPress={this.onBack}
+        <BackTopBar
           title={I18n.t('userProfile.change_pass')}
-          cancel={I18n.t('cancel')}
-          onNotify={this.onBack}
+          onBack={this.onBack}
         />
         <View style={styles.column}>
           {this._renderInput('oldPass', 'userProfile.old_pass')}

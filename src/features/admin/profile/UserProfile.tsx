@@ -32,6 +32,12 @@ export const roleLine = (role: string | null | undefined) =>
 export const avatarSource = (avatar: string | null | undefined) =>
   avatar ? {uri: avatar} : Pictures.noavatar;
 
+// Shown only when filled.
+const CONTACT_ROWS = [
+  ['location', 'map-marker'],
+  ['telephone', 'phone'],
+] as const;
+
 /** The signed-in user's own profile, read-only, with the ways to edit it and the password. */
 export class UserProfile extends React.Component<UserProfileProps> {
   onSideBarPress = () => this.props.navigation.openDrawer();
@@ -111,20 +117,16 @@ export class UserProfile extends React.Component<UserProfileProps> {
         {this._renderBand(user)}
         {this._renderInformation(user)}
         <View style={styles.rows}>
-          {user.location ? (
-            <ProfileIconRow
-              testID="profile-location"
-              iconName="map-marker"
-              title={user.location}
-            />
-          ) : null}
-          {user.telephone ? (
-            <ProfileIconRow
-              testID="profile-telephone"
-              iconName="phone"
-              title={user.telephone}
-            />
-          ) : null}
+          {CONTACT_ROWS.map(([field, iconName]) =>
+            user[field] ? (
+              <ProfileIconRow
+                key={field}
+                testID={`profile-${field}`}
+                iconName={iconName}
+                title={user[field]}
+              />
+            ) : null,
+          )}
         </View>
       </ScrollView>
     );
