@@ -44,8 +44,7 @@ export function defaultPreference(id: number): Preference {
 
 export function isTimeZone(zone: string): boolean {
   try {
-    new Intl.DateTimeFormat('en-US', {timeZone: zone});
-    return true;
+    return Boolean(new Intl.DateTimeFormat('en-US', {timeZone: zone}));
   } catch {
     return false;
   }

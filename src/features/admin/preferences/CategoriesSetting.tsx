@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUserData} from '../../../app/user/types';
-import {failureText} from '../../../forms/failureText';
+import {failureText} from '../../../texts/failureText';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
 import {
   loadingSuccessGoback,

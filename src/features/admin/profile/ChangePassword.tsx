@@ -1,7 +1,7 @@
 import React from 'react';
 import {View} from 'react-native';
 import type {ServerMessage} from '../../../app/recover/RecoverPass';
-import {failureText} from '../../../forms/failureText';
+import {failureText} from '../../../texts/failureText';
 import {password as passwordRule} from '../../../forms/validators';
 import {Mutation, type MutateFunction} from '../../../forms/wrappers/mutation';
 import {

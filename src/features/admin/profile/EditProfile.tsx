@@ -3,7 +3,7 @@ import {TouchableOpacity, View} from 'react-native';
 import type {ServerMessage} from '../../../app/recover/RecoverPass';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUser} from '../../../app/user/types';
-import {failureText} from '../../../forms/failureText';
+import {failureText} from '../../../texts/failureText';
 import {ImagesPickerCrop, type PickedPicture} from '../../../forms/photos';
 import {username as usernameRule} from '../../../forms/validators';
 import {Mutation, type MutateFunction} from '../../../forms/wrappers/mutation';

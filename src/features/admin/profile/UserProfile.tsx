@@ -1,5 +1,6 @@
 import React from 'react';
 import {ActivityIndicator, ScrollView, View} from 'react-native';
+import {NotificationBell} from '../../../app/bell/NotificationBell';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUser, CurrentUserData} from '../../../app/user/types';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
@@ -140,7 +141,7 @@ export class UserProfile extends React.Component<UserProfileProps> {
           onPress={this.onSideBarPress}
           title={I18n.t('userProfile.title_head')}
           notify="bell"
-          navigation={this.props.navigation}
+          bell={<NotificationBell navigation={this.props.navigation} />}
         />
         {this._renderContent()}
       </View>
