@@ -48,6 +48,7 @@ class TextLookup {
   readonly translations = translations;
   readonly fallbacks = true;
   private current: string;
+  private readonly listeners = new Set<() => void>();
 
   constructor(initialLocale: string) {
     this.current = initialLocale;
@@ -57,9 +58,22 @@ class TextLookup {
     return this.current;
   }
 
+  /** Every listener hears of a change, so screens already drawn can draw again in the new one. */
   set locale(tag: string) {
+    if (tag === this.current) {
+      return;
+    }
     this.current = tag;
+    this.listeners.forEach(listener => listener());
   }
+
+  /** Calls `listener` after each change of the language; answers the function that stops it. */
+  onLocaleChange = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
 
   /** The text of a dotted key in the current language, English when that language lacks it. */
   t = (key: string, values?: TextValues): string =>

@@ -1,16 +1,24 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {DrawerConfig} from '../drawer/DrawerConfig';
-import {createDrawerNavigator} from './DrawerNavigator';
+import {
+  createDrawerNavigator,
+  type DrawerContentProps,
+} from './DrawerNavigator';
+import {followLanguage} from './followLanguage';
 import {returnToExisting} from './returnToExisting';
 import {SignedInRoutes} from './signedInRoutes';
 import type {AnyScreen} from './types';
 
 const Drawer = createDrawerNavigator();
 const SignedInStack = createStackNavigator();
-const signedInEntries = Object.entries(SignedInRoutes) as Array<
-  [string, AnyScreen]
->;
+const signedInEntries = (
+  Object.entries(SignedInRoutes) as Array<[string, AnyScreen]>
+).map(([name, screen]) => [name, followLanguage(screen)] as const);
+const DrawerContent = followLanguage(DrawerConfig.contentComponent);
+const drawerContent = (props: DrawerContentProps) => (
+  <DrawerContent {...props} />
+);
 
 function SignedInScreens() {
   return (
@@ -28,7 +36,7 @@ function SignedInScreens() {
 /** The signed-in application: a drawer whose one route holds the signed-in stack. */
 export function MainNavigator() {
   return (
-    <Drawer.Navigator drawerContent={DrawerConfig.contentComponent}>
+    <Drawer.Navigator drawerContent={drawerContent}>
       <Drawer.Screen name="DashBoard" component={SignedInScreens} />
     </Drawer.Navigator>
   );
