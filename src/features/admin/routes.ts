@@ -1,4 +1,3 @@
-import {createScreenStub} from '../../app/navigation/ScreenStub';
 import type {ScreenTable} from '../../app/navigation/types';
 import {CreateUser, EditUser} from './users/UserForm';
 import {UsersScreen} from './users/Users';
