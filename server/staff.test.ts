@@ -3,6 +3,7 @@
  */
 import {startService, type Service} from './app';
 import {accounts} from './fixtures';
+import {PubSub} from './pubsub';
 import {graphqlRequest, LOGIN, signIn} from './testClient';
 
 let service: Service;
@@ -238,6 +239,26 @@ describe('changing staff users', () => {
     expect(user.userView).toMatchObject({wallet: true, transfers: true});
     expect(user.permissions.OFFER.PUBLISH_OFFER).toBe(true);
     expect(user.permissions.DEAL.CLINCHLY).toBe(false);
+  });
+
+  it('a change of status tells the user live, once', async () => {
+    const merchant = await signIn(url, 'merchant');
+    const publish = jest.spyOn(PubSub.prototype, 'publish');
+    const setActive = (active: boolean) =>
+      graphqlRequest(
+        url,
+        UPDATE,
+        {input: {id: accounts.agent.id, active}},
+        bearer(merchant),
+      );
+    await setActive(false);
+    await setActive(false);
+    await setActive(true);
+    expect(publish.mock.calls).toEqual([
+      ['subDeactivateUser', {id: accounts.agent.id}],
+      ['subActiveUser', {id: accounts.agent.id}],
+    ]);
+    publish.mockRestore();
   });
 });
 

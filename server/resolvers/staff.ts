@@ -286,8 +286,12 @@ function updateUser(ctx: Context, input: UpdateUserInput): UserRecord {
   if (input.mobile !== undefined) {
     user.mobile = trimmed(input.mobile) || null;
   }
-  if (typeof input.active === 'boolean') {
+  if (typeof input.active === 'boolean' && input.active !== user.active) {
     user.active = input.active;
+    // The user's own app hears of it at once.
+    ctx.pubsub.publish(user.active ? 'subActiveUser' : 'subDeactivateUser', {
+      id: user.id,
+    });
   }
   user.role = role;
   user.userView = flagsAfter(user.userView, input);

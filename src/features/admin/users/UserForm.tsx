@@ -66,22 +66,26 @@ export class UserForm<
 
   onBack = () => this.props.navigation.goBack();
 
-  /** A refused save throws: the form wrapper shows the service's message and keeps the values. */
-  onCreate = async (value: UserFormValues, send: SendCreateUser) => {
-    await send({
-      variables: {input: createUserInput(value, creatorOf(this.props), Device)},
-      refetchQueries: [{query: getAllUsers}],
-    });
-    this.onSaved();
-  };
-
-  onUpdate = async (value: UserFormValues, send: SendUpdateUser) => {
-    const user = editedUser(this.props)!;
-    await send({
-      variables: {
-        input: updateUserInput(value, user.id, creatorOf(this.props)),
-      },
-    });
+  /**
+   * The save step of both modes, given the send function of the mode's mutation. A refused save
+   * throws: the form wrapper shows the service's message and keeps the values.
+   */
+  onNextStep = async (
+    value: UserFormValues,
+    send: SendCreateUser | SendUpdateUser,
+  ) => {
+    const creator = creatorOf(this.props);
+    const user = editedUser(this.props);
+    if (user) {
+      await (send as SendUpdateUser)({
+        variables: {input: updateUserInput(value, user.id, creator)},
+      });
+    } else {
+      await (send as SendCreateUser)({
+        variables: {input: createUserInput(value, creator, Device)},
+        refetchQueries: [{query: getAllUsers}],
+      });
+    }
     this.onSaved();
   };
 
@@ -201,11 +205,11 @@ export class UserForm<
     const {handleSubmit} = this.props;
     return this.editing ? (
       <UpdateNewUser>
-        {send => save(() => handleSubmit(this.onUpdate, send))}
+        {send => save(() => handleSubmit(this.onNextStep, send))}
       </UpdateNewUser>
     ) : (
       <CreateNewUser>
-        {send => save(() => handleSubmit(this.onCreate, send))}
+        {send => save(() => handleSubmit(this.onNextStep, send))}
       </CreateNewUser>
     );
   }
