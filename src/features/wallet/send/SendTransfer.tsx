@@ -1,8 +1,7 @@
 import React from 'react';
-import {ActivityIndicator, PixelRatio, View} from 'react-native';
+import {View} from 'react-native';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUserData} from '../../../app/user/types';
-import {scaleFontSize} from '../../../theme/sizes';
 import {failureText} from '../../../texts/failureText';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
 import {
@@ -15,23 +14,21 @@ import {
 } from '../../../forms/wrappers/mutation';
 import {withClient, type ClientProps} from '../../../forms/wrappers/withClient';
 import {TopBar} from '../../../kit/bars/TopBar';
-import {BoxTextInput} from '../../../kit/boxes/BoxTextInput';
 import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
-import {TextInputData} from '../../../kit/inputs/TextInputData';
 import {ScrollViewInputs} from '../../../kit/layout/ScrollViewInputs';
-import {AlertNormal} from '../../../kit/popups/AlertNormal';
-import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
-import {ImageCoinYellowIcon} from '../../../theme/images/Drawings';
-import {ProceedMoreMoney} from '../../deals/ProceedMoreMoney';
 import {transferRefetchQueries} from '../operationPolicies';
-import type {AccountCheckData, TransferCoinsInput} from '../types';
-import {verifyAccountTransferQuery, transferCoinsMutate} from './operations';
+import type {TransferCoinsInput} from '../types';
+import {transferCoinsMutate} from './operations';
+import {checkRecipient} from './recipientCheck';
 import {chargeFor, isOwnAccount, readAmount, sendStep} from './sendChecks';
+import {RecipientRow} from './RecipientRow';
+import {SendComment} from './SendComment';
+import {SendTransferPopups} from './SendTransferPopups';
+import {SendAmounts} from './SendAmounts';
 import {SendTransferHeader} from './SendTransferHeader';
 import {SendTransferStatus} from './SendTransferStatus';
 import {styles} from './styles';
-import {UsernameVerifyInput} from './UsernameVerifyInput';
 
 export interface SendTransferParams {
   /** Zelmits to start with (the calculator's); 0 when absent. */
@@ -90,7 +87,7 @@ export class SendTransfer extends React.Component<
     showRequireMethod: false,
   };
 
-  // A transfer (or the charge before it) is under way; Send is ignored meanwhile.
+  // A transfer is under way; Send is ignored meanwhile.
   private sending = false;
   private mounted = false;
 
@@ -133,23 +130,18 @@ export class SendTransfer extends React.Component<
     }
     const stillChecked = () => this.mounted && this.state.username === checked;
     try {
-      const result = await this.props.client.query<AccountCheckData>({
-        query: verifyAccountTransferQuery,
-        variables: {username: checked.trim().toLowerCase()},
-        fetchPolicy: 'no-cache',
-      });
+      const name = await checkRecipient(this.props.client, checked);
       if (!stillChecked()) {
         return;
       }
-      const answer = result.data?.verifyAccountTransfer;
-      if (!answer || answer.error === true) {
+      if (name === null) {
         this.setState({verify: true, messageCheck: null});
         this.props.showMessage(
           I18n.t('transfers.send_transfer.could_not_find_first_name_last_name'),
         );
         return;
       }
-      this.setState({verify: false, messageCheck: answer.message ?? ''});
+      this.setState({verify: false, messageCheck: name});
     } catch (error) {
       if (stillChecked()) {
         this.props.showMessage(failureText(error));
@@ -228,125 +220,14 @@ export class SendTransfer extends React.Component<
     }
   };
 
-  goAddPayment = () => this.props.navigation.navigate('Wallet', {index: 1});
+  goAddPayment = () => {
+    this.setState({showRequireMethod: false});
+    this.props.navigation.navigate('Wallet', {index: 1});
+  };
 
   onDashBoard = () => this.props.navigation.navigate('DashBoard');
 
   onScan = () => this.props.navigation.navigate('ScanScreen');
-
-  _renderAmounts() {
-    const {data} = this.props;
-    const {amount} = this.state;
-    const fontSize = scaleFontSize(amount, 24) / PixelRatio.getFontScale();
-    return (
-      <View style={styles.boxes}>
-        <View style={styles.box}>
-          <KitText style={styles.boxTitle}>
-            {I18n.t('transfers.send_transfer.balance')}
-          </KitText>
-          <View style={styles.boxFigure}>
-            <ImageCoinYellowIcon width={24} height={24} />
-            {data.loading && !this.user ? (
-              <ActivityIndicator
-                color="#0063D8"
-                testID="send-balance-loading"
-              />
-            ) : (
-              <KitText style={styles.balance} testID="send-balance">
-                {this.user?.wallet?.balance ?? ''}
-              </KitText>
-            )}
-          </View>
-        </View>
-        <View style={styles.box}>
-          <KitText style={styles.boxTitle}>
-            {I18n.t('transfers.send_transfer.transfer_amount')}
-          </KitText>
-          <View style={styles.boxFigure}>
-            <ImageCoinYellowIcon width={24} height={24} />
-            <TextInputData
-              label="0"
-              value={amount}
-              keyboardType="numeric"
-              onChange={text => this.setState({amount: text})}
-              style={[styles.amountInput, {fontSize}]}
-              styleWrapInput={styles.amountWrap}
-              underline="transparent"
-              testID="send-amount"
-            />
-          </View>
-        </View>
-      </View>
-    );
-  }
-
-  _renderRecipient() {
-    return (
-      <View style={styles.recipient}>
-        <View style={styles.recipientField}>
-          <View style={styles.captionRow}>
-            <KitText style={styles.caption}>
-              {I18n.t('transfers.send_transfer.title')}
-            </KitText>
-            <KitText style={styles.captionBold}>
-              {I18n.t('transfers.send_transfer.title_child')}
-            </KitText>
-          </View>
-          <UsernameVerifyInput
-            iconName="account"
-            label={I18n.t('transfers.send_transfer.username')}
-            text={this.state.username}
-            onChange={this.onChangeUsername}
-            onPress={this.verfiyAccount}
-            testID="send-username"
-          />
-        </View>
-        <AutoAdjustButton
-          flexDirection="column"
-          iconName="qrcode"
-          boldText={`${I18n.t('transfers.send_transfer.scan')} ${I18n.t('transfers.send_transfer.qr')}`}
-          normalText={I18n.t('transfers.send_transfer.profile')}
-          fontSize={10}
-          onPress={this.onScan}
-          testID="send-scan"
-        />
-      </View>
-    );
-  }
-
-  _renderPopups() {
-    const user = this.user;
-    const amount = readAmount(this.state.amount) ?? 0;
-    return (
-      <>
-        <ProceedMoreMoney
-          visible={this.state.showChargeMoneyConfirm}
-          message={I18n.t(
-            'transfers.send_transfer.this_transfer_will_exceed_your_credit_limit',
-          )}
-          amount={chargeFor(amount, user?.wallet?.balance ?? 0)}
-          refetchQueries={transferRefetchQueries}
-          onHideModal={() => this.setState({showChargeMoneyConfirm: false})}
-          onDecline={this.onDashBoard}
-          onSuccess={this.onProcess}
-          goAddPayment={this.goAddPayment}
-          showLoading={this.props.showLoading}
-          hideLoading={this.props.hideLoading}
-          showMessage={this.props.showMessage}
-        />
-        <AlertNormal
-          visible={this.state.showRequireMethod}
-          message={I18n.t('modal.please_add_your_payment_methods')}
-          buttonTextBold={I18n.t('modal.go')}
-          buttonTextRegular={I18n.t('modal.there')}
-          onButtonPress={() => {
-            this.setState({showRequireMethod: false});
-            this.goAddPayment();
-          }}
-        />
-      </>
-    );
-  }
 
   render() {
     const user = this.user;
@@ -363,8 +244,18 @@ export class SendTransfer extends React.Component<
         />
         <ScrollViewInputs>
           <SendTransferHeader />
-          {this._renderAmounts()}
-          {this._renderRecipient()}
+          <SendAmounts
+            balance={user?.wallet?.balance}
+            loading={this.props.data.loading && !user}
+            amount={amount}
+            onChangeAmount={text => this.setState({amount: text})}
+          />
+          <RecipientRow
+            username={this.state.username}
+            onChangeUsername={this.onChangeUsername}
+            onVerify={this.verfiyAccount}
+            onScan={this.onScan}
+          />
           <SendTransferStatus
             verified={!verify}
             messageCheck={
@@ -373,18 +264,25 @@ export class SendTransfer extends React.Component<
             sender={user}
             comment={message}
           />
-          <BoxTextInput style={styles.commentBox}>
-            <TextInputData
-              multiline
-              label={I18n.t('transfers.send_transfer.comment')}
-              value={message}
-              onChange={text => this.setState({message: text})}
-              style={styles.comment}
-              underline="transparent"
-              testID="send-comment"
-            />
-          </BoxTextInput>
-          {this._renderPopups()}
+          <SendComment
+            message={message}
+            onChange={text => this.setState({message: text})}
+          />
+          <SendTransferPopups
+            showCharge={this.state.showChargeMoneyConfirm}
+            charge={chargeFor(
+              readAmount(amount) ?? 0,
+              user?.wallet?.balance ?? 0,
+            )}
+            showRequireMethod={this.state.showRequireMethod}
+            onHideCharge={() => this.setState({showChargeMoneyConfirm: false})}
+            onCharged={this.onProcess}
+            onDecline={this.onDashBoard}
+            onAddPayment={this.goAddPayment}
+            showLoading={this.props.showLoading}
+            hideLoading={this.props.hideLoading}
+            showMessage={this.props.showMessage}
+          />
           <View style={styles.sendRow}>
             <AutoAdjustButton
               rounded

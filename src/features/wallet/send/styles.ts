@@ -51,6 +51,7 @@ export const styles = StyleSheet.create({
     marginTop: 18,
   },
   recipientField: {flex: 1, marginRight: 10},
+  scanMagnifier: {position: 'absolute', right: -6, bottom: -4},
   captionRow: {flexDirection: 'row', alignItems: 'center'},
   caption: {fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#333333'},
   captionBold: {

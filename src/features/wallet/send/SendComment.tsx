@@ -1,0 +1,28 @@
+import React from 'react';
+import {BoxTextInput} from '../../../kit/boxes/BoxTextInput';
+import {TextInputData} from '../../../kit/inputs/TextInputData';
+import {I18n} from '../../../texts/I18n';
+import {styles} from './styles';
+
+/** The comment that travels with the transfer. */
+export function SendComment({
+  message,
+  onChange,
+}: {
+  message: string;
+  onChange: (text: string) => void;
+}): React.JSX.Element {
+  return (
+    <BoxTextInput style={styles.commentBox}>
+      <TextInputData
+        multiline
+        label={I18n.t('transfers.send_transfer.comment')}
+        value={message}
+        onChange={onChange}
+        style={styles.comment}
+        underline="transparent"
+        testID="send-comment"
+      />
+    </BoxTextInput>
+  );
+}
