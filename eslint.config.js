@@ -26,8 +26,8 @@ module.exports = [
     },
   },
   {
-    // An import of a later layer fails. The app's gathering points reach the features' screens:
-    // the two route tables and the kit index.
+    // An import of a later layer fails. Two gathering points of the app reach the features: the
+    // route chunks (the features' route modules, loaded on demand) and the kit index.
     files: ['src/**/*.{ts,tsx}'],
     plugins: {app: {rules: {layers}}},
     rules: {
@@ -35,8 +35,7 @@ module.exports = [
         'error',
         {
           allow: [
-            {file: 'src/app/navigation/signedInRoutes.ts', layer: 'features'},
-            {file: 'src/app/navigation/onboardingRoutes.ts', layer: 'features'},
+            {file: 'src/app/navigation/routeChunks.ts', layer: 'features'},
             {file: 'src/app/uiKit/index.ts', layer: 'features'},
           ],
         },

@@ -16,12 +16,32 @@ const webExtensions = [
 ];
 
 /**
- * One configuration for the app and for the floor page of the benchmark (ENTRY=floor).
+ * The chunk of a route group is named after it: "route-signedIn" for the signed-in navigator,
+ * "route-<feature>" for a feature folder's route module; the browser tests and the benchmark find
+ * them by these names.
+ */
+function chunkFileName(chunk: {facadeModuleId: string | null}): string {
+  const id = (chunk.facadeModuleId ?? '').split(path.sep).join('/');
+  const feature = /\/src\/features\/(\w+)\/routes\.tsx?$/.exec(id);
+  if (feature) {
+    return `assets/route-${feature[1]}-[hash].js`;
+  }
+  if (/\/src\/app\/navigation\/MainNavigator\.tsx?$/.test(id)) {
+    return 'assets/route-signedIn-[hash].js';
+  }
+  return 'assets/[name]-[hash].js';
+}
+
+/**
+ * One configuration for the app and for the floor pages of the benchmark (ENTRY=floor, ENTRY=navFloor).
  * SERVICE_URL is written into the bundle as the service's base address.
  */
 export default defineConfig(({mode}) => {
-  const entry =
-    process.env.ENTRY === 'floor' ? 'bench/floor/index.html' : 'index.html';
+  const entries: Record<string, string> = {
+    floor: 'bench/floor/index.html',
+    navFloor: 'bench/navFloor/index.html',
+  };
+  const entry = entries[process.env.ENTRY ?? ''] ?? 'index.html';
   const outDir = process.env.OUT_DIR || 'dist';
   const testBuild = process.env.TEST_BUILD === '1';
   return {
@@ -74,6 +94,7 @@ export default defineConfig(({mode}) => {
       emptyOutDir: true,
       rollupOptions: {
         input: path.resolve(__dirname, entry),
+        output: {chunkFileNames: chunkFileName},
         onwarn(warning, warn) {
           // react-native-web marks its modules "use client"; that means nothing in a client bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {

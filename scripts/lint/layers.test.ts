@@ -8,9 +8,7 @@ const at = (file: string) => path.join(root, file);
 const tester = new RuleTester({
   languageOptions: {ecmaVersion: 2022, sourceType: 'module'},
 });
-const allow = [
-  {file: 'src/app/navigation/signedInRoutes.ts', layer: 'features'},
-];
+const allow = [{file: 'src/app/navigation/routeChunks.ts', layer: 'features'}];
 
 tester.run('layers', layers, {
   valid: [
@@ -40,7 +38,7 @@ tester.run('layers', layers, {
     },
     {
       code: "import * as offers from '../../features/offers/routes';",
-      filename: at('src/app/navigation/signedInRoutes.ts'),
+      filename: at('src/app/navigation/routeChunks.ts'),
       options: [{allow}],
     },
   ],

@@ -1,14 +1,8 @@
 import {Device} from '../platform/device';
-import {TranslationsEn} from './en';
-import {TranslationsEs} from './es';
+import {Dictionaries} from './dictionaries';
 import type {Dictionary, TextValues} from './types';
 
 const ENGLISH = 'en';
-
-const translations: Readonly<Record<string, Dictionary>> = Object.freeze({
-  en: TranslationsEn,
-  es: TranslationsEs,
-});
 
 const hasOwn = (record: object, name: string) =>
   Object.prototype.hasOwnProperty.call(record, name);
@@ -45,13 +39,18 @@ function fillIn(text: string, values: TextValues): string {
 }
 
 class TextLookup {
-  readonly translations = translations;
   readonly fallbacks = true;
   private current: string;
   private readonly listeners = new Set<() => void>();
 
   constructor(initialLocale: string) {
     this.current = initialLocale;
+    Dictionaries.load(languageOf(initialLocale));
+  }
+
+  /** The dictionaries at hand; on the web a language other than English comes on demand. */
+  get translations(): Readonly<Record<string, Dictionary>> {
+    return Dictionaries.loaded;
   }
 
   get locale(): string {
@@ -64,7 +63,22 @@ class TextLookup {
       return;
     }
     this.current = tag;
-    this.listeners.forEach(listener => listener());
+    const language = languageOf(tag);
+    if (this.translations[language] || language === ENGLISH) {
+      this.listeners.forEach(listener => listener());
+      return;
+    }
+    // On the web the language's texts come on demand: screens draw again once they are here.
+    Dictionaries.load(language).then(() => {
+      if (this.current === tag) {
+        this.listeners.forEach(listener => listener());
+      }
+    });
+  }
+
+  /** Resolves once the current language's dictionary is at hand (at once on a phone). */
+  ready(): Promise<void> {
+    return Dictionaries.load(languageOf(this.current));
   }
 
   /** Calls `listener` after each change of the language; answers the function that stops it. */

@@ -14,6 +14,9 @@ export const TranslationsEn = {
       'The service cannot be reached. Check your connection and try again.',
     service_failed:
       'The service answered with an error. Please try again in a moment.',
+    screen_not_loaded:
+      'This screen could not be loaded. Check your connection and try again.',
+    retry: 'Retry',
     validate: {
       field_is_required: 'Field is required',
       field_should_not_be_empty: 'Field should not be empty',

@@ -16,6 +16,9 @@ export const TranslationsEs: SpanishTexts = {
       'No se puede conectar con el servicio. Compruebe su conexión e inténtelo de nuevo.',
     service_failed:
       'El servicio respondió con un error. Inténtelo de nuevo en un momento.',
+    screen_not_loaded:
+      'No se pudo cargar esta pantalla. Revise su conexión e intente de nuevo.',
+    retry: 'Reintentar',
     validate: {
       field_is_required: 'El campo es obligatorio',
       field_should_not_be_empty: 'El campo no debe estar vacío',

@@ -5,5 +5,4 @@ export {
   applyStartupLanguage,
 } from './I18n';
 export {TranslationsEn} from './en';
-export {TranslationsEs} from './es';
 export type {Dictionary, SpanishTexts, TextValues} from './types';

@@ -13,10 +13,23 @@ export function fixStartupLanguage(): void {
 }
 
 /**
- * A default caption looked up once, when its module loads: it is in the language of start-up
- * whenever the module loads, at start or later with a screen's own chunk.
+ * Default captions of a component, by name, each looked up once, on its first read, in the
+ * language of start-up: they stay in that language for the whole run, whenever their module
+ * loads (with the first screen, or later with a screen's chunk), while captions that owners pass
+ * in follow the current language. The first read comes with drawing, once start-up has the
+ * language's texts at hand.
  */
-export function startupText(key: string): string {
+export function startupTexts<Name extends string>(
+  keys: Readonly<Record<Name, string>>,
+): Readonly<Record<Name, string>> {
   fixStartupLanguage();
-  return I18n.tIn(startupLocale as string, key);
+  const texts = {} as Record<Name, string>;
+  for (const name of Object.keys(keys) as Name[]) {
+    let text: string | undefined;
+    Object.defineProperty(texts, name, {
+      enumerable: true,
+      get: () => (text ??= I18n.tIn(startupLocale as string, keys[name])),
+    });
+  }
+  return Object.freeze(texts);
 }

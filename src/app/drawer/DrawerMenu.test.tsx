@@ -25,6 +25,7 @@ import {
 import {AppConfig} from '../config';
 import {isDrawerOpen} from '../navigation/DrawerNavigator';
 import {createStartNavigator} from '../navigation/onboarding';
+import {RouteChunks} from '../navigation/routeChunks';
 import {readToken, storeToken} from '../session';
 import {runLogout} from './logout';
 
@@ -67,6 +68,8 @@ async function renderSignedIn(
   const client = standIn.newClient();
   const ref: Ref = createNavigationContainerRef<ParamListBase>();
   currentRef = ref;
+  // The signed-in navigator comes in its own chunk; the drawer can open once it is there.
+  await RouteChunks.signedIn();
   render(
     <ApolloProvider client={client}>
       <NavigationContainer ref={ref}>

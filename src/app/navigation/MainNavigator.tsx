@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useEffect} from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {DrawerConfig} from '../drawer/DrawerConfig';
 import {
@@ -7,6 +7,7 @@ import {
 } from './DrawerNavigator';
 import {followLanguage} from './followLanguage';
 import {returnToExisting} from './returnToExisting';
+import {prefetchFeatures} from './routeChunks';
 import {SignedInRoutes} from './signedInRoutes';
 import type {AnyScreen} from './types';
 
@@ -35,6 +36,11 @@ function SignedInScreens() {
 
 /** The signed-in application: a drawer whose one route holds the signed-in stack. */
 export function MainNavigator() {
+  // Once the signed-in app is on the screen, the other features' screens are fetched ahead.
+  useEffect(() => {
+    const timer = setTimeout(prefetchFeatures, 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Drawer.Navigator drawerContent={drawerContent}>
       <Drawer.Screen name="DashBoard" component={SignedInScreens} />

@@ -1,9 +1,17 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {MainNavigator} from './MainNavigator';
 import {returnToExisting} from './returnToExisting';
+import {lazyScreen} from './lazyScreen';
 import {OnboardingScreens} from './onboardingRoutes';
+import {RouteChunks} from './routeChunks';
 import type {AnyScreen} from './types';
+
+// The signed-in app comes in a chunk of its own: the front page and Login do not carry it.
+const MainNavigator = lazyScreen(
+  RouteChunks.signedIn,
+  module => module.MainNavigator,
+  'MainNavigator',
+);
 
 /** The 15 routes before and around sign-in; MainNavigator is the way into the signed-in app. */
 export const OnboardingRoutes = {...OnboardingScreens, MainNavigator};

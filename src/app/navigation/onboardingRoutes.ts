@@ -1,12 +1,25 @@
-import * as signup from '../../features/signup/routes';
-import * as wallet from '../../features/wallet/routes';
 import {Home} from '../frontpage/Home';
 import {RecoverPasswordScreen} from '../recover/RecoverPassword';
 import {LoginScreen} from '../signin/Login';
-import type {ScreenTable} from './types';
+import type {ChunkLoader} from './chunks';
+import {lazyScreen} from './lazyScreen';
+import {RouteChunks} from './routeChunks';
+import type {AnyScreen, ScreenTable} from './types';
 
-const signupScreens = signup.onboardingScreens;
-const walletScreens = wallet.onboardingScreens;
+type OnboardingModule = {onboardingScreens: ScreenTable};
+type OnboardingName<G extends 'signup' | 'wallet'> = keyof Awaited<
+  ReturnType<(typeof RouteChunks)[G]>
+>['onboardingScreens'] &
+  string;
+
+/** A sign-up or payment step, drawn once its feature folder's chunk has come. */
+function featureScreen<G extends 'signup' | 'wallet'>(
+  group: G,
+  name: OnboardingName<G>,
+): AnyScreen {
+  const load = RouteChunks[group] as ChunkLoader<OnboardingModule>;
+  return lazyScreen(load, module => module.onboardingScreens[name], name);
+}
 
 /**
  * The screens before and around sign-in, in table order; onboarding.tsx joins MainNavigator to
@@ -14,17 +27,17 @@ const walletScreens = wallet.onboardingScreens;
  */
 export const OnboardingScreens = {
   Home,
-  Signup: signupScreens.Signup,
+  Signup: featureScreen('signup', 'Signup'),
   Login: LoginScreen,
   RecoverPassword: RecoverPasswordScreen,
-  LegalAddress: signupScreens.LegalAddress,
-  ChooseCategories: signupScreens.ChooseCategories,
-  UploadImage: signupScreens.UploadImage,
-  ConfirmEmail: signupScreens.ConfirmEmail,
-  Congratulations: signupScreens.Congratulations,
-  MyPlan: signupScreens.MyPlan,
-  FinalPayment: walletScreens.FinalPayment,
-  PaymentMethods: walletScreens.PaymentMethods,
-  ListPlans: signupScreens.ListPlans,
-  PromotionCode: signupScreens.PromotionCode,
+  LegalAddress: featureScreen('signup', 'LegalAddress'),
+  ChooseCategories: featureScreen('signup', 'ChooseCategories'),
+  UploadImage: featureScreen('signup', 'UploadImage'),
+  ConfirmEmail: featureScreen('signup', 'ConfirmEmail'),
+  Congratulations: featureScreen('signup', 'Congratulations'),
+  MyPlan: featureScreen('signup', 'MyPlan'),
+  FinalPayment: featureScreen('wallet', 'FinalPayment'),
+  PaymentMethods: featureScreen('wallet', 'PaymentMethods'),
+  ListPlans: featureScreen('signup', 'ListPlans'),
+  PromotionCode: featureScreen('signup', 'PromotionCode'),
 } satisfies ScreenTable;

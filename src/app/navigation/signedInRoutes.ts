@@ -1,71 +1,73 @@
-import * as admin from '../../features/admin/routes';
-import * as deals from '../../features/deals/routes';
-import * as offers from '../../features/offers/routes';
-import * as signup from '../../features/signup/routes';
-import * as stores from '../../features/stores/routes';
-import * as wallet from '../../features/wallet/routes';
 import {About} from '../about/About';
 import NoticeBoard from '../noticeBoard/NoticeBoard';
-import type {ScreenTable} from './types';
+import type {ChunkLoader} from './chunks';
+import {lazyScreen} from './lazyScreen';
+import {RouteChunks, type FeatureGroup} from './routeChunks';
+import type {AnyScreen, ScreenTable} from './types';
 
+type SignedInModule = {signedInScreens: ScreenTable};
+type SignedInName<G extends FeatureGroup> = keyof Awaited<
+  ReturnType<(typeof RouteChunks)[G]>
+>['signedInScreens'] &
+  string;
+
+/** A feature's signed-in screen, drawn once its feature folder's chunk has come. */
+function featureScreen<G extends FeatureGroup>(
+  group: G,
+  name: SignedInName<G>,
+): AnyScreen {
+  const load = RouteChunks[group] as ChunkLoader<SignedInModule>;
+  return lazyScreen(load, module => module.signedInScreens[name], name);
+}
+
+// The app's own signed-in screens come with the signed-in navigator.
 const app = {NoticeBoard, About} satisfies ScreenTable;
-
-/** Where each signed-in route's screen is registered: the app's own, or a feature's route module. */
-const groups = {
-  app,
-  admin: admin.signedInScreens,
-  deals: deals.signedInScreens,
-  offers: offers.signedInScreens,
-  signup: signup.signedInScreens,
-  stores: stores.signedInScreens,
-  wallet: wallet.signedInScreens,
-};
 
 /** The 43 screens of the signed-in application, in table order; DashBoard is the first. */
 export const SignedInRoutes = {
-  DashBoard: groups.deals.DashBoard,
-  MyDeals: groups.deals.MyDeals,
-  DealDetail: groups.deals.DealDetail,
-  NoticeBoard: groups.app.NoticeBoard,
-  MyPlan: groups.signup.MyPlan,
-  Wallet: groups.wallet.Wallet,
-  FinalPayment: groups.wallet.FinalPayment,
-  OfferList: groups.offers.OfferList,
-  CreateOffer: groups.offers.CreateOffer,
-  OfferPlacementTime: groups.offers.OfferPlacementTime,
-  OfferPreview: groups.offers.OfferPreview,
-  ScanQR: groups.deals.ScanQR,
-  DealClosed: groups.deals.DealClosed,
-  Preview: groups.offers.Preview,
-  EditOffer: groups.offers.EditOffer,
-  EditOfferPlacementTime: groups.offers.EditOfferPlacementTime,
-  EditOfferPreview: groups.offers.EditOfferPreview,
-  SeeMore: groups.offers.SeeMore,
-  StoreLocations: groups.stores.StoreLocations,
-  StoreAddress: groups.stores.StoreAddress,
-  StoreHours: groups.stores.StoreHours,
-  FinalStore: groups.stores.FinalStore,
-  EditStoreAddress: groups.stores.EditStoreAddress,
-  EditStoreHours: groups.stores.EditStoreHours,
-  EditFinalStore: groups.stores.EditFinalStore,
-  Users: groups.admin.Users,
-  CreateUser: groups.admin.CreateUser,
-  EditUser: groups.admin.EditUser,
-  Regions: groups.stores.Regions,
-  CreateRegion: groups.stores.CreateRegion,
-  EditRegion: groups.stores.EditRegion,
-  Transfers: groups.wallet.Transfers,
-  SendTransfer: groups.wallet.SendTransfer,
-  ScanScreen: groups.wallet.ScanScreen,
-  Preferences: groups.admin.Preferences,
-  CurrencySetting: groups.admin.CurrencySetting,
-  CategoriesSetting: groups.admin.CategoriesSetting,
-  CountrySetting: groups.admin.CountrySetting,
-  LanguageSetting: groups.admin.LanguageSetting,
-  UserProfile: groups.admin.UserProfile,
-  EditProfile: groups.admin.EditProfile,
-  ChangePassword: groups.admin.ChangePassword,
-  About: groups.app.About,
+  DashBoard: featureScreen('deals', 'DashBoard'),
+  MyDeals: featureScreen('deals', 'MyDeals'),
+  DealDetail: featureScreen('deals', 'DealDetail'),
+  NoticeBoard: app.NoticeBoard,
+  MyPlan: featureScreen('signup', 'MyPlan'),
+  Wallet: featureScreen('wallet', 'Wallet'),
+  FinalPayment: featureScreen('wallet', 'FinalPayment'),
+  OfferList: featureScreen('offers', 'OfferList'),
+  CreateOffer: featureScreen('offers', 'CreateOffer'),
+  OfferPlacementTime: featureScreen('offers', 'OfferPlacementTime'),
+  OfferPreview: featureScreen('offers', 'OfferPreview'),
+  ScanQR: featureScreen('deals', 'ScanQR'),
+  DealClosed: featureScreen('deals', 'DealClosed'),
+  Preview: featureScreen('offers', 'Preview'),
+  EditOffer: featureScreen('offers', 'EditOffer'),
+  EditOfferPlacementTime: featureScreen('offers', 'EditOfferPlacementTime'),
+  EditOfferPreview: featureScreen('offers', 'EditOfferPreview'),
+  SeeMore: featureScreen('offers', 'SeeMore'),
+  StoreLocations: featureScreen('stores', 'StoreLocations'),
+  StoreAddress: featureScreen('stores', 'StoreAddress'),
+  StoreHours: featureScreen('stores', 'StoreHours'),
+  FinalStore: featureScreen('stores', 'FinalStore'),
+  EditStoreAddress: featureScreen('stores', 'EditStoreAddress'),
+  EditStoreHours: featureScreen('stores', 'EditStoreHours'),
+  EditFinalStore: featureScreen('stores', 'EditFinalStore'),
+  Users: featureScreen('admin', 'Users'),
+  CreateUser: featureScreen('admin', 'CreateUser'),
+  EditUser: featureScreen('admin', 'EditUser'),
+  Regions: featureScreen('stores', 'Regions'),
+  CreateRegion: featureScreen('stores', 'CreateRegion'),
+  EditRegion: featureScreen('stores', 'EditRegion'),
+  Transfers: featureScreen('wallet', 'Transfers'),
+  SendTransfer: featureScreen('wallet', 'SendTransfer'),
+  ScanScreen: featureScreen('wallet', 'ScanScreen'),
+  Preferences: featureScreen('admin', 'Preferences'),
+  CurrencySetting: featureScreen('admin', 'CurrencySetting'),
+  CategoriesSetting: featureScreen('admin', 'CategoriesSetting'),
+  CountrySetting: featureScreen('admin', 'CountrySetting'),
+  LanguageSetting: featureScreen('admin', 'LanguageSetting'),
+  UserProfile: featureScreen('admin', 'UserProfile'),
+  EditProfile: featureScreen('admin', 'EditProfile'),
+  ChangePassword: featureScreen('admin', 'ChangePassword'),
+  About: app.About,
 } satisfies ScreenTable;
 
 export type SignedInRouteName = keyof typeof SignedInRoutes;

@@ -21,6 +21,7 @@ import {
   BackButtonSlot,
   ExitQuestion,
 } from '../navigation/exitOnBack';
+import {prefetchSignedIn} from '../navigation/routeChunks';
 import {AppleButton, ButtonGoogle, type SocialProfile} from '../social';
 import {heightPercentageToDP, widthPercentageToDP} from '../utils';
 import {LoginFooter} from './LoginFooter';
@@ -68,6 +69,7 @@ export class Login extends React.Component<LoginProps, LoginState> {
   // Set from the moment a sign-in is sent until its answer has been routed.
   private signingIn = false;
   private backButton = new BackButtonSlot();
+  private prefetchTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: LoginProps) {
     super(props);
@@ -79,11 +81,16 @@ export class Login extends React.Component<LoginProps, LoginState> {
     this.fillRememberedSignIn();
     this.handleAndroidBackButton(this.exitAlert);
     this.requestPushToken();
+    // Once Login is on the screen, the signed-in app is fetched ahead of the sign-in.
+    this.prefetchTimer = setTimeout(prefetchSignedIn, 0);
   }
 
   componentWillUnmount() {
     this.mounted = false;
     this.removeAndroidBackButtonHandler();
+    if (this.prefetchTimer) {
+      clearTimeout(this.prefetchTimer);
+    }
   }
 
   private async fillRememberedSignIn() {

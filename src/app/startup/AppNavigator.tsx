@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type {ApolloClient} from '@apollo/client';
 import {Splash} from '../../platform/splash';
-import {applyStartupLanguage} from '../../texts/I18n';
+import {I18n, applyStartupLanguage} from '../../texts/I18n';
 import {NavigationService} from '../navigation/NavigationService';
 import {currentPreference} from '../user/operations';
 import {startNavigatorFor} from './startNavigators';
@@ -69,12 +69,16 @@ export class AppNavigator extends React.Component<
 
   private async restoreSignIn() {
     let start: StartFlow;
+    // The first screen waits for the start-up language's texts as well (on the web the Spanish
+    // dictionary comes on demand), so a Spanish device never sees English first.
+    const texts = I18n.ready();
     try {
       start = chooseStartFlow(await readStoredSignIn());
     } catch (error) {
       console.warn('The stored sign-in could not be read:', String(error));
       start = 'Logout';
     }
+    await texts;
     if (!this.mounted) {
       return;
     }

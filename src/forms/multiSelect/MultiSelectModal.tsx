@@ -5,7 +5,7 @@ import {Icon} from '../../kit/icons';
 import {PopupCenter} from '../../kit/popups/PopupCenter';
 import {KitText} from '../../kit/texts';
 import {I18n} from '../../texts';
-import {startupText} from '../../texts/startupLanguage';
+import {startupTexts} from '../../texts/startupLanguage';
 import type {PickerRow} from '../pickers/types';
 import {
   childrenOf,
@@ -24,7 +24,7 @@ import {
 } from './styles';
 
 // Looked up once, when the kit is loaded: it stays in the language of start-up.
-const DEFAULT_TITLE = startupText('select_options');
+const DEFAULTS = startupTexts({title: 'select_options'});
 const nothing = () => {};
 
 export interface MultiSelectModalProps {
@@ -141,7 +141,7 @@ export class MultiSelectModal extends Component<
   }
 
   render() {
-    const {visible, title = DEFAULT_TITLE, subtitle, data = []} = this.props;
+    const {visible, title = DEFAULTS.title, subtitle, data = []} = this.props;
     return (
       <PopupCenter visible={visible} style={styles.box} testID="multi-select">
         <View style={styles.header}>

@@ -3,7 +3,7 @@ import {ActivityIndicator, TouchableOpacity, View} from 'react-native';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 
 import {KitText} from '../../kit/texts';
-import {startupText} from '../../texts/startupLanguage';
+import {startupTexts} from '../../texts/startupLanguage';
 import {MultiSelectModal, type MultiSelectEntry} from '../multiSelect';
 import {graphql, type QueryData} from '../wrappers/graphql';
 import {
@@ -17,13 +17,13 @@ import {
 import {getCurrentStores} from './operations';
 import {styles} from './styles';
 
-// Looked up once, when the kit is loaded: they stay in the language of start-up.
-const DEFAULTS = {
-  label: startupText('users.create_user.select'),
-  buttonLabel: startupText('users.create_user.region_and_store'),
-  regionHeading: startupText('users.create_user.regions'),
-  storeHeading: startupText('users.create_user.stores'),
-};
+// Looked up once: they stay in the language of start-up.
+const DEFAULTS = startupTexts({
+  label: 'users.create_user.select',
+  buttonLabel: 'users.create_user.region_and_store',
+  regionHeading: 'users.create_user.regions',
+  storeHeading: 'users.create_user.stores',
+});
 
 const nothing = () => {};
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
-import Svg, {Path} from 'react-native-svg';
+import {Path, Svg} from '../../platform/svg';
 
 import {fontAwesomeAliases, fontAwesomeGlyphs} from './glyphs/fontawesome';
 import {ioniconsAliases, ioniconsGlyphs} from './glyphs/ionicons';

@@ -6,7 +6,7 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
-import {SvgUri} from 'react-native-svg';
+import {SvgUri} from '../../platform/svg';
 import {SvgCss} from './svgCss';
 
 export type PictureSource = ImageSourcePropType | string | null | undefined;

@@ -2,13 +2,13 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 
-import {startupText} from '../../texts/startupLanguage';
+import {startupTexts} from '../../texts/startupLanguage';
 import {Icon} from '../icons';
 import {KitText} from '../texts';
 import {styles} from './misc.styles';
 
 // Looked up once, when the kit is loaded.
-const DEFAULT_TEXT = startupText('click_to_upload');
+const DEFAULTS = startupTexts({text: 'click_to_upload'});
 
 export interface PlaceholderImageProps {
   style?: StyleProp<ViewStyle>;
@@ -24,7 +24,7 @@ export function placeholderGlyphSize(style: StyleProp<ViewStyle>): number {
 /** The stand-in for a picture not yet chosen. */
 export function PlaceholderImage({
   style = {},
-  text = DEFAULT_TEXT,
+  text = DEFAULTS.text,
 }: PlaceholderImageProps): React.JSX.Element {
   return (
     <View style={[styles.placeholder, style]} testID="placeholder-image">

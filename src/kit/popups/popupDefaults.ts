@@ -1,18 +1,18 @@
 import {Dimensions} from 'react-native';
 
-import {startupText} from '../../texts/startupLanguage';
+import {startupTexts} from '../../texts/startupLanguage';
 
-// The popups' default captions and sizes are fixed when the kit is loaded: the captions stay in
-// the language of start-up, the sizes follow the window as it was then.
-export const DEFAULT_CAPTIONS = Object.freeze({
-  got: startupText('modal.got'),
-  it: startupText('modal.it'),
-  try: startupText('modal.try'),
-  again: startupText('modal.again'),
-  pleaseCompleteAll: startupText('modal.please_complete_all'),
-  exitApp: startupText('modal.exit_app'),
-  cancel: startupText('modal.cancel'),
-  exit: startupText('modal.exit'),
+// The popups' default captions stay in the language of start-up; the sizes follow the window as it
+// was when the kit was loaded.
+export const DEFAULT_CAPTIONS = startupTexts({
+  got: 'modal.got',
+  it: 'modal.it',
+  try: 'modal.try',
+  again: 'modal.again',
+  pleaseCompleteAll: 'modal.please_complete_all',
+  exitApp: 'modal.exit_app',
+  cancel: 'modal.cancel',
+  exit: 'modal.exit',
 });
 
 const windowWidth = Dimensions.get('window').width;

@@ -4,7 +4,7 @@ import type {StyleProp, ViewStyle} from 'react-native';
 
 import {LIST_PICKER_LOOK, SystemList} from '../../platform/listPicker';
 import {I18n} from '../../texts/I18n';
-import {startupText} from '../../texts/startupLanguage';
+import {startupTexts} from '../../texts/startupLanguage';
 import {PickerSheet} from '../pickers/PickerSheet';
 import {KitText} from '../texts';
 import {Card} from './Card';
@@ -48,7 +48,7 @@ interface Option {
 }
 
 // Looked up once, when the kit is loaded.
-const DEFAULT_PLACEHOLDER = startupText('select');
+const DEFAULTS = startupTexts({placeholder: 'select'});
 
 /** The choices: the placeholder (standing for the empty text) first, then the rows by name. */
 export function pickerOptions(
@@ -73,7 +73,7 @@ export class PickerFieldWithLabel extends Component<
   };
 
   private get placeholder() {
-    return this.props.placeholder ?? DEFAULT_PLACEHOLDER;
+    return this.props.placeholder ?? DEFAULTS.placeholder;
   }
 
   private get options() {

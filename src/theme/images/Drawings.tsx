@@ -1,6 +1,6 @@
 import React from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
-import {SvgXml} from 'react-native-svg';
+import {SvgXml} from '../../platform/svg';
 import {drawingMarkup, extraMarkup} from './artwork';
 import {
   googleMark,
