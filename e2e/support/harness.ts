@@ -15,6 +15,8 @@ export interface OpenOptions {
   path?: string;
   /** The browser's language, e.g. "es-AR". */
   locale?: string;
+  /** Runs before the page loads, e.g. to hold or refuse some requests. */
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
 }
 
 export interface OpenedApp {
@@ -81,6 +83,7 @@ export function setupBrowserApp() {
         Object.keys(secure).forEach(function (key) { window.sessionStorage.setItem(key, secure[key]); });
       }
     `);
+    await options.beforeLoad?.(context);
     const page = await context.newPage();
     const app: OpenedApp = {page, context, errors: []};
     page.on('pageerror', error => app.errors.push(error));

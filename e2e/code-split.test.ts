@@ -1,0 +1,91 @@
+import type {BrowserContext, Page, Route} from 'playwright-core';
+import {accounts} from '../server/fixtures';
+import {byTestId, setupBrowserApp} from './support/harness';
+
+const app = setupBrowserApp();
+
+const SIGNED_IN_CHUNK = /\/assets\/route-signedIn-[^/]+\.js$/;
+
+async function slowNetwork(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.5 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+}
+
+async function signIn(page: Page) {
+  const {username, password} = accounts.merchant;
+  await byTestId(page, 'screen-Login').waitFor({state: 'visible'});
+  await byTestId(page, 'username').fill(username);
+  await byTestId(page, 'password').fill(password);
+  await byTestId(page, 'login-submit').click();
+}
+
+/** Holds every request for the signed-in chunk until `release` is called. */
+async function holdSignedInChunk(context: BrowserContext) {
+  const held: Route[] = [];
+  let released = false;
+  await context.route(SIGNED_IN_CHUNK, route => {
+    if (released) {
+      return route.continue();
+    }
+    held.push(route);
+  });
+  return {
+    get requests() {
+      return held.length;
+    },
+    release() {
+      released = true;
+      return Promise.all(held.splice(0).map(route => route.continue()));
+    },
+  };
+}
+
+describe('the signed-in app in a chunk of its own', () => {
+  it('Login fetches it ahead; after a slow sign-in the dashboard appears once the chunk arrives', async () => {
+    let hold!: Awaited<ReturnType<typeof holdSignedInChunk>>;
+    const {page} = await app.open({
+      storage: {loginFirst: 'someone'},
+      beforeLoad: async context => {
+        hold = await holdSignedInChunk(context);
+      },
+    });
+    await slowNetwork(page);
+    await signIn(page);
+    // Asked for by Login's prefetch before the sign-in's answer came.
+    expect(hold.requests).toBeGreaterThan(0);
+    await byTestId(page, 'chunk-loading').waitFor({state: 'visible'});
+    expect(await byTestId(page, 'screen-DashBoard').count()).toBe(0);
+
+    await hold.release();
+    await byTestId(page, 'dashboard-user-name').waitFor({state: 'visible'});
+    expect(await byTestId(page, 'chunk-loading').count()).toBe(0);
+  });
+
+  it('a refused chunk shows the message with a retry, and the retry brings the dashboard', async () => {
+    let refuse = true;
+    const {page} = await app.open({
+      storage: {loginFirst: 'someone'},
+      beforeLoad: context =>
+        context.route(SIGNED_IN_CHUNK, route =>
+          refuse ? route.abort('internetdisconnected') : route.continue(),
+        ),
+    });
+    await signIn(page);
+    const failure = byTestId(page, 'chunk-failure');
+    await failure.waitFor({state: 'visible'});
+    await page
+      .getByText('This screen could not be loaded. Check your connection')
+      .waitFor();
+
+    refuse = false;
+    await byTestId(page, 'chunk-retry').click();
+    await byTestId(page, 'dashboard-user-name').waitFor({state: 'visible'});
+    expect(await failure.count()).toBe(0);
+  });
+});
