@@ -33,3 +33,13 @@ export function startupTexts<Name extends string>(
   }
   return Object.freeze(texts);
 }
+
+/**
+ * One text in the language of start-up, looked up now. For tables built when a screen's own chunk
+ * loads, after start-up; a module of the first screen's chunk loads before the start-up language's
+ * texts are at hand on the web, and takes `startupTexts`, looked up on first read, instead.
+ */
+export function startupText(key: string): string {
+  fixStartupLanguage();
+  return I18n.tIn(startupLocale as string, key);
+}
