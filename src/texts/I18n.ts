@@ -64,7 +64,7 @@ class TextLookup {
     }
     this.current = tag;
     const language = languageOf(tag);
-    if (this.translations[language] || language === ENGLISH) {
+    if (!Dictionaries.isPending(language)) {
       this.listeners.forEach(listener => listener());
       return;
     }

@@ -7,6 +7,8 @@ export interface DictionaryStore {
   readonly loaded: Readonly<Record<string, Dictionary>>;
   /** Resolves once the language's dictionary is at hand (at once for English or an unknown one). */
   load(language: string): Promise<void>;
+  /** Whether the language's dictionary has yet to be fetched. */
+  isPending(language: string): boolean;
 }
 
 const loaded = Object.freeze({en: TranslationsEn, es: TranslationsEs});
@@ -15,4 +17,5 @@ const loaded = Object.freeze({en: TranslationsEn, es: TranslationsEs});
 export const Dictionaries: DictionaryStore = {
   loaded,
   load: () => Promise.resolve(),
+  isPending: () => false,
 };

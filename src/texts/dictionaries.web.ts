@@ -38,4 +38,8 @@ function load(language: string): Promise<void> {
   return loading;
 }
 
-export const Dictionaries: DictionaryStore = {loaded, load};
+export const Dictionaries: DictionaryStore = {
+  loaded,
+  load,
+  isPending: language => !loaded[language] && language in loaders,
+};
