@@ -10,6 +10,8 @@ import {styles} from './styles';
 
 interface PickerConfig {
   data?: PickerRow[];
+  /** False: an empty field stays empty until a choice, instead of taking the first row. */
+  initialValue?: boolean;
 }
 
 /**
@@ -48,6 +50,7 @@ export function SelectionPicker(inputs: FieldInputs<unknown, PickerConfig>) {
         <PickerField
           data={inputs.config.data ?? []}
           value={pickerValue(inputs.value, inputs.keyboardType)}
+          initialValue={inputs.config.initialValue}
           onChange={inputs.onChange}
           placeholder={inputs.placeholder}
           whitePickerField={inputs.whitePickerField}

@@ -129,6 +129,7 @@ export class Preferences extends React.Component<
     }
     return (
       <ScrollView
+        testID="preferences-list"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}>
         {this._renderRows(user)}

@@ -68,7 +68,8 @@ function pickerFields<V>(
     declarations[field] = {
       validators: required,
       template: SelectionPicker,
-      config: {data},
+      // An empty or unknown stored value stays as it is until the user chooses.
+      config: {data, initialValue: false},
       label: I18n.t(labelKey),
       value: startingValue(
         field,

@@ -193,8 +193,7 @@ export class EditProfile extends React.Component<
           </View>
         )}
         <KitText style={styles.add}>
-          {I18n.t('userProfile.add')}
-          {I18n.t('userProfile.profile_image')}
+          {`${I18n.t('userProfile.add')} ${I18n.t('userProfile.profile_image')}`}
         </KitText>
         <KitText style={styles.hint}>
           {I18n.t('userProfile.Recommended')}
@@ -273,6 +272,7 @@ export class EditProfile extends React.Component<
     return (
       <View style={styles.screen} testID="screen-EditProfile">
         <HeaderBar
+          testID="edit-profile-header"
           name="arrow-left"
           onPress={this.onBack}
           title="EDIT USER PROFILE"

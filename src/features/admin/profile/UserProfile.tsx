@@ -137,6 +137,7 @@ export class UserProfile extends React.Component<UserProfileProps> {
     return (
       <View style={styles.screen} testID="screen-UserProfile">
         <HeaderBar
+          testID="profile-header"
           name="menu"
           onPress={this.onSideBarPress}
           title={I18n.t('userProfile.title_head')}
