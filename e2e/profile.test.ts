@@ -1,19 +1,17 @@
 import type {Page} from 'playwright-core';
 import {accounts} from '../server/fixtures';
-import {byTestId, saveScreenshot, setupBrowserApp} from './support/harness';
+import {
+  byTestId,
+  saveScreenshot,
+  setupBrowserApp,
+  signInOnLogin,
+} from './support/harness';
 import {pickFromLibrary, pictureFile} from './support/photos';
 
 const app = setupBrowserApp();
 
 // A device where somebody signed in before opens on Login.
 const SIGNED_IN_BEFORE = {loginFirst: 'merchant'};
-
-async function signInOnLogin(page: Page, username: string, password: string) {
-  await byTestId(page, 'screen-Login').waitFor({state: 'visible'});
-  await byTestId(page, 'username').fill(username);
-  await byTestId(page, 'password').fill(password);
-  await byTestId(page, 'login-submit').click();
-}
 
 async function openProfile(page: Page) {
   await byTestId(page, 'screen-DashBoard').waitFor({state: 'visible'});

@@ -1,18 +1,10 @@
-import type {Page} from 'playwright-core';
 import {accounts} from '../server/fixtures';
-import {byTestId, setupBrowserApp} from './support/harness';
+import {byTestId, setupBrowserApp, signInOnLogin} from './support/harness';
 
 const app = setupBrowserApp();
 
 // A device where somebody signed in before opens on Login.
 const SIGNED_IN_BEFORE = {loginFirst: 'someone'};
-
-async function signIn(page: Page, username: string, password: string) {
-  await byTestId(page, 'screen-Login').waitFor({state: 'visible'});
-  await byTestId(page, 'username').fill(username);
-  await byTestId(page, 'password').fill(password);
-  await byTestId(page, 'login-submit').click();
-}
 
 describe('the sign-in road in the browser', () => {
   it('steps through the front page slides, and START opens the sign-up', async () => {
@@ -31,7 +23,7 @@ describe('the sign-in road in the browser', () => {
 
   it('a wrong password shows the service message and stays on Login', async () => {
     const {page} = await app.open({storage: SIGNED_IN_BEFORE});
-    await signIn(page, 'merchant', 'not-the-password');
+    await signInOnLogin(page, 'merchant', 'not-the-password');
     await page.getByText('Wrong username or password').waitFor();
     expect(await byTestId(page, 'screen-Login').isVisible()).toBe(true);
     expect(
@@ -42,7 +34,7 @@ describe('the sign-in road in the browser', () => {
   it('a complete merchant reaches the dashboard and is still signed in after a reload', async () => {
     const {username, password} = accounts.merchant;
     const {page} = await app.open({storage: SIGNED_IN_BEFORE});
-    await signIn(page, username, password);
+    await signInOnLogin(page, username, password);
     const name = byTestId(page, 'dashboard-user-name');
     await name.waitFor({state: 'visible'});
     await expectText(name, 'Olivia Bennett');
@@ -60,7 +52,7 @@ describe('the sign-in road in the browser', () => {
   it('a merchant who has not confirmed the e-mail is sent to ConfirmEmail', async () => {
     const {username, password} = accounts.unconfirmed;
     const {page} = await app.open({storage: SIGNED_IN_BEFORE});
-    await signIn(page, username, password);
+    await signInOnLogin(page, username, password);
     await byTestId(page, 'screen-ConfirmEmail').waitFor({state: 'visible'});
     expect(
       await page.evaluate(() => window.sessionStorage.getItem('token')),

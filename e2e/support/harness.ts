@@ -115,3 +115,15 @@ export async function saveScreenshot(
 export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]`);
 }
+
+/** Signs in on the Login screen by typing, as a person would. */
+export async function signInOnLogin(
+  page: Page,
+  username: string,
+  password: string,
+) {
+  await byTestId(page, 'screen-Login').waitFor({state: 'visible'});
+  await byTestId(page, 'username').fill(username);
+  await byTestId(page, 'password').fill(password);
+  await byTestId(page, 'login-submit').click();
+}

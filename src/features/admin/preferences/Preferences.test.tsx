@@ -1,21 +1,11 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {Linking} from 'react-native';
 import type {PermissionSubject} from '../../../../server/records';
-import {startStandIn, type StandIn} from '../../../forms/testing/standIn';
-import {I18n} from '../../../texts';
-import {renderScreen} from '../testing/screens';
+import {renderScreen, standInPerTest} from '../testing/screens';
 import {PreferencesScreen} from './Preferences';
+import {PREFERENCE_ROWS} from './preferenceRows';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  I18n.locale = 'en';
-  standIn.service.reset();
-  await standIn.client.clearStore();
-});
+const stand = standInPerTest();
 
 const ROWS = [
   'CategoriesSetting',
@@ -29,8 +19,8 @@ const ROWS = [
 ];
 
 async function open(name: 'merchant' | 'director' | 'agent') {
-  await standIn.signInAs(name);
-  const navigation = renderScreen(standIn, PreferencesScreen, {});
+  await stand().signInAs(name);
+  const navigation = renderScreen(stand(), PreferencesScreen, {});
   await screen.findByTestId('preferences-list');
   return navigation;
 }
@@ -51,22 +41,9 @@ describe('the preferences list', () => {
           ),
       ),
     ],
-    [
-      'every VIEW denied',
-      [
-        'SELECTED_CATEGORIES',
-        'COUNTRY_REGION',
-        'LANGUAGE',
-        'CURRENCY',
-        'FAQS',
-        'UPDATE_BRANDING_IMAGE',
-        'PUSH_NOTIFICATIONS',
-        'TERMS_OF_SERVICE',
-      ],
-      [],
-    ],
+    ['every VIEW denied', PREFERENCE_ROWS.map(row => row.subject), []],
   ])('shows the rows by VIEW alone: %s', async (_case, denied, expected) => {
-    const user = standIn.service.store.user(1)!;
+    const user = stand().service.store.user(1)!;
     for (const subject of denied) {
       user.permissions[subject].VIEW = false;
     }
@@ -114,7 +91,7 @@ describe('the preferences list', () => {
       }),
     });
     screen.unmount();
-    await standIn.client.clearStore();
+    await stand().client.clearStore();
     const merchant = await open('merchant');
     fireEvent.press(screen.getByTestId('preference-brandingImage'));
     expect(merchant.navigate).toHaveBeenCalledWith('UploadImage', {
@@ -124,7 +101,7 @@ describe('the preferences list', () => {
   });
 
   it('tells an agent it may not change the brand image, and push notifications are not ready', async () => {
-    const agent = standIn.service.store.user(4)!;
+    const agent = stand().service.store.user(4)!;
     agent.role = 'AGENT';
     const navigation = await open('director');
     fireEvent.press(screen.getByTestId('preference-brandingImage'));

@@ -6,29 +6,21 @@ import {
   within,
 } from '@testing-library/react-native';
 import type {Preference} from '../../../app/user/types';
-import {startStandIn, type StandIn} from '../../../forms/testing/standIn';
 import {I18n} from '../../../texts';
-import {renderScreen} from '../testing/screens';
+import {renderScreen, standInPerTest} from '../testing/screens';
 import {CategoriesSettingScreen} from './CategoriesSetting';
 import {CurrencySettingScreen} from './CurrencySetting';
 import {LanguageSettingScreen} from './LanguageSetting';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const stand = standInPerTest();
 beforeEach(async () => {
-  I18n.locale = 'en';
-  standIn.service.reset();
-  await standIn.client.clearStore();
-  await standIn.signInAs('merchant');
+  await stand().signInAs('merchant');
 });
 afterEach(() => {
   I18n.locale = 'en';
 });
 
-const stored = () => standIn.service.store.user(1)!.preference!;
+const stored = () => stand().service.store.user(1)!.preference!;
 
 /** The name a picker field shows for its current value. */
 const shownIn = (field: string) =>
@@ -55,7 +47,7 @@ describe('the setting forms', () => {
   ])(
     'the currency form starts on %s',
     (_case, preference, currency, format) => {
-      renderScreen(standIn, CurrencySettingScreen, {
+      renderScreen(stand(), CurrencySettingScreen, {
         route: {params: {preference}},
       });
       expect(shownIn('currency')).toBe(currency);
@@ -65,7 +57,7 @@ describe('the setting forms', () => {
 
   it('sends its whole group unchanged, then goes back while the check mark shows', async () => {
     const before = {...stored()};
-    const navigation = renderScreen(standIn, CurrencySettingScreen, {
+    const navigation = renderScreen(stand(), CurrencySettingScreen, {
       route: {
         params: {
           preference: {currency: 'AR$-ARS', currencyFormat: '{symbol}{number}'},
@@ -83,7 +75,7 @@ describe('the setting forms', () => {
   });
 
   it('a format held as null starts empty and waits for a choice', async () => {
-    const navigation = renderScreen(standIn, CurrencySettingScreen, {
+    const navigation = renderScreen(stand(), CurrencySettingScreen, {
       route: {params: {preference: {currency: '$-USD', currencyFormat: null}}},
     });
     await pressSave();
@@ -98,7 +90,7 @@ describe('the setting forms', () => {
   ])(
     'the language form offers "%s" as %s and saves "%s", which becomes the text language',
     async (code, shown, saved) => {
-      renderScreen(standIn, LanguageSettingScreen, {
+      renderScreen(stand(), LanguageSettingScreen, {
         route: {params: {preference: {languageCode: code}}},
       });
       expect(shownIn('languageCode')).toBe(shown);
@@ -109,8 +101,8 @@ describe('the setting forms', () => {
   );
 
   it('a refused save shows why, stays open and keeps the language', async () => {
-    standIn.service.store.user(1)!.permissions.LANGUAGE.EDIT = false;
-    const navigation = renderScreen(standIn, LanguageSettingScreen, {
+    stand().service.store.user(1)!.permissions.LANGUAGE.EDIT = false;
+    const navigation = renderScreen(stand(), LanguageSettingScreen, {
       route: {params: {preference: {languageCode: 'es'}}},
     });
     await pressSave();
@@ -121,7 +113,7 @@ describe('the setting forms', () => {
 });
 
 describe('the category setting', () => {
-  const open = () => renderScreen(standIn, CategoriesSettingScreen, {});
+  const open = () => renderScreen(stand(), CategoriesSettingScreen, {});
   const names = () =>
     screen
       .getAllByRole('checkbox')

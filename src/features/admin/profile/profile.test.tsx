@@ -1,9 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {startStandIn, type StandIn} from '../../../forms/testing/standIn';
 import {SecureStorage} from '../../../platform/secureStore';
-import {I18n} from '../../../texts';
 import {Pictures} from '../../../theme/Pictures';
-import {renderScreen} from '../testing/screens';
+import {renderScreen, standInPerTest} from '../testing/screens';
 import {ChangePasswordScreen} from './ChangePassword';
 import {EditProfileScreen} from './EditProfile';
 import {UserProfileScreen} from './UserProfile';
@@ -43,15 +41,8 @@ class FakeUpload {
 }
 jest.mock('../../../platform/formFile', () => ({appendFile: async () => {}}));
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const stand = standInPerTest();
 beforeEach(async () => {
-  I18n.locale = 'en';
-  standIn.service.reset();
-  await standIn.client.clearStore();
   uploads.length = 0;
   uploadAnswer = {
     status: 200,
@@ -63,7 +54,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const user = (id: number) => standIn.service.store.user(id)!;
+const user = (id: number) => stand().service.store.user(id)!;
 
 describe('the user profile', () => {
   it.each([
@@ -80,8 +71,8 @@ describe('the user profile', () => {
     'shows the location and telephone rows when filled: %s',
     async (_c, location, telephone, rows) => {
       Object.assign(user(1), {location, telephone});
-      await standIn.signInAs('merchant');
-      renderScreen(standIn, UserProfileScreen, {});
+      await stand().signInAs('merchant');
+      renderScreen(stand(), UserProfileScreen, {});
       await screen.findByTestId('profile-username');
       const shown = ['profile-location', 'profile-telephone'].filter(
         id => screen.queryByTestId(id) !== null,
@@ -91,8 +82,8 @@ describe('the user profile', () => {
   );
 
   it('shows the raw role, the mask and the picture of nobody without an avatar', async () => {
-    await standIn.signInAs('director');
-    const navigation = renderScreen(standIn, UserProfileScreen, {});
+    await stand().signInAs('director');
+    const navigation = renderScreen(stand(), UserProfileScreen, {});
     expect((await screen.findByTestId('profile-role')).props.children).toBe(
       'OWNER ACCOUNT',
     );
@@ -110,9 +101,9 @@ describe('the user profile', () => {
 
 describe('editing the profile', () => {
   async function open(name: 'merchant' | 'director') {
-    await standIn.signInAs(name);
+    await stand().signInAs(name);
     const params = {...user(name === 'merchant' ? 1 : 4)} as never;
-    return renderScreen(standIn, EditProfileScreen, {route: {params}});
+    return renderScreen(stand(), EditProfileScreen, {route: {params}});
   }
   const type = (field: string, text: string) =>
     fireEvent.changeText(screen.getByTestId(`edit-profile-${field}`), text);
@@ -174,7 +165,7 @@ describe('editing the profile', () => {
   );
 
   it('uploads a picked picture and saves the address the service gave it, then shows the notice', async () => {
-    const stored = `${standIn.service.url}/files/new-avatar`;
+    const stored = `${stand().service.url}/files/new-avatar`;
     uploadAnswer = {
       status: 200,
       body: {success: true, file: {uri: stored, originalname: 'a.jpg'}},
@@ -228,8 +219,8 @@ describe('changing the password', () => {
 
   beforeEach(async () => {
     await SecureStorage.setItem('password', 'merchant-pass-1');
-    await standIn.signInAs('merchant');
-    renderScreen(standIn, ChangePasswordScreen, {});
+    await stand().signInAs('merchant');
+    renderScreen(stand(), ChangePasswordScreen, {});
   });
 
   it.each([
