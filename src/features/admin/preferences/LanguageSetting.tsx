@@ -1,5 +1,5 @@
 import {withForm} from '../../../forms/wrappers';
-import {applyChosenLanguage} from '../../../texts';
+import {applyChosenLanguage, I18n} from '../../../texts';
 import {appLanguageOf} from './language';
 import {SettingForm, type SettingFormProps} from './SettingForm';
 import {languageFormFields, type LanguageValues} from './settingFields';
@@ -15,8 +15,10 @@ export class LanguageSetting extends SettingForm<LanguageValues> {
     return {languageCode: appLanguageOf(values.languageCode) ?? 'en'};
   }
 
-  protected afterSave(values: LanguageValues) {
+  // Where the texts of a language come on demand, the list is drawn once they are here.
+  protected async afterSave(values: LanguageValues) {
     applyChosenLanguage(values.languageCode ?? 'en');
+    await I18n.ready();
   }
 }
 
