@@ -5,6 +5,7 @@ import {startService} from '../server/app';
 import {buildWeb} from '../scripts/buildWeb';
 import {launchChromium} from '../scripts/chromium';
 import {serveStatic} from '../scripts/staticServer';
+import {sanitizerFigures} from './sanitizer';
 
 /**
  * The web bundle and the time to the first screen, each beside a floor page built by the same
@@ -104,6 +105,11 @@ async function main() {
     console.log(
       `| ${name} | ${value} | ${base} | ${(value / base).toFixed(2)} |`,
     );
+  }
+  console.log('\n| figure | median of 5 |');
+  console.log('|---|---:|');
+  for (const [name, value] of sanitizerFigures()) {
+    console.log(`| ${name} | ${value} |`);
   }
 }
 
