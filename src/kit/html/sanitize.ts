@@ -36,7 +36,9 @@ const escapeAttribute = (value: string) =>
 /** A link address with an allowed scheme, or one relative to the page (never protocol-relative). */
 function isSafeHref(value: string): boolean {
   // Browsers ignore blanks and control characters inside a scheme: "java\tscript:" is a script.
-  const href = value.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
+  const href = [...value]
+    .filter(c => c.charCodeAt(0) > 0x20 && !(c >= '\u007f' && c <= '\u009f'))
+    .join('');
   if (/^[/\\]{2}/.test(href)) {
     return false;
   }
