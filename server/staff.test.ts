@@ -293,6 +293,33 @@ describe('the staff list and its scope', () => {
     });
   });
 
+  it('answers the regions with their stores to a user with REGION VIEW only', async () => {
+    const REGIONS =
+      'query getAllRegion { getAllRegion { id name stores { id } } }';
+    const {body} = await graphqlRequest(
+      url,
+      REGIONS,
+      {},
+      bearer(await signIn(url, 'merchant')),
+    );
+    const own = service.store.data.regions.filter(
+      r => r.merchantId === accounts.merchant.id,
+    );
+    const answer = body.data!.getAllRegion;
+    expect(answer.map((r: {id: number}) => r.id)).toEqual(own.map(r => r.id));
+    expect(answer.find((r: {id: number}) => r.id === 2).stores).toEqual([
+      {id: 1},
+      {id: 2},
+    ]);
+    const refused = await graphqlRequest(
+      url,
+      REGIONS,
+      {},
+      bearer(await signIn(url, 'agent')),
+    );
+    expect(refused.body.errors?.[0].extensions?.code).toBe('FORBIDDEN');
+  });
+
   it('refuses the list to a user without USER VIEW', async () => {
     const {body} = await graphqlRequest(
       url,

@@ -1,6 +1,6 @@
 import {GraphQLError} from 'graphql';
 import {requirePermission} from '../access';
-import {requireUser, type Context} from '../context';
+import type {Context} from '../context';
 import {DEFAULT_BRANDING_PATH} from '../fixtures';
 import type {UserRecord, UserView} from '../records';
 import type {Resolvers} from '../schema';
@@ -323,7 +323,7 @@ export const staffResolvers: Resolvers = {
       );
     },
     getAllRegion: (_root, _args, ctx: Context) => {
-      const owner = ctx.store.ownerId(requireUser(ctx));
+      const owner = ctx.store.ownerId(requirePermission(ctx, 'REGION', 'VIEW'));
       return ctx.store.data.regions.filter(r => r.merchantId === owner);
     },
   },
