@@ -55,6 +55,7 @@ export function SendAmounts({
             style={[styles.amountInput, {fontSize}]}
             styleWrapInput={styles.amountWrap}
             underline="transparent"
+            borderBottomColor="transparent"
             testID="send-amount"
           />
         </View>

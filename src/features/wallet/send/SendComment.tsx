@@ -21,6 +21,7 @@ export function SendComment({
         onChange={onChange}
         style={styles.comment}
         underline="transparent"
+        borderBottomColor="transparent"
         testID="send-comment"
       />
     </BoxTextInput>

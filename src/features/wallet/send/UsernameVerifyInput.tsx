@@ -40,6 +40,7 @@ export function UsernameVerifyInput({
         style={styles.input}
         styleWrapInput={styles.wrapInput}
         underline="transparent"
+        borderBottomColor="transparent"
         testID={testID}
       />
       <AutoAdjustButton

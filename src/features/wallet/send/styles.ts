@@ -26,6 +26,7 @@ export const styles = StyleSheet.create({
   },
   boxTitle: {fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#333333'},
   boxFigure: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -38,8 +39,9 @@ export const styles = StyleSheet.create({
     color: '#012875',
     marginLeft: 6,
   },
-  amountWrap: {flex: 1, marginLeft: 6},
+  amountWrap: {flex: 1, minWidth: 0, marginLeft: 6},
   amountInput: {
+    width: '100%',
     fontFamily: Fonts.ubuntuBold,
     color: '#012875',
     textAlign: 'center',
