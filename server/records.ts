@@ -215,6 +215,48 @@ export interface DealRecord {
   offerPrice: number;
   regularPrice: number;
   createdDate: string;
+  /** Zelmits of the reservation. */
+  reserveCoin: number;
+  /** Zelmits for the offer, before tax. */
+  offerCoins: number;
+  is_paid: boolean;
+  /** Tax percentage on `offerCoins`; null for none. */
+  taxRate: number | null;
+  // The four commissions, in Zelmits, that closing the deal costs the merchant.
+  bonusCommission: number;
+  categoryCommission: number;
+  sharedCommission: number;
+  systemCommission: number;
+  cancelReason: string | null;
+  customCancelReason: string | null;
+}
+
+/** A coupon a consumer earned at one merchant, redeemed there once for `value` Zelmits. */
+export interface CouponRecord {
+  id: number;
+  merchantId: number;
+  consumerId: number;
+  value: number;
+  used: boolean;
+}
+
+/** The Zelmits a consumer has earned, as closing deals adds them. */
+export interface ConsumerWalletRecord {
+  id: number;
+  consumerId: number;
+  earnedZelmit: number;
+}
+
+/** A merchant's rating of a consumer, 1 to 5 stars, after a closed deal. */
+export interface ConsumerRatingRecord {
+  id: number;
+  merchantId: number;
+  /** The user who rated: the merchant account or one of its staff users. */
+  userId: number;
+  consumerId: number;
+  dealId: number | null;
+  votedStars: number;
+  createdDate: string;
 }
 
 export interface RegionRecord {
@@ -329,6 +371,9 @@ export interface Data {
   consumers: ConsumerRecord[];
   offers: OfferRecord[];
   deals: DealRecord[];
+  coupons: CouponRecord[];
+  consumerWallets: ConsumerWalletRecord[];
+  ratings: ConsumerRatingRecord[];
   regions: RegionRecord[];
   stores: StoreRecord[];
   wallets: WalletRecord[];

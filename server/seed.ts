@@ -5,6 +5,12 @@ import {
   MERCHANT_SOCIAL_ID,
   type AccountName,
 } from './fixtures';
+import {
+  dealMoney,
+  scanningDeals,
+  seedConsumerWallets,
+  seedCoupons,
+} from './dealSeed';
 import {dayText, isoMoment} from './format';
 import {seedTransfers, transferMerchants} from './transferSeed';
 import {staffPermissions, type StaffRole} from './staffRoles';
@@ -12,6 +18,7 @@ import {
   PERMISSION_ACTIONS,
   PERMISSION_SUBJECTS,
   type Data,
+  type DealRecord,
   type PermissionAction,
   type PermissionSubject,
   type Permissions,
@@ -298,7 +305,7 @@ export function seed(baseUrl: string): Data {
     state: Data['deals'][0]['state'],
     daysAgo: number,
     qty = 1,
-  ) => {
+  ): DealRecord => {
     const o = offers.find(x => x.id === offerId)!;
     return {
       id,
@@ -311,6 +318,7 @@ export function seed(baseUrl: string): Data {
       offerPrice: o.offerPrice,
       regularPrice: o.regularPrice,
       createdDate: dayText(-daysAgo),
+      ...dealMoney(o.offerPrice, qty, state),
     };
   };
 
@@ -374,7 +382,11 @@ export function seed(baseUrl: string): Data {
       deal(4, 2, 101, 'CLOSED', 5),
       deal(5, 5, 102, 'EXPIRED', 20),
       deal(6, 3, 103, 'CANCELED', 2),
+      ...scanningDeals(deal),
     ],
+    coupons: seedCoupons(m.id),
+    consumerWallets: seedConsumerWallets(),
+    ratings: [],
     regions: seedRegions(m.id),
     stores: seedStores(m.id, image),
     wallets: [

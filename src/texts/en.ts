@@ -809,6 +809,8 @@ export const TranslationsEn = {
           'Can not close deal. Your account is not activated.',
         can_not_close_deal_your_merchant_account_not_activated:
           'Can not close deal. Your merchant account is not activated.',
+        not_allowed:
+          'You are not allowed to close deals. Ask the account owner for this permission.',
       },
     },
     see_more_screen: {

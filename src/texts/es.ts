@@ -798,6 +798,8 @@ export const TranslationsEs: SpanishTexts = {
           'No se puede cerrar el trato. Su cuenta no está activada.',
         can_not_close_deal_your_merchant_account_not_activated:
           'No se puede cerrar el trato. Su cuenta de comerciante no está activada.',
+        not_allowed:
+          'No tiene permiso para cerrar tratos. Pida este permiso al titular de la cuenta.',
       },
     },
     see_more_screen: {

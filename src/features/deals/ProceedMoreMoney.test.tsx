@@ -229,7 +229,7 @@ describe('ProceedMoreMoney', () => {
     {
       failure: 'an amount the service refuses',
       signedIn: true,
-      amount: 0,
+      amount: 1_000_001,
       text: 'The amount to charge must be a whole number from 1 to 1,000,000',
     },
   ])(
@@ -251,6 +251,25 @@ describe('ProceedMoreMoney', () => {
       expect(screen.queryByText(DECLINED)).toBeNull();
     },
   );
+
+  it.each([0, -4.5, 0.0000001])(
+    'with %p to charge it charges nothing and lets the owner go on',
+    async amount => {
+      await standIn.signInAs('merchant');
+      const {log} = renderPopup({amount});
+      proceed();
+      await waitFor(() => expect(log).toContain('success'));
+      expect(log).toEqual(['hide', 'success']);
+      expect(balance()).toBe(START_BALANCE);
+    },
+  );
+
+  it('Cancel lets the owner know after hiding the popup', () => {
+    const log: string[] = [];
+    const {log: shown} = renderPopup({onCancel: () => log.push('cancel')});
+    fireEvent.press(screen.getByTestId('proceed-more-money-cancel'));
+    expect([...shown, ...log]).toEqual(['hide', 'cancel']);
+  });
 
   it('has the owner’s queries fetched again after the charge', async () => {
     await standIn.signInAs('merchant');

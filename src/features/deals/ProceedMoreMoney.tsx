@@ -17,6 +17,7 @@ import {
   type ProcessMoneyVariables,
 } from './operations';
 import {styles} from './ProceedMoreMoney.styles';
+import {wholeZelmits} from './charge';
 
 type ProcessMoneyFunction = MutateFunction<
   ProcessMoneyData,
@@ -31,6 +32,8 @@ export interface ProceedMoreMoneyProps {
   amount: number;
   refetchQueries: NonNullable<MutationOptions['refetchQueries']>;
   onHideModal: () => void;
+  /** Called by Cancel after `onHideModal`; the owner may get its screen ready again. */
+  onCancel: () => void;
   onSuccess: () => void;
   onDecline: () => void;
   goAddPayment: () => void;
@@ -47,14 +50,6 @@ interface ProceedMoreMoneyState {
 const nothing = () => {};
 
 /**
- * The service charges whole Zelmits; a fractional shortfall is rounded up so the charge covers it.
- * The float noise of summed commissions (12.000000001) is dropped first, so it costs no extra Zelmit.
- */
-function wholeZelmits(amount: number): number {
-  return Math.ceil(Number(amount.toFixed(6)));
-}
-
-/**
  * Asks before charging the merchant's default payment method when an action would pass the
  * credit limit, and tells the owner how the charge ended.
  */
@@ -65,6 +60,7 @@ export class ProceedMoreMoney extends React.Component<
   static defaultProps = {
     refetchQueries: [],
     onHideModal: nothing,
+    onCancel: nothing,
     onSuccess: nothing,
     onDecline: nothing,
   };
@@ -92,11 +88,18 @@ export class ProceedMoreMoney extends React.Component<
       showMessage,
     } = this.props;
     onHideModal();
+    const whole = wholeZelmits(amount);
+    if (whole < 1) {
+      // The balance already covers the action: nothing to charge, the owner goes on.
+      this.charging = false;
+      onSuccess();
+      return;
+    }
     showLoading();
     let charge: ProcessMoneyData['ProcessMoney'] | undefined;
     try {
       const result = await processMoney({
-        variables: {amount: wholeZelmits(amount)},
+        variables: {amount: whole},
         refetchQueries,
       });
       charge = result.data?.ProcessMoney;
@@ -116,6 +119,11 @@ export class ProceedMoreMoney extends React.Component<
     } else {
       onSuccess();
     }
+  };
+
+  onCancel = () => {
+    this.props.onHideModal();
+    this.props.onCancel();
   };
 
   onRequireMethodAcknowledged = () => {
@@ -159,7 +167,7 @@ export class ProceedMoreMoney extends React.Component<
   }
 
   render() {
-    const {visible, message, onHideModal} = this.props;
+    const {visible, message} = this.props;
     return (
       <>
         <Mutation<ProcessMoneyData, ProcessMoneyVariables>
@@ -178,7 +186,7 @@ export class ProceedMoreMoney extends React.Component<
                   iconName="arrow-left"
                   iconSize={16}
                   boldText={I18n.t('modal.cancel')}
-                  onPress={() => onHideModal()}
+                  onPress={this.onCancel}
                   testID="proceed-more-money-cancel"
                 />
                 <AutoAdjustButton

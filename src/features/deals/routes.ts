@@ -1,6 +1,8 @@
 import {DashBoardStub} from './DashBoardStub';
 import {createScreenStub} from '../../app/navigation/ScreenStub';
 import type {ScreenTable} from '../../app/navigation/types';
+import DealClosed from './closed/DealClosed';
+import ScanQR from './scan/ScanQR';
 
 /**
  * The dashboard and deal screens of the signed-in app, by route name. Register a screen here, in
@@ -10,6 +12,6 @@ export const signedInScreens = {
   DashBoard: DashBoardStub,
   MyDeals: createScreenStub('MyDeals'),
   DealDetail: createScreenStub('DealDetail'),
-  ScanQR: createScreenStub('ScanQR'),
-  DealClosed: createScreenStub('DealClosed'),
+  ScanQR,
+  DealClosed,
 } satisfies ScreenTable;

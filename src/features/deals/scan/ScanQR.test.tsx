@@ -1,0 +1,360 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {ApolloProvider} from '@apollo/client/react';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+
+import {returnToExisting} from '../../../app/navigation/returnToExisting';
+import {currentUser} from '../../../app/user/operations';
+import {startStandIn, type StandIn} from '../../../forms/testing/standIn';
+import type {FakeQrScanner} from '../../../platform/qrScanner/fake';
+import {I18n} from '../../../texts';
+import DealClosed from '../closed/DealClosed';
+import ScanQR from './ScanQR';
+
+const scanner = jest.requireMock(
+  '../../../platform/qrScanner',
+) as FakeQrScanner;
+
+const Stack = createStackNavigator();
+// The navigator hands every screen its navigation and route.
+const asScreen = (component: unknown) => component as React.ComponentType;
+
+function Stub({route}: {route: {name: string; params?: object}}) {
+  return (
+    <Text testID={`screen-${route.name}`}>
+      {JSON.stringify(route.params ?? {})}
+    </Text>
+  );
+}
+
+let standIn: StandIn;
+let sent: string[];
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  I18n.locale = 'en';
+  standIn.service.reset();
+  await standIn.client.clearStore();
+  scanner.reset();
+  sent = [];
+  // Every operation the screens send, by name, in order.
+  const realFetch = global.fetch;
+  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
+    if (body.operationName) {
+      sent.push(body.operationName);
+    }
+    return realFetch(input, init);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const data = () => standIn.service.store.data;
+const wallet = () => data().wallets.find(w => w.merchantId === 1)!;
+const deal = (id: number) => data().deals.find(d => d.id === id)!;
+
+async function openScanner(
+  account: 'merchant' | 'manager' | 'agent' = 'merchant',
+  {camera = true} = {},
+) {
+  await standIn.signInAs(account);
+  await standIn.client.query({query: currentUser});
+  sent = [];
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <ApolloProvider client={standIn.client}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator
+          screenOptions={{headerShown: false}}
+          UNSTABLE_router={returnToExisting}>
+          <Stack.Screen name="DashBoard" component={Stub} />
+          <Stack.Screen name="ScanQR" component={asScreen(ScanQR)} />
+          <Stack.Screen name="DealClosed" component={asScreen(DealClosed)} />
+          <Stack.Screen name="Wallet" component={Stub} />
+          <Stack.Screen name="OfferList" component={Stub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+  act(() => ref.navigate('ScanQR'));
+  await screen.findByTestId('screen-ScanQR');
+  if (camera) {
+    await waitFor(() => expect(scanner.shown).toBe(true));
+  }
+  return ref;
+}
+
+const routes = (ref: {
+  getRootState(): {routes: {name: string}[]} | undefined;
+}) => ref.getRootState()!.routes.map(r => r.name);
+
+const show = (text: string) =>
+  act(() => {
+    scanner.show(text);
+  });
+
+const errorShown = async (message: string) => {
+  await screen.findByText(`Message: ${message}`, {exact: false});
+};
+
+describe('closing a deal at the counter', () => {
+  it('closes a deal the wallet covers, then the consumer is rated and the scanner is ready again', async () => {
+    const ref = await openScanner();
+    expect(scanner.cameraHeight).toBeGreaterThan(0);
+    const before = wallet().balance;
+    show('{"id":1}');
+    await screen.findByText('RATE CUSTOMER');
+    expect(sent).toEqual(['getDealById', 'closedDeal', 'getCurrentUser']);
+    expect(deal(1).state).toBe('CLOSED');
+    expect(wallet().balance).toBe(before - 14.4);
+    // The camera under the deal-closed screen takes no code meanwhile.
+    show('{"id":8}');
+    expect(sent).toEqual(['getDealById', 'closedDeal', 'getCurrentUser']);
+
+    expect(screen.getByText(/Otherwise rate by experience/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('deal-closed-star-3'));
+    expect(screen.queryByText(/Otherwise rate by experience/)).toBeNull();
+    fireEvent.press(screen.getByTestId('deal-closed-scan-another'));
+    await waitFor(() => expect(routes(ref)).toEqual(['DashBoard', 'ScanQR']));
+    expect(data().ratings).toEqual([
+      expect.objectContaining({consumerId: 101, dealId: 1, votedStars: 3}),
+    ]);
+    await waitFor(() => expect(scanner.armed).toBe(true));
+  });
+
+  it('asks before charging the card when the commissions pass balance plus credit, then charges the shortfall once and closes', async () => {
+    const ref = await openScanner();
+    show('{"id":7}');
+    await screen.findByText('CREDIT EXCEEDED');
+    expect(sent).toEqual(['getDealById']);
+    // No second code while the popup is open: the camera is gone.
+    expect(scanner.shown).toBe(false);
+
+    fireEvent.press(screen.getByTestId('proceed-more-money-proceed'));
+    await screen.findByText('RATE CUSTOMER');
+    expect(sent.slice(1)).toEqual([
+      'ProcessMoney',
+      'getCurrentUser',
+      'closedDeal',
+      'getCurrentUser',
+    ]);
+    // 1,500.40 of commissions on 1,250: 251 charged, and the close took the commissions.
+    expect(wallet().balance).toBe(0.6);
+    expect(deal(7).state).toBe('CLOSED');
+
+    fireEvent.press(screen.getByTestId('deal-closed-dashboard'));
+    await waitFor(() => expect(routes(ref)).toEqual(['DashBoard']));
+    expect(data().ratings[0]).toMatchObject({dealId: 7, votedStars: 5});
+  });
+
+  it('Cancel in the credit popup sends nothing and re-arms the scanner', async () => {
+    await openScanner();
+    show('{"id":7}');
+    await screen.findByText('CREDIT EXCEEDED');
+    fireEvent.press(screen.getByTestId('proceed-more-money-cancel'));
+    await waitFor(() => expect(scanner.armed).toBe(true));
+    expect(sent).toEqual(['getDealById']);
+    expect(deal(7).state).toBe('RESERVED');
+  });
+
+  it('a declined charge leads to the dashboard; a failed one to the error popup and a new scan', async () => {
+    const ref = await openScanner();
+    const card = data().paymentCustomers[0].paymentMethods[0];
+    card.last4 = '0002';
+    show('{"id":7}');
+    fireEvent.press(await screen.findByTestId('proceed-more-money-proceed'));
+    fireEvent.press(await screen.findByTestId('accept-decline-button'));
+    await waitFor(() => expect(routes(ref)).toEqual(['DashBoard']));
+    expect(deal(7).state).toBe('RESERVED');
+
+    data().users.find(u => u.id === 1)!.permissions.PAYMENTS.CREATE = false;
+    data().users.find(u => u.id === 1)!.active = true;
+    await standIn.client.query({
+      query: currentUser,
+      fetchPolicy: 'network-only',
+    });
+    act(() => ref.navigate('ScanQR'));
+    await waitFor(() => expect(scanner.armed).toBe(true));
+    show('{"id":7}');
+    fireEvent.press(await screen.findByTestId('proceed-more-money-proceed'));
+    await errorShown(
+      'Not allowed: your permissions do not grant CREATE on PAYMENTS',
+    );
+    fireEvent.press(screen.getByTestId('scan-error-new-scan'));
+    await waitFor(() => expect(scanner.armed).toBe(true));
+  });
+
+  it('leads to the payments tab without a payment method, and is ready again on coming back', async () => {
+    const ref = await openScanner();
+    data().paymentCustomers = [];
+    show('{"id":7}');
+    fireEvent.press(await screen.findByTestId('proceed-more-money-proceed'));
+    fireEvent.press(await screen.findByTestId('alert-normal-button'));
+    await waitFor(() =>
+      expect(routes(ref)).toEqual(['DashBoard', 'ScanQR', 'Wallet']),
+    );
+    expect(screen.getByTestId('screen-Wallet').props.children).toBe(
+      '{"index":1}',
+    );
+    act(() => ref.goBack());
+    await waitFor(() => expect(scanner.armed).toBe(true));
+    expect(deal(7).state).toBe('RESERVED');
+  });
+
+  it('redeems a coupon and opens the dashboard with the answer', async () => {
+    const ref = await openScanner();
+    show('{"id":1,"coupon":true}');
+    await waitFor(() => expect(routes(ref)).toEqual(['DashBoard']));
+    const params = JSON.parse(
+      screen.getByTestId('screen-DashBoard').props.children,
+    );
+    expect(params.result.data.scanCoupon).toMatchObject({
+      value: 25,
+      consumer: {username: 'ana.r'},
+    });
+    expect(sent).toEqual(['scanCoupon', 'getCurrentUser']);
+  });
+
+  it('tells of a used coupon, then a refused deal with the deal line', async () => {
+    await openScanner();
+    show('{"id":2,"coupon":true}');
+    await errorShown('Coupon already used');
+    expect(
+      screen.getByText('There was an error when try to scan coupon code:'),
+    ).toBeTruthy();
+    expect(scanner.shown).toBe(false);
+
+    fireEvent.press(screen.getByTestId('scan-error-new-scan'));
+    await waitFor(() => expect(scanner.armed).toBe(true));
+    show('{"id":3}');
+    await errorShown('Deal already closed');
+    expect(
+      screen.getByText('There was an error when try to close this deal:'),
+    ).toBeTruthy();
+  });
+
+  it('tells a coupon the service cannot be reached for as a failure, not as used', async () => {
+    await openScanner();
+    jest
+      .spyOn(global, 'fetch')
+      .mockRejectedValue(new TypeError('Network request failed'));
+    show('{"id":1,"coupon":true}');
+    await errorShown(I18n.t('messages.service_unreachable'));
+    expect(screen.queryByText(/Coupon already used/)).toBeNull();
+    expect(data().coupons[0].used).toBe(false);
+  });
+
+  it.each([
+    'not a code',
+    'null',
+    '[1,2]',
+    '"x"',
+    '{"id":0}',
+    '{"id":"5"}',
+    '{"id":1.5}',
+    '{"coupon":true}',
+  ])('shows %p as it was read and sends nothing', async text => {
+    await openScanner();
+    show(text);
+    await errorShown(text);
+    expect(sent).toEqual([]);
+  });
+
+  it('shows a long code cut short, and the code of a deal that does not exist', async () => {
+    await openScanner();
+    const long = `{"note":"${'x'.repeat(400)}"}`;
+    show(long);
+    await errorShown(`${long.slice(0, 200)}…`);
+    fireEvent.press(screen.getByTestId('scan-error-new-scan'));
+    await waitFor(() => expect(scanner.armed).toBe(true));
+    show('{"id":999}');
+    await errorShown('{"id":999}');
+    expect(sent).toEqual(['getDealById']);
+  });
+
+  it('shows a failed deal look-up without its prefix instead of leaving the camera hidden', async () => {
+    await openScanner();
+    jest.spyOn(global, 'fetch').mockResolvedValue(
+      new Response(
+        JSON.stringify({
+          errors: [{message: 'GraphQL error: Service is down'}],
+        }),
+        {status: 200, headers: {'content-type': 'application/json'}},
+      ),
+    );
+    show('{"id":1}');
+    await errorShown('Service is down');
+  });
+
+  it.each([
+    [
+      'manager',
+      false,
+      false,
+      'Can not close deal. Your account is not activated.',
+    ],
+    [
+      'manager',
+      true,
+      false,
+      'Can not close deal. Your merchant account is not activated.',
+    ],
+    [
+      'merchant',
+      false,
+      false,
+      'Can not close deal. Your account is not activated.',
+    ],
+  ] as const)(
+    'refuses a reserved deal for the %s (active %p, merchant active %p), yet closes a paid one',
+    async (account, ownActive, merchantActive, text) => {
+      data().users.find(u => u.id === 1)!.active = merchantActive;
+      data().users.find(u => u.id === 2)!.active = ownActive;
+      await openScanner(account);
+      show('{"id":1}');
+      await errorShown(text);
+      expect(sent).toEqual(['getDealById']);
+      expect(deal(1).state).toBe('RESERVED');
+
+      fireEvent.press(screen.getByTestId('scan-error-new-scan'));
+      await waitFor(() => expect(scanner.armed).toBe(true));
+      show('{"id":9}');
+      await screen.findByText('RATE CUSTOMER');
+      expect(deal(9).state).toBe('CLOSED');
+    },
+  );
+
+  it('refuses a user without the grant to close deals, and leads back', async () => {
+    const ref = await openScanner('agent', {camera: false});
+    await screen.findByText(
+      'You are not allowed to close deals. Ask the account owner for this permission.',
+    );
+    expect(scanner.shown).toBe(false);
+    fireEvent.press(screen.getByTestId('alert-message-button'));
+    await waitFor(() => expect(routes(ref)).toEqual(['DashBoard']));
+  });
+
+  it('tells of a refused camera and leads back', async () => {
+    const ref = await openScanner();
+    act(() => scanner.refuse('denied'));
+    expect(screen.getByTestId('camera-problem-denied')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('camera-problem-back'));
+    await waitFor(() => expect(routes(ref)).toEqual(['DashBoard']));
+  });
+});
