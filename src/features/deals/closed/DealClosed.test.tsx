@@ -1,44 +1,11 @@
-import React from 'react';
-import {Text} from 'react-native';
-import {ApolloProvider} from '@apollo/client/react';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
-import {returnToExisting} from '../../../app/navigation/returnToExisting';
-import {startStandIn, type StandIn} from '../../../forms/testing/standIn';
-import {I18n} from '../../../texts';
+import {renderStack, setupCounterStandIn} from '../testing/counterStack';
 import type {ClosedDeal} from '../types';
 import DealClosed from './DealClosed';
 
-const Stack = createStackNavigator();
-const asScreen = (component: unknown) => component as React.ComponentType;
-
-function Stub({route}: {route: {name: string}}) {
-  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
-}
-
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  I18n.locale = 'en';
-  standIn.service.reset();
-  await standIn.client.clearStore();
-  await standIn.signInAs('merchant');
-});
+const counter = setupCounterStandIn();
+beforeEach(() => counter.standIn.signInAs('merchant'));
 
 const closed = (fields: Partial<ClosedDeal> = {}): ClosedDeal => ({
   id: 3,
@@ -55,28 +22,17 @@ const closed = (fields: Partial<ClosedDeal> = {}): ClosedDeal => ({
 });
 
 function open(deal: ClosedDeal, reactivate = jest.fn()) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <ApolloProvider client={standIn.client}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator
-          screenOptions={{headerShown: false}}
-          UNSTABLE_router={returnToExisting}>
-          <Stack.Screen name="DashBoard" component={Stub} />
-          <Stack.Screen name="ScanQR" component={Stub} />
-          <Stack.Screen name="DealClosed" component={asScreen(DealClosed)} />
-          <Stack.Screen name="OfferList" component={Stub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ApolloProvider>,
+  const {ref, routeNames} = renderStack(
+    counter.standIn,
+    ['DashBoard', 'ScanQR', 'DealClosed', 'OfferList'],
+    {DealClosed},
   );
   act(() => ref.navigate('ScanQR'));
   act(() => ref.navigate('DealClosed', {deal, reactivate}));
-  const routes = () => ref.getRootState()!.routes.map(r => r.name);
-  return {ref, routes, reactivate};
+  return {routes: routeNames, reactivate};
 }
 
-const ratings = () => standIn.service.store.data.ratings;
+const ratings = () => counter.standIn.service.store.data.ratings;
 
 describe('the deal-closed screen', () => {
   it.each([

@@ -177,32 +177,36 @@ export class DealClosed extends React.Component<
     );
   }
 
-  _renderSubmit() {
+  _renderButton(caption: string, scanAgain: boolean, testID: string) {
     const rate = this.props.addConsumerRating;
     return (
+      <AutoAdjustButton
+        rounded
+        background="#FFFFFF"
+        textColor="#0063D8"
+        iconName="chevron-right"
+        iconColor="#FFFFFF"
+        backgroundIcon="#0063D8"
+        boldText={caption}
+        onPress={() => this.submitRating(rate, scanAgain)}
+        testID={testID}
+      />
+    );
+  }
+
+  _renderSubmit() {
+    return (
       <View style={styles.buttons}>
-        <AutoAdjustButton
-          rounded
-          background="#FFFFFF"
-          textColor="#0063D8"
-          iconName="chevron-right"
-          iconColor="#FFFFFF"
-          backgroundIcon="#0063D8"
-          boldText={I18n.t('mydeals.scan_another_one')}
-          onPress={() => this.submitRating(rate, true)}
-          testID="deal-closed-scan-another"
-        />
-        <AutoAdjustButton
-          rounded
-          background="#FFFFFF"
-          textColor="#0063D8"
-          iconName="chevron-right"
-          iconColor="#FFFFFF"
-          backgroundIcon="#0063D8"
-          boldText={I18n.t('mydeals.go_dashboard')}
-          onPress={() => this.submitRating(rate)}
-          testID="deal-closed-dashboard"
-        />
+        {this._renderButton(
+          I18n.t('mydeals.scan_another_one'),
+          true,
+          'deal-closed-scan-another',
+        )}
+        {this._renderButton(
+          I18n.t('mydeals.go_dashboard'),
+          false,
+          'deal-closed-dashboard',
+        )}
       </View>
     );
   }

@@ -1,56 +1,20 @@
-import React from 'react';
-import {Text} from 'react-native';
-import {ApolloProvider} from '@apollo/client/react';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
-import {returnToExisting} from '../../../app/navigation/returnToExisting';
 import {currentUser} from '../../../app/user/operations';
-import {startStandIn, type StandIn} from '../../../forms/testing/standIn';
 import type {FakeQrScanner} from '../../../platform/qrScanner/fake';
 import {I18n} from '../../../texts';
 import DealClosed from '../closed/DealClosed';
+import {renderStack, setupCounterStandIn} from '../testing/counterStack';
 import ScanQR from './ScanQR';
 
 const scanner = jest.requireMock(
   '../../../platform/qrScanner',
 ) as FakeQrScanner;
 
-const Stack = createStackNavigator();
-// The navigator hands every screen its navigation and route.
-const asScreen = (component: unknown) => component as React.ComponentType;
-
-function Stub({route}: {route: {name: string; params?: object}}) {
-  return (
-    <Text testID={`screen-${route.name}`}>
-      {JSON.stringify(route.params ?? {})}
-    </Text>
-  );
-}
-
-let standIn: StandIn;
+const counter = setupCounterStandIn();
 let sent: string[];
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  I18n.locale = 'en';
-  standIn.service.reset();
-  await standIn.client.clearStore();
+beforeEach(() => {
   scanner.reset();
   sent = [];
   // Every operation the screens send, by name, in order.
@@ -65,7 +29,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const data = () => standIn.service.store.data;
+const data = () => counter.standIn.service.store.data;
 const wallet = () => data().wallets.find(w => w.merchantId === 1)!;
 const deal = (id: number) => data().deals.find(d => d.id === id)!;
 
@@ -73,36 +37,22 @@ async function openScanner(
   account: 'merchant' | 'manager' | 'agent' = 'merchant',
   {camera = true} = {},
 ) {
+  const {standIn} = counter;
   await standIn.signInAs(account);
-  await standIn.client.query({query: currentUser});
+  await counter.standIn.client.query({query: currentUser});
   sent = [];
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <ApolloProvider client={standIn.client}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator
-          screenOptions={{headerShown: false}}
-          UNSTABLE_router={returnToExisting}>
-          <Stack.Screen name="DashBoard" component={Stub} />
-          <Stack.Screen name="ScanQR" component={asScreen(ScanQR)} />
-          <Stack.Screen name="DealClosed" component={asScreen(DealClosed)} />
-          <Stack.Screen name="Wallet" component={Stub} />
-          <Stack.Screen name="OfferList" component={Stub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ApolloProvider>,
+  const {ref, routeNames} = renderStack(
+    standIn,
+    ['DashBoard', 'ScanQR', 'DealClosed', 'Wallet', 'OfferList'],
+    {ScanQR, DealClosed},
   );
   act(() => ref.navigate('ScanQR'));
   await screen.findByTestId('screen-ScanQR');
   if (camera) {
     await waitFor(() => expect(scanner.shown).toBe(true));
   }
-  return ref;
+  return {ref, routes: routeNames};
 }
-
-const routes = (ref: {
-  getRootState(): {routes: {name: string}[]} | undefined;
-}) => ref.getRootState()!.routes.map(r => r.name);
 
 const show = (text: string) =>
   act(() => {
@@ -115,7 +65,7 @@ const errorShown = async (message: string) => {
 
 describe('closing a deal at the counter', () => {
   it('closes a deal the wallet covers, then the consumer is rated and the scanner is ready again', async () => {
-    const ref = await openScanner();
+    const {routes} = await openScanner();
     expect(scanner.cameraHeight).toBeGreaterThan(0);
     const before = wallet().balance;
     show('{"id":1}');
@@ -131,7 +81,7 @@ describe('closing a deal at the counter', () => {
     fireEvent.press(screen.getByTestId('deal-closed-star-3'));
     expect(screen.queryByText(/Otherwise rate by experience/)).toBeNull();
     fireEvent.press(screen.getByTestId('deal-closed-scan-another'));
-    await waitFor(() => expect(routes(ref)).toEqual(['DashBoard', 'ScanQR']));
+    await waitFor(() => expect(routes()).toEqual(['DashBoard', 'ScanQR']));
     expect(data().ratings).toEqual([
       expect.objectContaining({consumerId: 101, dealId: 1, votedStars: 3}),
     ]);
@@ -139,7 +89,7 @@ describe('closing a deal at the counter', () => {
   });
 
   it('asks before charging the card when the commissions pass balance plus credit, then charges the shortfall once and closes', async () => {
-    const ref = await openScanner();
+    const {routes} = await openScanner();
     show('{"id":7}');
     await screen.findByText('CREDIT EXCEEDED');
     expect(sent).toEqual(['getDealById']);
@@ -159,7 +109,7 @@ describe('closing a deal at the counter', () => {
     expect(deal(7).state).toBe('CLOSED');
 
     fireEvent.press(screen.getByTestId('deal-closed-dashboard'));
-    await waitFor(() => expect(routes(ref)).toEqual(['DashBoard']));
+    await waitFor(() => expect(routes()).toEqual(['DashBoard']));
     expect(data().ratings[0]).toMatchObject({dealId: 7, votedStars: 5});
   });
 
@@ -174,18 +124,18 @@ describe('closing a deal at the counter', () => {
   });
 
   it('a declined charge leads to the dashboard; a failed one to the error popup and a new scan', async () => {
-    const ref = await openScanner();
+    const {ref, routes} = await openScanner();
     const card = data().paymentCustomers[0].paymentMethods[0];
     card.last4 = '0002';
     show('{"id":7}');
     fireEvent.press(await screen.findByTestId('proceed-more-money-proceed'));
     fireEvent.press(await screen.findByTestId('accept-decline-button'));
-    await waitFor(() => expect(routes(ref)).toEqual(['DashBoard']));
+    await waitFor(() => expect(routes()).toEqual(['DashBoard']));
     expect(deal(7).state).toBe('RESERVED');
 
     data().users.find(u => u.id === 1)!.permissions.PAYMENTS.CREATE = false;
     data().users.find(u => u.id === 1)!.active = true;
-    await standIn.client.query({
+    await counter.standIn.client.query({
       query: currentUser,
       fetchPolicy: 'network-only',
     });
@@ -201,13 +151,13 @@ describe('closing a deal at the counter', () => {
   });
 
   it('leads to the payments tab without a payment method, and is ready again on coming back', async () => {
-    const ref = await openScanner();
+    const {ref, routes} = await openScanner();
     data().paymentCustomers = [];
     show('{"id":7}');
     fireEvent.press(await screen.findByTestId('proceed-more-money-proceed'));
     fireEvent.press(await screen.findByTestId('alert-normal-button'));
     await waitFor(() =>
-      expect(routes(ref)).toEqual(['DashBoard', 'ScanQR', 'Wallet']),
+      expect(routes()).toEqual(['DashBoard', 'ScanQR', 'Wallet']),
     );
     expect(screen.getByTestId('screen-Wallet').props.children).toBe(
       '{"index":1}',
@@ -218,9 +168,9 @@ describe('closing a deal at the counter', () => {
   });
 
   it('redeems a coupon and opens the dashboard with the answer', async () => {
-    const ref = await openScanner();
+    const {routes} = await openScanner();
     show('{"id":1,"coupon":true}');
-    await waitFor(() => expect(routes(ref)).toEqual(['DashBoard']));
+    await waitFor(() => expect(routes()).toEqual(['DashBoard']));
     const params = JSON.parse(
       screen.getByTestId('screen-DashBoard').props.children,
     );
@@ -341,20 +291,20 @@ describe('closing a deal at the counter', () => {
   );
 
   it('refuses a user without the grant to close deals, and leads back', async () => {
-    const ref = await openScanner('agent', {camera: false});
+    const {routes} = await openScanner('agent', {camera: false});
     await screen.findByText(
       'You are not allowed to close deals. Ask the account owner for this permission.',
     );
     expect(scanner.shown).toBe(false);
     fireEvent.press(screen.getByTestId('alert-message-button'));
-    await waitFor(() => expect(routes(ref)).toEqual(['DashBoard']));
+    await waitFor(() => expect(routes()).toEqual(['DashBoard']));
   });
 
   it('tells of a refused camera and leads back', async () => {
-    const ref = await openScanner();
+    const {routes} = await openScanner();
     act(() => scanner.refuse('denied'));
     expect(screen.getByTestId('camera-problem-denied')).toBeTruthy();
     fireEvent.press(screen.getByTestId('camera-problem-back'));
-    await waitFor(() => expect(routes(ref)).toEqual(['DashBoard']));
+    await waitFor(() => expect(routes()).toEqual(['DashBoard']));
   });
 });

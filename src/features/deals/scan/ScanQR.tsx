@@ -283,7 +283,7 @@ export class ScanQR extends React.Component<ScanQRProps, ScanQRState> {
             iconName="refresh"
             iconSize={16}
             boldText="New"
-            normalText=" scan"
+            normalText="scan"
             onPress={this.onNewScan}
             testID="scan-error-new-scan"
           />
