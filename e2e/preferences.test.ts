@@ -1,5 +1,6 @@
 import type {Page} from 'playwright-core';
 import {accounts} from '../server/fixtures';
+import {Timezones} from '../src/theme/Timezones';
 import {signIn} from '../server/testClient';
 import {byTestId, saveScreenshot, setupBrowserApp} from './support/harness';
 
@@ -31,6 +32,8 @@ async function openPreferences(page: Page) {
   await byTestId(page, 'drawer-menu.preferences').click();
   await byTestId(page, 'screen-Preferences').waitFor({state: 'visible'});
 }
+
+const zoneName = (id: string) => Timezones.find(zone => zone.id === id)!.name;
 
 const pick = (page: Page, field: string, label: string) =>
   byTestId(page, field).locator('select').selectOption({label});
@@ -64,6 +67,54 @@ describe('the preferences in the browser', () => {
     await byTestId(page, 'screen-DashBoard').waitFor({state: 'visible'});
     await page.getByText('CUENTA').first().waitFor();
     expect(await page.getByText(/missing|%\{/).count()).toBe(0);
+  });
+
+  it('saves country, zone and formats: the list shows the new flag, the notices follow the formats', async () => {
+    const page = await openSignedIn();
+    await openPreferences(page);
+    const flag = byTestId(page, 'preference-row-picture').locator('img');
+    expect(await flag.getAttribute('src')).toContain('/flags/US/flat/32.png');
+
+    await byTestId(page, 'preference-CountrySetting').click();
+    await byTestId(page, 'screen-CountrySetting').waitFor({state: 'visible'});
+    await pick(page, 'countryCode', 'Argentina');
+    await pick(page, 'timezone', zoneName('America/Argentina/Buenos_Aires'));
+    // The date entries are named by today's date in each pattern: chosen by place.
+    await byTestId(page, 'dateFormat')
+      .locator('select')
+      .selectOption({index: 5});
+    await byTestId(page, 'timeFormat')
+      .locator('select')
+      .selectOption({index: 1});
+    await byTestId(page, 'setting-save').click();
+    await byTestId(page, 'screen-CountrySetting').waitFor({state: 'detached'});
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="preference-row-picture"] img')
+        ?.getAttribute('src')
+        ?.includes('/flags/AR/'),
+    );
+    await saveScreenshot(page, 'preferences-new-flag');
+    expect(app.service.store.user(1)!.preference).toMatchObject({
+      countryCode: 'AR',
+      timezone: 'America/Argentina/Buenos_Aires',
+      dateFormat: 'D [de] MMM YYYY',
+      timeFormat: 'HH:mm',
+    });
+
+    await page.getByText('Cancel').first().click();
+    await byTestId(page, 'dashboard-header-left').click();
+    await byTestId(page, 'drawer-menu.notifications_board').click();
+    await byTestId(page, 'screen-NoticeBoard').waitFor({state: 'visible'});
+    // Seeded at 09:41 AM New York time, 20 days ago: Buenos Aires is one or two hours ahead.
+    await page
+      .getByText(/^1[01]:41$/)
+      .first()
+      .waitFor();
+    await byTestId(page, 'notice-heading')
+      .filter({hasText: /^\d{1,2} de [A-Z][a-z]{2} \d{4}$/})
+      .first()
+      .waitFor();
   });
 
   it('saves the categories chosen, in the order they were chosen', async () => {

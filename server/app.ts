@@ -11,6 +11,7 @@ import {resolvers} from './resolvers';
 import {buildServiceSchema} from './schema';
 import {Store} from './store';
 import {attachSubscriptions} from './subscriptions';
+import {serveFlag} from './flags';
 import {handleUpload, serveFile} from './upload';
 
 export interface ServiceOptions {
@@ -104,6 +105,9 @@ export async function startService({
     }
     if (path === '/upload') {
       return handleUpload(req, res, store);
+    }
+    if (serveFlag(req, res, path)) {
+      return;
     }
     if (
       path.startsWith('/files/') &&

@@ -175,3 +175,24 @@ describe('the profile and the password', () => {
     );
   });
 });
+
+describe('the flag pictures', () => {
+  it('answers a PNG for a country code and nothing for any other address', async () => {
+    const flag = async (path: string) => fetch(`${url}/flags/${path}`);
+    const ar = await flag('AR/flat/32.png');
+    expect(ar.status).toBe(200);
+    expect(ar.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await ar.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    const us = Buffer.from(await (await flag('US/flat/32.png')).arrayBuffer());
+    expect(us.equals(bytes)).toBe(false);
+    for (const path of [
+      'ar/flat/32.png',
+      'ARG/flat/32.png',
+      '../files/x',
+      'AR/flat/64.png',
+    ]) {
+      expect((await flag(path)).status).toBe(404);
+    }
+  });
+});
