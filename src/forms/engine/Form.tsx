@@ -22,6 +22,25 @@ export interface FormProps {
 /** The layer between the form wrapper and the engine's form. */
 export class Form extends React.Component<FormProps> {
   private form = React.createRef<TypedForm>();
+  // The engine's options are merged again only when the wrapper hands in new ones.
+  private merged: {
+    options: FormOptions | undefined;
+    children: FormProps['children'];
+    result: FormOptions;
+  } | null = null;
+
+  private optionsFor(
+    options: FormOptions | undefined,
+    children: FormProps['children'],
+  ): FormOptions {
+    const merged = this.merged;
+    if (merged && merged.options === options && merged.children === children) {
+      return merged.result;
+    }
+    const result = mergeDeep<FormOptions>({template: children}, options ?? {});
+    this.merged = {options, children, result};
+    return result;
+  }
 
   /** The engine's form, through which its values are read and checked. */
   getForm(): TypedForm | null {
@@ -35,7 +54,7 @@ export class Form extends React.Component<FormProps> {
         <TypedForm
           ref={this.form}
           type={type}
-          options={mergeDeep<FormOptions>({template: children}, options ?? {})}
+          options={this.optionsFor(options, children)}
           value={value}
           onChange={onChange}
         />

@@ -26,3 +26,4 @@ export {
   urlFormatRegExp,
 } from '../../theme/ValidationPatterns';
 export {readAsNumber} from './readAsNumber';
+export {passwordsMatch} from './passwordsMatch';

@@ -27,6 +27,7 @@ export type {LoadingSuccessGobackProps} from './loadingSuccessGoback';
 export type {SuccessFeedbackProps} from './successFeedback';
 export type {
   DeclareFields,
+  FormCheck,
   FormScreenProps,
   FormState,
   SubmitFunction,

@@ -12,10 +12,18 @@ import {
 import {AutoAdjustButton} from '../../kit/buttons/AutoAdjustButton';
 import {I18n} from '../../texts';
 import {Types} from '../engine';
+import {TypedForm} from '../engine/TypedForm';
 import {failureText} from '../../texts/failureText';
 import {InputSearch, PasswordDash, TextInputDash} from '../templates';
 import {startStandIn, type StandIn} from '../testing/standIn';
-import {email, numeric, password, required, username} from '../validators';
+import {
+  email,
+  numeric,
+  password,
+  passwordsMatch,
+  required,
+  username,
+} from '../validators';
 import {currentUser} from '../../app/user/operations';
 import type {CurrentUserData} from '../../app/user/types';
 import {
@@ -335,7 +343,12 @@ describe('withForm checks and feedback', () => {
     showSubmitting = true,
     requirePasswords = false,
   ) => {
-    const Wrapped = withForm(userFields, undefined, showSubmitting)(UserForm);
+    const Wrapped = withForm(
+      userFields,
+      undefined,
+      showSubmitting,
+      passwordsMatch,
+    )(UserForm);
     render(<Wrapped onSave={onSave} requirePasswords={requirePasswords} />);
     return onSave;
   };
@@ -348,6 +361,21 @@ describe('withForm checks and feedback', () => {
 
   beforeEach(() => {
     I18n.locale = 'en';
+  });
+
+  it('builds the field engine once, and again only when the declared fields change', () => {
+    renderUserForm();
+    const engineType = () => screen.UNSAFE_getByType(TypedForm).props.type;
+    const first = engineType();
+    type('price', '5');
+    type('password', 'abcd1234');
+    expect(engineType()).toBe(first);
+    // The user name's rules depend on the e-mail typed so far.
+    type('email', 'owner@example.com');
+    const second = engineType();
+    expect(second).not.toBe(first);
+    type('email', 'owner@example.org');
+    expect(engineType()).toBe(second);
   });
 
   it('does not take a declared 0 as a starting value', () => {

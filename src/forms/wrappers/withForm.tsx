@@ -2,7 +2,6 @@ import React from 'react';
 import {View} from 'react-native';
 import {AlertMessage, WaitMessage} from '../../kit/popups';
 import {LoadingOverlay} from '../../kit/overlays';
-import {I18n} from '../../texts';
 import {
   Form,
   Types,
@@ -37,6 +36,14 @@ export type DeclareFields<P = object, V extends object = FormValues> = (
   state?: FormState<V>,
 ) => {[K in keyof V & string]?: FieldDeclaration<V[K]>};
 
+/**
+ * A check of the whole form, run once every field has passed its own rules: the text to show, or
+ * nothing when the values may go (such as `passwordsMatch` for a password and its confirmation).
+ */
+export type FormCheck<V extends object = FormValues> = (
+  values: V,
+) => string | undefined;
+
 /** The screen's submit function: given the validated values and the extra value. */
 export type SubmitFunction<V extends object = FormValues, X = unknown> = (
   values: V,
@@ -69,8 +76,6 @@ interface FormWrapperState {
 }
 
 const isNothing = (value: unknown) => value === null || value === undefined;
-
-const isFilled = (value: unknown) => !isNothing(value) && value !== '';
 
 function rulesOf(declaration: FieldDeclaration): readonly Validator[] {
   const {validators} = declaration;
@@ -108,6 +113,68 @@ function startingValues(
   return value;
 }
 
+type Declarations = Record<string, FieldDeclaration | undefined>;
+
+// One level deep: declarations are written afresh on each draw, their rules and styles as literals.
+function sameEntry(a: unknown, b: unknown): boolean {
+  if (a === b) {
+    return true;
+  }
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, at) => item === b[at]);
+  }
+  if (
+    typeof a === 'object' &&
+    typeof b === 'object' &&
+    a !== null &&
+    b !== null &&
+    !Array.isArray(a) &&
+    !Array.isArray(b)
+  ) {
+    const keys = Object.keys(a);
+    return (
+      keys.length === Object.keys(b).length &&
+      keys.every(
+        key =>
+          (a as Record<string, unknown>)[key] ===
+          (b as Record<string, unknown>)[key],
+      )
+    );
+  }
+  return false;
+}
+
+function sameDeclaration(
+  a: FieldDeclaration | undefined,
+  b: FieldDeclaration | undefined,
+): boolean {
+  if (!a || !b) {
+    return a === b;
+  }
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every(key =>
+      sameEntry(
+        (a as Record<string, unknown>)[key],
+        (b as Record<string, unknown>)[key],
+      ),
+    )
+  );
+}
+
+/** Whether two draws declare the same fields, in the same order, alike. */
+export function sameDeclarations(a: Declarations, b: Declarations): boolean {
+  const names = Object.keys(a);
+  const others = Object.keys(b);
+  return (
+    names.length === others.length &&
+    names.every(
+      (name, at) => others[at] === name && sameDeclaration(a[name], b[name]),
+    )
+  );
+}
+
 /** The engine's types and options for the fields as declared for this draw. */
 export function buildFormEngine(
   declarations: Record<string, FieldDeclaration | undefined>,
@@ -138,12 +205,15 @@ export function buildFormEngine(
  * Turns a screen into a form screen: its declared fields are drawn through the engine's form,
  * checked on submit (the first failure reported in a popup) and handed to the screen's submit
  * function under a loading overlay (unless `showSubmitting` is false). The result is wrapped by
- * `successFeedback`. Field values are never written to the log.
+ * `successFeedback`. `checkForm` checks the whole form once every field passes. The engine is
+ * built once and again only when the declared fields change, not on every keystroke. Field values
+ * are never written to the log.
  */
 export function withForm<P extends object, V extends object>(
   fields: DeclareFields<P, V>,
   stylesheet?: FieldStylesheet,
   showSubmitting = true,
+  checkForm?: FormCheck<V>,
 ) {
   return function wrap<S extends FormScreenProps<V>>(
     Wrapped: Screen<S>,
@@ -156,12 +226,16 @@ export function withForm<P extends object, V extends object>(
       fields(
         props as unknown as P,
         state as FormState<V> | undefined,
-      ) as Record<string, FieldDeclaration | undefined>;
+      ) as Declarations;
 
     class FormWrapper extends React.Component<Inner, FormWrapperState> {
       static displayName = `withForm(${nameOf(Wrapped)})`;
 
       private readonly form = React.createRef<Form>();
+      private engine: {
+        declarations: Declarations;
+        built: ReturnType<typeof buildFormEngine>;
+      } | null = null;
       private mounted = false;
       // Set while the submit function runs: a second press is ignored, overlay or not.
       private inFlight = false;
@@ -203,16 +277,9 @@ export function withForm<P extends object, V extends object>(
           }
           return;
         }
-        if (
-          'password' in value &&
-          'confirmpassword' in value &&
-          (isFilled(value.password) || isFilled(value.confirmpassword)) &&
-          value.password !== value.confirmpassword
-        ) {
-          this.setState({
-            msg: I18n.t('messages.validate.confirmpass_not_match'),
-            showAlert: true,
-          });
+        const refusal = checkForm?.(value as V);
+        if (refusal) {
+          this.setState({msg: refusal, showAlert: true});
           return;
         }
         this.inFlight = true;
@@ -280,12 +347,23 @@ export function withForm<P extends object, V extends object>(
         return <Wrapped {...screenProps} />;
       };
 
+      /** The engine for this draw: the one built before while the declarations stay alike. */
+      private engineFor(declarations: Declarations) {
+        if (
+          !this.engine ||
+          !sameDeclarations(this.engine.declarations, declarations)
+        ) {
+          this.engine = {
+            declarations,
+            built: buildFormEngine(declarations, stylesheet),
+          };
+        }
+        return this.engine.built;
+      }
+
       render() {
         const {isWaiting, submitting, showAlert, msg, value} = this.state;
-        const {type, options} = buildFormEngine(
-          declare(this.props, this.state),
-          stylesheet,
-        );
+        const {type, options} = this.engineFor(declare(this.props, this.state));
         return (
           <View style={styles.fill}>
             <WaitMessage

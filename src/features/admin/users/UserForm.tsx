@@ -2,6 +2,7 @@ import React from 'react';
 import {View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 
+import {passwordsMatch} from '../../../forms/validators/passwordsMatch';
 import {withForm, type FormScreenProps} from '../../../forms/wrappers/withForm';
 import {
   withCurrentUser,
@@ -265,11 +266,19 @@ export class UserForm<
 
 export const CreateUser = withForm<UserFormProps, UserFormValues>(
   userFormFields,
+  undefined,
+  true,
+  passwordsMatch,
 )(UserForm);
 
 /** Edit mode waits for the signed-in user's record; the form still reads the creator from `data`. */
 export const EditUser = withCurrentUser()(
-  withForm<UserFormProps, UserFormValues>(userFormFields)<
-    UserFormScreenProps & CurrentUserProps
-  >(UserForm<UserFormScreenProps & CurrentUserProps>),
+  withForm<UserFormProps, UserFormValues>(
+    userFormFields,
+    undefined,
+    true,
+    passwordsMatch,
+  )<UserFormScreenProps & CurrentUserProps>(
+    UserForm<UserFormScreenProps & CurrentUserProps>,
+  ),
 );
