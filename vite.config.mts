@@ -16,20 +16,25 @@ const webExtensions = [
 ];
 
 /**
- * The chunk of a route group is named after it: "route-signedIn" for the signed-in navigator,
- * "route-<feature>" for a feature folder's route module; the browser tests and the benchmark find
- * them by these names.
+ * The chunk of a route group is named after it: "route-<feature>" for a feature folder's route
+ * module, "route-signedIn" for the signed-in navigator, "route-frontPage" and "route-recover" for
+ * the front page and password recovery; the browser tests and the benchmark find them by name.
  */
+const APP_GROUPS: Record<string, string> = {
+  'src/app/navigation/MainNavigator': 'signedIn',
+  'src/app/frontpage/Home': 'frontPage',
+  'src/app/recover/RecoverPassword': 'recover',
+};
+
 function chunkFileName(chunk: {facadeModuleId: string | null}): string {
-  const id = (chunk.facadeModuleId ?? '').split(path.sep).join('/');
-  const feature = /\/src\/features\/(\w+)\/routes\.tsx?$/.exec(id);
-  if (feature) {
-    return `assets/route-${feature[1]}-[hash].js`;
-  }
-  if (/\/src\/app\/navigation\/MainNavigator\.tsx?$/.test(id)) {
-    return 'assets/route-signedIn-[hash].js';
-  }
-  return 'assets/[name]-[hash].js';
+  const id = path
+    .relative(__dirname, chunk.facadeModuleId ?? '')
+    .split(path.sep)
+    .join('/')
+    .replace(/\.tsx?$/, '');
+  const feature = /^src\/features\/(\w+)\/routes$/.exec(id);
+  const group = feature ? feature[1] : APP_GROUPS[id];
+  return group ? `assets/route-${group}-[hash].js` : 'assets/[name]-[hash].js';
 }
 
 /**
@@ -90,6 +95,8 @@ export default defineConfig(({mode}) => {
     },
     build: {
       outDir,
+      // Pictures come as files of their own when drawn, not as text inside the first chunk.
+      assetsInlineLimit: 1024,
       chunkSizeWarningLimit: 1500,
       emptyOutDir: true,
       rollupOptions: {

@@ -1,5 +1,3 @@
-import {Home} from '../frontpage/Home';
-import {RecoverPasswordScreen} from '../recover/RecoverPassword';
 import {LoginScreen} from '../signin/Login';
 import type {ChunkLoader} from './chunks';
 import {lazyScreen} from './lazyScreen';
@@ -26,10 +24,14 @@ function featureScreen<G extends 'signup' | 'wallet'>(
  * them. The sign-up and payment screens are registered in their features' route modules.
  */
 export const OnboardingScreens = {
-  Home,
+  Home: lazyScreen(RouteChunks.frontPage, module => module.Home, 'Home'),
   Signup: featureScreen('signup', 'Signup'),
   Login: LoginScreen,
-  RecoverPassword: RecoverPasswordScreen,
+  RecoverPassword: lazyScreen(
+    RouteChunks.recover,
+    module => module.RecoverPasswordScreen,
+    'RecoverPassword',
+  ),
   LegalAddress: featureScreen('signup', 'LegalAddress'),
   ChooseCategories: featureScreen('signup', 'ChooseCategories'),
   UploadImage: featureScreen('signup', 'UploadImage'),

@@ -1,5 +1,5 @@
 import type {FieldDeclaration} from '../../forms/engine';
-import {PasswordDash, TextInputDash} from '../../forms/templates';
+import {PasswordDash, TextInputDash} from '../../forms/templates/textTemplates';
 import {required} from '../../forms/validators';
 import {I18n} from '../../texts';
 

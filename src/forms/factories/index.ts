@@ -3,7 +3,8 @@ import {PickerGalleryFactory, PickerGalleryType} from './PickerGalleryFactory';
 import {PickerInputFactory} from './PickerInputFactory';
 
 /** The field components that declarations name under `factory`. */
-export const FieldFactories = Object.freeze({
+// Marked pure: a screen that takes one member does not carry the whole family.
+export const FieldFactories = /* @__PURE__ */ Object.freeze({
   PasswordInputFactory,
   PickerGalleryFactory,
   PickerInputFactory,

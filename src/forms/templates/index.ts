@@ -20,7 +20,8 @@ import {
 } from './textTemplates';
 
 /** The drawing functions that field declarations name under `template`. */
-export const FieldTemplates = Object.freeze({
+// Marked pure: a screen that takes one member does not carry the whole family.
+export const FieldTemplates = /* @__PURE__ */ Object.freeze({
   TextInput,
   Password,
   Textarea,

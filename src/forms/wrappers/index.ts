@@ -4,7 +4,8 @@ import {successFeedback} from './successFeedback';
 import {withForm} from './withForm';
 
 /** The wrappers that give screens their data and their feedback; `withCurrentUser` is the app's (app/user). */
-export const ScreenWrappers = Object.freeze({
+// Marked pure: a screen that takes one member does not carry the whole family.
+export const ScreenWrappers = /* @__PURE__ */ Object.freeze({
   successFeedback,
   graphql,
   loadingSuccessGoback,

@@ -9,7 +9,8 @@ import {BoxTextInput} from './BoxTextInput';
 import {BoxDay} from '../dayHours';
 
 /** The box family, in its fixed order; the day hours editor `BoxDay` closes it. */
-export const KitBoxes = Object.freeze({
+// Marked pure: a screen that takes one member does not carry the whole family.
+export const KitBoxes = /* @__PURE__ */ Object.freeze({
   BoxTextInput,
   BoxClinchly,
   BoxInformation,

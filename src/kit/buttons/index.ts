@@ -24,7 +24,8 @@ import {ShowActionDotsButton} from './ShowActionDotsButton';
 import {UpdateFormButton} from './UpdateFormButton';
 
 /** The button family, in its fixed order. `ButtonLogin` stands beside it, not in it. */
-export const KitButtons = Object.freeze({
+// Marked pure: a screen that takes one member does not carry the whole family.
+export const KitButtons = /* @__PURE__ */ Object.freeze({
   FormButton,
   SaveFormButton,
   CreateFormButton,

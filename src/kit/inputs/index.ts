@@ -4,7 +4,8 @@ import {TextInputData} from './TextInputData';
 import {TextInputSearch} from './TextInputSearch';
 
 /** The text-input family. */
-export const KitTextInputs = Object.freeze({
+// Marked pure: a screen that takes one member does not carry the whole family.
+export const KitTextInputs = /* @__PURE__ */ Object.freeze({
   StyledTextInput,
   TextInputData,
   TextInputAccount,

@@ -10,7 +10,8 @@ import {PopupCenter} from './PopupCenter';
 import {WaitMessage} from './WaitMessage';
 
 /** The popup family. */
-export const KitPopups = Object.freeze({
+// Marked pure: a screen that takes one member does not carry the whole family.
+export const KitPopups = /* @__PURE__ */ Object.freeze({
   PopupCenter,
   Instruction,
   InstructionOffer,

@@ -3,7 +3,12 @@ import {TextShadow} from './TextShadow';
 import {ViewShadow} from './ViewShadow';
 
 /** The shadow group. */
-export const KitShadows = Object.freeze({TextShadow, ViewShadow, ImageShadow});
+// Marked pure: a screen that takes one member does not carry the whole family.
+export const KitShadows = /* @__PURE__ */ Object.freeze({
+  TextShadow,
+  ViewShadow,
+  ImageShadow,
+});
 
 export {ImageShadow, TextShadow, ViewShadow};
 export type {ImageShadowProps} from './ImageShadow';

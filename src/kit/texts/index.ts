@@ -12,7 +12,8 @@ import {TextPassword} from './TextPassword';
 import {TextTitle} from './TextTitle';
 
 /** The text family, in its fixed order. */
-export const KitTexts = Object.freeze({
+// Marked pure: a screen that takes one member does not carry the whole family.
+export const KitTexts = /* @__PURE__ */ Object.freeze({
   TextPassword,
   TextAccount,
   TextInformation,
