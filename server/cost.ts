@@ -18,6 +18,8 @@ export const MAX_ROOT_FIELDS = 10;
 /** Sign-in fields in one request: one password tried per request. */
 export const MAX_SIGN_IN_FIELDS = 1;
 export const SIGN_IN_FIELDS = ['loginMerchant'];
+/** Tokens of one query text; the app's largest query has well under a thousand. */
+export const MAX_QUERY_TOKENS = 5000;
 /** The size of an answer's JSON text. */
 export const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
 

@@ -9,14 +9,12 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 import {contextFor} from './context';
-import {costRefusal, MAX_ANSWER_BYTES} from './cost';
+import {costRefusal, MAX_ANSWER_BYTES, MAX_QUERY_TOKENS} from './cost';
 import {BodyTooLarge, readBody, sendJson} from './http';
 import type {PubSub} from './pubsub';
 import type {Store} from './store';
 
 const BODY_LIMIT = 1024 * 1024;
-/** Tokens of one query text; the app's largest query has well under a thousand. */
-export const MAX_QUERY_TOKENS = 5000;
 
 /** Only a JSON body: a page of another site cannot send one without asking first (CORS preflight). */
 const isJson = (req: IncomingMessage) =>

@@ -279,4 +279,22 @@ describe('subscriptions over WebSocket', () => {
         }) === MAX_OPERATIONS_PER_SOCKET,
     );
   });
+
+  it.each([
+    [
+      'a query nested 20 deep',
+      `query deep { getCurrentStores { ${'region { stores { '.repeat(9)}id${' } }'.repeat(9)} } }`,
+      /nests fields/,
+    ],
+    [
+      'two sign-ins',
+      'mutation two { a: loginMerchant(username: "merchant", password: "x") { token } b: loginMerchant(username: "merchant", password: "y") { token } }',
+      /one sign-in per request/,
+    ],
+  ])('refuses %s over the socket too', async (_case, query, message) => {
+    const client = await connect();
+    client.send({id: 'q', type: 'start', payload: {query}});
+    const error = await client.next(m => m.type === 'error');
+    expect(error).toMatchObject({id: 'q', payload: [{message}]});
+  });
 });

@@ -13,6 +13,7 @@ import {
 } from 'graphql';
 import {WebSocket, WebSocketServer} from 'ws';
 import {contextFor, type Context} from './context';
+import {costRefusal, MAX_ANSWER_BYTES, MAX_QUERY_TOKENS} from './cost';
 import {isLoopbackOrigin} from './http';
 import type {PubSub} from './pubsub';
 import type {Store} from './store';
@@ -155,11 +156,20 @@ function serveConnection(
     }
     let document: DocumentNode;
     try {
-      document = parse(query);
+      document = parse(query, {maxTokens: MAX_QUERY_TOKENS});
     } catch (error) {
       return fail([
         error instanceof GraphQLError ? error : {message: String(error)},
       ]);
+    }
+    // The same bounds as over HTTP: a socket is no way around them.
+    const chosen = getOperationAST(
+      document,
+      typeof operationName === 'string' ? operationName : undefined,
+    );
+    const tooCostly = chosen && costRefusal(document, chosen);
+    if (tooCostly) {
+      return fail([{message: tooCostly}]);
     }
     const validationErrors = validate(schema, document);
     if (validationErrors.length > 0) {
@@ -183,11 +193,17 @@ function serveConnection(
       'subscription'
     ) {
       const result = await execute(args);
-      if (operations.get(id) === operation) {
-        operations.delete(id);
-        send({type: 'data', id, payload: result});
-        send({type: 'complete', id});
+      if (operations.get(id) !== operation) {
+        return;
       }
+      if (Buffer.byteLength(JSON.stringify(result)) > MAX_ANSWER_BYTES) {
+        return fail([
+          {message: 'The answer is too large: ask for fewer records or fields'},
+        ]);
+      }
+      operations.delete(id);
+      send({type: 'data', id, payload: result});
+      send({type: 'complete', id});
       return;
     }
 
