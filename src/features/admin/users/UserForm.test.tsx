@@ -267,6 +267,17 @@ describe('editing a staff user', () => {
     expect(standIn.service.store.user(3)?.role).toBe('OWNER');
   });
 
+  it('an inactive user shows INACTIVE chosen and stays inactive', async () => {
+    const {navigation, sent} = renderForm({data: agent({active: false})});
+    await screen.findByText('INACTIVE');
+    expect(
+      screen.getByRole('button', {name: 'INACTIVE', selected: true}),
+    ).toBeTruthy();
+    save();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(sent[0]).toMatchObject({active: false});
+  });
+
   it('a creator without the transfers view sees the send box of a user who has it, and sends no transfers', async () => {
     const {navigation, sent} = renderForm({
       data: agent({
