@@ -49,14 +49,6 @@ export const styles = StyleSheet.create({
     color: '#363636',
   },
   rows: {alignSelf: 'stretch'},
-  passwordRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    alignSelf: 'stretch',
-    marginTop: 8,
-  },
-  password: {fontFamily: Fonts.ubuntuItalic, fontSize: 15, color: '#363636'},
   button: {alignItems: 'center', marginVertical: 20},
   noticeLayer: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   notice: {

@@ -19,12 +19,12 @@ import {StyledTextInput} from '../../../kit/inputs/StyledTextInput';
 import {ScrollViewInputs} from '../../../kit/layout/ScrollViewInputs';
 import {LoadingOverlay} from '../../../kit/overlays/LoadingOverlay';
 import {KitText} from '../../../kit/texts/KitText';
-import {TextDetails} from '../../../kit/texts/TextDetails';
 import {I18n} from '../../../texts';
 import {Pictures} from '../../../theme/Pictures';
 import {avatarToSave} from './avatarUpload';
 import {styles} from './EditProfile.styles';
 import {saveProfile} from './operations';
+import {PasswordRow} from './PasswordRow';
 import {ProfileIconRow} from './ProfileIconRow';
 import {SavedNotice} from './SavedNotice';
 import {roleLine} from './UserProfile';
@@ -251,19 +251,11 @@ export class EditProfile extends React.Component<
         <View style={styles.rows}>
           <ProfileIconRow iconName="email" title={this.state.email} />
         </View>
-        <View style={styles.passwordRow}>
-          <KitText style={styles.password}>
-            {I18n.t('userProfile.password')}
-          </KitText>
-          <TextDetails
-            iconName="chevron-right"
-            color="#ABACB1"
-            hasSecondText
-            title="change "
-            titleBold="Password"
-            onPress={this.onChangePassword}
-          />
-        </View>
+        <PasswordRow
+          title="change "
+          titleBold="Password"
+          onChangePassword={this.onChangePassword}
+        />
       </View>
     );
   }

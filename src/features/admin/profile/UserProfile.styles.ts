@@ -33,13 +33,5 @@ export const styles = StyleSheet.create({
     fontSize: 16,
     color: '#012875',
   },
-  passwordRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    alignSelf: 'stretch',
-    marginVertical: 6,
-  },
-  password: {fontFamily: Fonts.ubuntuItalic, fontSize: 15, color: '#363636'},
   rows: {paddingHorizontal: 30},
 });

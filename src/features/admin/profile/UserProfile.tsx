@@ -8,9 +8,9 @@ import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
 import {HeaderBar} from '../../../kit/headers/HeaderBar';
 import {PictureView} from '../../../kit/images/PictureView';
 import {KitText} from '../../../kit/texts/KitText';
-import {TextDetails} from '../../../kit/texts/TextDetails';
 import {I18n} from '../../../texts';
 import {Pictures} from '../../../theme/Pictures';
+import {PasswordRow} from './PasswordRow';
 import {ProfileIconRow} from './ProfileIconRow';
 import {styles} from './UserProfile.styles';
 
@@ -91,19 +91,11 @@ export class UserProfile extends React.Component<UserProfileProps> {
           {roleLine(user.role)}
         </KitText>
         <ProfileIconRow iconName="email" title={user.email} />
-        <View style={styles.passwordRow}>
-          <KitText style={styles.password}>
-            {I18n.t('userProfile.password')}
-          </KitText>
-          <TextDetails
-            color="#ABACB1"
-            iconName="chevron-right"
-            hasSecondText
-            title={I18n.t('userProfile.change')}
-            titleBold={I18n.t('userProfile.pass_change')}
-            onPress={this.onChangePassword}
-          />
-        </View>
+        <PasswordRow
+          title={I18n.t('userProfile.change')}
+          titleBold={I18n.t('userProfile.pass_change')}
+          onChangePassword={this.onChangePassword}
+        />
       </View>
     );
   }
