@@ -39,7 +39,8 @@ export function findChromium(): string {
   }
 }
 
-export function launchChromium(): Promise<Browser> {
+/** Headless Chromium; `extraArgs` add to the standard switches (a fake camera, for one). */
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -50,6 +51,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

@@ -17,6 +17,11 @@ export interface OpenOptions {
   locale?: string;
   /** Runs before the page loads, e.g. to hold or refuse some requests. */
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
+  /**
+   * A y4m video file that Chromium's fake camera shows as the device's camera; the page may use
+   * the camera. Such a page opens in a browser of its own, started for that file.
+   */
+  camera?: string;
 }
 
 export interface OpenedApp {
@@ -34,9 +39,10 @@ const artifacts = path.resolve(__dirname, '..', 'artifacts');
  */
 export function setupBrowserApp() {
   let browser: Browser;
-  const state: {service: Service; opened: OpenedApp[]} = {
+  const state: {service: Service; opened: OpenedApp[]; cameras: Browser[]} = {
     service: undefined as unknown as Service,
     opened: [],
+    cameras: [],
   };
 
   beforeAll(async () => {
@@ -47,6 +53,7 @@ export function setupBrowserApp() {
   afterEach(async () => {
     const opened = state.opened.splice(0);
     await Promise.all(opened.map(app => app.context.close()));
+    await Promise.all(state.cameras.splice(0).map(camera => camera.close()));
     await state.service.reset();
     const errors = opened.flatMap(app => app.errors);
     if (errors.length > 0) {
@@ -61,11 +68,29 @@ export function setupBrowserApp() {
     await browser?.close();
   });
 
+  async function browserFor(camera: string | undefined): Promise<Browser> {
+    if (!camera) {
+      return browser;
+    }
+    const withCamera = await launchChromium([
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${camera}`,
+    ]);
+    state.cameras.push(withCamera);
+    return withCamera;
+  }
+
   async function open(options: OpenOptions = {}): Promise<OpenedApp> {
-    const context = await browser.newContext({
+    const context = await (
+      await browserFor(options.camera)
+    ).newContext({
       viewport: {width: 390, height: 844},
       locale: options.locale ?? 'en-US',
     });
+    if (options.camera) {
+      await context.grantPermissions(['camera']);
+    }
     // A text, not a function: the test runner's transpiler would put helpers into a function body.
     const seed = {
       config: {baseURL: state.service.url},

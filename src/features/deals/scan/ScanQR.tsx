@@ -271,7 +271,7 @@ export class ScanQR extends React.Component<ScanQRProps, ScanQRState> {
               : 'offer.create_offer.scan_qr.waring1',
           )}
         </KitText>
-        <KitText style={styles.errorLine}>
+        <KitText style={styles.errorLine} testID="scan-error-message">
           <KitText style={styles.bold}>
             {I18n.t('offer.create_offer.scan_qr.msg_label')}
           </KitText>
