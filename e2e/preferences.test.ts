@@ -136,6 +136,19 @@ describe('the preferences in the browser', () => {
     ]);
   });
 
+  it('reopens the brand image above the drawer, and going back returns to the list', async () => {
+    const page = await openSignedIn();
+    await openPreferences(page);
+    await byTestId(page, 'preference-brandingImage').click();
+    await byTestId(page, 'screen-UploadImage').waitFor({state: 'visible'});
+    // The branding screen is the sign-up's; its own back control leaves it.
+    await byTestId(page, 'screen-UploadImage')
+      .getByRole('button')
+      .first()
+      .click();
+    await byTestId(page, 'screen-Preferences').waitFor({state: 'visible'});
+  });
+
   it('shows the agent why the brand image is not for it', async () => {
     const token = await signIn(app.service.url, 'director');
     app.service.store.user(accounts.director.id)!.role = 'AGENT';
