@@ -121,19 +121,28 @@ describe('the current-user record', () => {
   });
 });
 
+const ROOT_QUERIES = {
+  getCurrentStores: 'query q { getCurrentStores { id } }',
+  getRegionById: 'query q { getRegionById(id: 1) { id } }',
+};
+
 describe('root queries', () => {
-  it.each<[AccountName | null, string | null]>([
-    ['merchant', null],
-    ['manager', null],
-    ['agent', 'FORBIDDEN'],
-    [null, 'UNAUTHENTICATED'],
-  ])('getCurrentStores as %s: %s', async (name, code) => {
-    const {body} = await as(name, 'query stores { getCurrentStores { id } }');
+  it.each<[keyof typeof ROOT_QUERIES, AccountName | null, string | null]>([
+    ['getCurrentStores', 'merchant', null],
+    ['getCurrentStores', 'manager', null],
+    ['getCurrentStores', 'agent', 'FORBIDDEN'],
+    ['getCurrentStores', null, 'UNAUTHENTICATED'],
+    ['getRegionById', 'merchant', null],
+    ['getRegionById', 'manager', null],
+    ['getRegionById', 'agent', 'FORBIDDEN'],
+    ['getRegionById', null, 'UNAUTHENTICATED'],
+  ])('%s as %s: %s', async (field, name, code) => {
+    const {body} = await as(name, ROOT_QUERIES[field]);
     if (code) {
-      expect(body.data?.getCurrentStores).toBeNull();
+      expect(body.data?.[field]).toBeNull();
       expect(body.errors?.[0].extensions?.code).toBe(code);
     } else {
-      expect(body.data?.getCurrentStores.length).toBeGreaterThan(0);
+      expect(body.data?.[field]).toBeTruthy();
     }
   });
 });

@@ -1,5 +1,5 @@
 import {requirePermission} from '../access';
-import {requireUser, type Context} from '../context';
+import type {Context} from '../context';
 import type {Resolvers} from '../schema';
 import {ownRecord, refuse, requiredText} from './catalogChecks';
 
@@ -15,7 +15,7 @@ interface RegionArgs {
 export const regionResolvers: Resolvers = {
   Query: {
     getRegionById: (_root, {id}: {id?: number | null}, ctx: Context) => {
-      const owner = ctx.store.ownerId(requireUser(ctx));
+      const owner = ctx.store.ownerId(requirePermission(ctx, 'REGION', 'VIEW'));
       return (
         ctx.store.data.regions.find(
           r => r.id === id && r.merchantId === owner,
