@@ -88,6 +88,19 @@ describe('closing a deal at the counter', () => {
     await waitFor(() => expect(scanner.armed).toBe(true));
   });
 
+  it('is ready for the next code when the deal-closed screen is left by Cancel, and no rating is sent', async () => {
+    const {routes} = await openScanner();
+    show('{"id":1}');
+    await screen.findByText('RATE CUSTOMER');
+    fireEvent.press(screen.getByTestId('deal-closed-top-bar-right'));
+    await waitFor(() => expect(routes()).toEqual(['DashBoard', 'ScanQR']));
+    await waitFor(() => expect(scanner.armed).toBe(true));
+    show('{"id":9}');
+    await screen.findByText('RATE CUSTOMER');
+    expect(deal(9).state).toBe('CLOSED');
+    expect(data().ratings).toEqual([]);
+  });
+
   it('asks before charging the card when the commissions pass balance plus credit, then charges the shortfall once and closes', async () => {
     const {routes} = await openScanner();
     show('{"id":7}');
