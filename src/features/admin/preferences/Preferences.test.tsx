@@ -2,6 +2,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {Linking} from 'react-native';
 import type {PermissionSubject} from '../../../../server/records';
 import {renderScreen, standInPerTest} from '../testing/screens';
+import {I18n} from '../../../texts';
 import {PreferencesScreen} from './Preferences';
 import {PREFERENCE_ROWS} from './preferenceRows';
 
@@ -118,4 +119,19 @@ describe('the preferences list', () => {
       expect(screen.queryByText(/still working on this feature/)).toBeNull();
     }
   });
+
+  it.each(['en', 'es'])(
+    'draws every row text in %s, none missing',
+    async locale => {
+      I18n.locale = locale;
+      await open('merchant');
+      const texts = screen
+        .getAllByText(/./)
+        .map(node => String(node.props.children));
+      expect(texts.filter(text => /missing|%\{/.test(text))).toEqual([]);
+      if (locale === 'es') {
+        expect(screen.getByText('PREFERENCIAS ')).toBeTruthy();
+      }
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {SecureStorage} from '../../../platform/secureStore';
+import {I18n} from '../../../texts';
 import {Pictures} from '../../../theme/Pictures';
 import {renderScreen, standInPerTest} from '../testing/screens';
 import {ChangePasswordScreen} from './ChangePassword';
@@ -272,4 +273,26 @@ describe('changing the password', () => {
     );
     expect(screen.getByTestId('change-password-newPass').props.value).toBe('');
   });
+});
+
+describe('the profile screens in Spanish', () => {
+  it.each([
+    ['UserProfile', UserProfileScreen, 'PERFIL'],
+    ['EditProfile', EditProfileScreen, 'Perfil'],
+    ['ChangePassword', ChangePasswordScreen, 'CONTRASEÑA'],
+  ] as const)(
+    '%s draws every text, none missing',
+    async (_name, Screen, word) => {
+      await stand().signInAs('merchant');
+      I18n.locale = 'es';
+      renderScreen(stand(), Screen as React.ComponentType<object>, {
+        route: {params: {...user(1)}},
+      });
+      await screen.findAllByText(new RegExp(word));
+      const texts = screen
+        .getAllByText(/./)
+        .map(node => String(node.props.children));
+      expect(texts.filter(text => /missing|%\{/.test(text))).toEqual([]);
+    },
+  );
 });
