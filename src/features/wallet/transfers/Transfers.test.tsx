@@ -120,3 +120,26 @@ describe('Transfers, Activity tab', () => {
     expect(rows()).toHaveLength(0);
   });
 });
+
+describe('Transfers in both languages', () => {
+  afterEach(() => {
+    I18n.locale = 'en';
+  });
+
+  const shownTexts = () =>
+    screen.UNSAFE_root.findAll(
+      node => typeof node.props.children === 'string',
+    ).map(node => node.props.children as string);
+
+  it.each(['en', 'es'])(
+    '%s: no placeholder or missing key reaches the user',
+    async locale => {
+      I18n.locale = locale;
+      await renderTransfers();
+      fireEvent.press(screen.getAllByTestId('transfer-row')[0]);
+      const texts = shownTexts();
+      expect(texts.filter(text => /%\{|\[missing/.test(text))).toEqual([]);
+      expect(texts).toContain(I18n.t('transfers.activity.transfer_detail'));
+    },
+  );
+});
