@@ -1,14 +1,17 @@
 import type {Page} from 'playwright-core';
 import {accounts, WHOIAM_TYPE, type AccountName} from '../server/fixtures';
 import {signIn, until} from '../server/testClient';
+import {merchantQrText} from '../src/features/wallet/merchantQr';
+import {writeQrVideo} from './support/fakeCamera';
 import {byTestId, setupBrowserApp} from './support/harness';
 
 const app = setupBrowserApp();
 
 /** Signed in as a finished sign-in leaves the device: a token and the stored keys. */
-async function openSignedIn(name: AccountName): Promise<Page> {
+async function openSignedIn(name: AccountName, camera?: string): Promise<Page> {
   const token = await signIn(app.service.url, name);
   const {page} = await app.open({
+    camera,
     secure: {token},
     storage: {
       confirmEmail: 'true',
@@ -102,5 +105,40 @@ describe('sending Zelmits in the browser', () => {
     expect(
       await byTestId(page, 'send-submit').getAttribute('aria-disabled'),
     ).toBe('true');
+  });
+
+  it("reads the recipient from B's QR card through the camera, keeping the amount typed before", async () => {
+    const bookshop = accounts.bookshop;
+    const before = wallet(bookshop.id).balance;
+    const card = merchantQrText({
+      username: bookshop.username,
+      email: bookshop.email,
+    });
+    const page = await openSignedIn('merchant', writeQrVideo(card));
+    await openTransfers(page);
+    await byTestId(page, 'transfers-send').click();
+    await byTestId(page, 'send-balance').waitFor({state: 'visible'});
+    await byTestId(page, 'send-amount').fill('7');
+    await byTestId(page, 'send-username').fill('someone-else');
+    await byTestId(page, 'send-scan').click();
+    await byTestId(page, 'screen-ScanScreen').waitFor({state: 'visible'});
+    // The camera reads the card; the scanner leaves and hands the name back.
+    await byTestId(page, 'screen-ScanScreen').waitFor({state: 'detached'});
+    await page.waitForFunction(
+      name =>
+        (
+          document.querySelector(
+            '[data-testid="send-username"]',
+          ) as HTMLInputElement | null
+        )?.value === name,
+      bookshop.username,
+    );
+    expect(await byTestId(page, 'send-amount').inputValue()).toBe('7');
+    await byTestId(page, 'send-username-verify').click();
+    await page.getByText('To: Henry Walsh').waitFor();
+    await byTestId(page, 'send-submit').click();
+    await byTestId(page, 'screen-Transfers').waitFor({state: 'visible'});
+    await firstMoney(page).filter({hasText: '- 7'}).waitFor();
+    expect(wallet(bookshop.id).balance).toBe(before + 7);
   });
 });
