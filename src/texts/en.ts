@@ -857,6 +857,8 @@ export const TranslationsEn = {
         title: 'ADD ',
         tax_rate: 'Tax Rate',
         add_tax_rate: 'Add Tax Rate this store adds to taxable goods',
+        search_failed:
+          'The address search is not available right now. Type the address or try again later.',
       },
       store_hours: {
         title_header: 'CREATE STORE LOCATION',
@@ -927,6 +929,7 @@ export const TranslationsEn = {
     new_store: 'New Store',
     edit: 'EDIT ',
     delete: 'DELETE ',
+    store_label: 'STORE:',
   },
   regions: {
     date: 'Date ',

@@ -847,6 +847,8 @@ export const TranslationsEs: SpanishTexts = {
         tax_rate: 'Tasa de impuesto',
         add_tax_rate:
           'Agregue la tasa de impuesto que esta sucursal aplica a los productos gravados',
+        search_failed:
+          'La búsqueda de direcciones no está disponible ahora. Escriba la dirección o vuelva a intentarlo más tarde.',
       },
       store_hours: {
         title_header: 'CREAR SUCURSAL',
@@ -918,6 +920,7 @@ export const TranslationsEs: SpanishTexts = {
     new_store: 'Nueva Sucursal',
     edit: 'EDITAR ',
     delete: 'ELIMINAR ',
+    store_label: 'SUCURSAL:',
   },
   regions: {
     date: 'Fecha ',

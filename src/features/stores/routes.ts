@@ -1,19 +1,22 @@
 import {createScreenStub} from '../../app/navigation/ScreenStub';
 import type {ScreenTable} from '../../app/navigation/types';
+import {StoreLocationsScreen} from './list/StoreLocations';
+import {CreateRegion, EditRegion} from './regions/RegionForm';
+import {RegionsScreen} from './regions/Regions';
 
 /**
  * The region and store screens of the signed-in app, by route name. Register a screen here, in
  * place of its stand-in; the signed-in table takes the screens of this feature from this map only.
  */
 export const signedInScreens = {
-  StoreLocations: createScreenStub('StoreLocations'),
+  StoreLocations: StoreLocationsScreen,
   StoreAddress: createScreenStub('StoreAddress'),
   StoreHours: createScreenStub('StoreHours'),
   FinalStore: createScreenStub('FinalStore'),
   EditStoreAddress: createScreenStub('EditStoreAddress'),
   EditStoreHours: createScreenStub('EditStoreHours'),
   EditFinalStore: createScreenStub('EditFinalStore'),
-  Regions: createScreenStub('Regions'),
-  CreateRegion: createScreenStub('CreateRegion'),
-  EditRegion: createScreenStub('EditRegion'),
+  Regions: RegionsScreen,
+  CreateRegion,
+  EditRegion,
 } satisfies ScreenTable;

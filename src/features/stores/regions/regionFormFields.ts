@@ -1,0 +1,46 @@
+import {Dimensions, PixelRatio} from 'react-native';
+
+import type {FieldDeclaration} from '../../../forms/engine';
+import {InputSearch, Textarea} from '../../../forms/templates';
+import {required} from '../../../forms/validators';
+import {I18n} from '../../../texts/I18n';
+import type {Region} from '../types';
+
+export interface RegionFormProps {
+  route: {params?: {item?: Region}};
+}
+
+export interface RegionFormValues extends Record<string, unknown> {
+  name: string;
+  description?: string | null;
+}
+
+/** The region being edited; none on CreateRegion. */
+export const editedRegion = (props: RegionFormProps) =>
+  props.route.params?.item;
+
+/** The two fields of the region forms, filled from the edited region. */
+export function regionFormFields(
+  props: RegionFormProps,
+): Record<string, FieldDeclaration> {
+  const item = editedRegion(props);
+  return {
+    name: {
+      label: I18n.t('regions.create_region.field_name'),
+      template: InputSearch,
+      validators: [required],
+      value: item?.name ?? '',
+      style: {
+        width: Dimensions.get('window').width / 2,
+        fontSize: 12 / PixelRatio.getFontScale(),
+        textAlign: 'center',
+      },
+    },
+    description: {
+      label: I18n.t('regions.create_region.add_description'),
+      template: Textarea,
+      value: item?.description ?? '',
+      config: {borderBottomColor: 'transparent'},
+    },
+  };
+}
