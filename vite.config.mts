@@ -86,6 +86,13 @@ export default defineConfig(({mode}) => {
       'process.env.SOCIAL_REDIRECT_URL': JSON.stringify(
         process.env.SOCIAL_REDIRECT_URL || '',
       ),
+      'process.env.PLACES_URL': JSON.stringify(process.env.PLACES_URL || ''),
+      'process.env.PLACES_KEY': JSON.stringify(process.env.PLACES_KEY || ''),
+      // Left undefined unless set, so that the built-in tile address applies.
+      'process.env.MAP_TILE_URL':
+        process.env.MAP_TILE_URL === undefined
+          ? 'undefined'
+          : JSON.stringify(process.env.MAP_TILE_URL),
       'process.env.TEST_BUILD': JSON.stringify(testBuild ? '1' : ''),
     },
     // Set outright: under a test runner the environment would otherwise ask for development JSX.

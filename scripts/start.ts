@@ -10,6 +10,9 @@ async function main() {
   const webPort = Number(process.env.WEB_PORT || 8080);
   const service = await startService({port: servicePort});
   console.log(`Service stand-in on ${service.url}`);
+  // Unless another place service is set, the stand-in answers the address search.
+  process.env.PLACES_URL ||= `${service.url}/maps/api/place`;
+  process.env.PLACES_KEY ||= 'stand-in';
   console.log('Building the web app...');
   const dist = await buildWeb({outDir: 'dist', serviceURL: service.url});
   const web = await serveStatic(path.resolve(dist), webPort);

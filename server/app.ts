@@ -12,6 +12,7 @@ import {buildServiceSchema} from './schema';
 import {Store} from './store';
 import {attachSubscriptions} from './subscriptions';
 import {serveFlag} from './flags';
+import {handlePlaces, PLACE_PATH} from './places';
 import {handleUpload, serveFile} from './upload';
 
 export interface ServiceOptions {
@@ -102,6 +103,9 @@ export async function startService({
     const path = (req.url ?? '/').split('?')[0];
     if (path === '/graphql') {
       return handleGraphQL(req, res, {schema, store, pubsub});
+    }
+    if (path.startsWith(`${PLACE_PATH}/`)) {
+      return handlePlaces(req, res, path);
     }
     if (path === '/upload') {
       return handleUpload(req, res, store);

@@ -22,6 +22,8 @@ export interface OpenOptions {
    * the camera. Such a page opens in a browser of its own, started for that file.
    */
   camera?: string;
+  /** Settings merged over the app's test configuration, e.g. another place service. */
+  config?: Record<string, unknown>;
 }
 
 export interface OpenedApp {
@@ -93,7 +95,13 @@ export function setupBrowserApp() {
     }
     // A text, not a function: the test runner's transpiler would put helpers into a function body.
     const seed = {
-      config: {baseURL: state.service.url},
+      config: {
+        baseURL: state.service.url,
+        // The stand-in's place calls, and a map without tiles: nothing leaves the machine.
+        places: {baseURL: `${state.service.url}/maps/api/place`, key: 'e2e'},
+        map: {tileURL: ''},
+        ...options.config,
+      },
       storage: options.storage ?? {},
       secure: options.secure ?? {},
     };

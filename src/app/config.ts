@@ -22,6 +22,10 @@ export interface AppConfigShape {
     clientId: string;
     redirectURL: string;
   };
+  /** The place service of the store address search; the key is a deployment setting. */
+  places: {baseURL: string; key: string};
+  /** The web map's tile address ("{z}/{x}/{y}" template); empty draws the map without tiles. */
+  map: {tileURL: string; attribution: string};
 }
 
 /** The service address the build was made for; the web build writes SERVICE_URL in at build time. */
@@ -66,6 +70,17 @@ export function buildAppConfig(overrides: unknown = {}): AppConfigShape {
       passwordWord: process.env.SOCIAL_PASSWORD_WORD || 'clinchly',
       clientId: process.env.SOCIAL_CLIENT_ID || '',
       redirectURL: process.env.SOCIAL_REDIRECT_URL || '',
+    },
+    places: {
+      baseURL:
+        process.env.PLACES_URL || 'https://maps.googleapis.com/maps/api/place',
+      key: process.env.PLACES_KEY || '',
+    },
+    map: {
+      tileURL:
+        process.env.MAP_TILE_URL ??
+        'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+      attribution: '&copy; OpenStreetMap contributors',
     },
   };
   return mergeDeep(builtIn, overrides);
