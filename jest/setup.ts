@@ -37,3 +37,8 @@ console.warn = (...args: unknown[]) => {
 jest.mock('../src/platform/qrScanner', () =>
   require('../src/platform/qrScanner/fake').createFakeQrScanner(),
 );
+
+// There is no native map under Jest: screens get a map that shows its region and marker as text.
+jest.mock('../src/platform/mapView', () =>
+  require('../src/platform/mapView/fake'),
+);

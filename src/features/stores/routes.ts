@@ -1,6 +1,9 @@
 import {createScreenStub} from '../../app/navigation/ScreenStub';
 import type {ScreenTable} from '../../app/navigation/types';
 import {StoreLocationsScreen} from './list/StoreLocations';
+import {FinalStoreScreen} from './wizard/FinalStore';
+import {StoreAddressScreen} from './wizard/StoreAddress';
+import {StoreHoursScreen} from './wizard/StoreHours';
 import {CreateRegion, EditRegion} from './regions/RegionForm';
 import {RegionsScreen} from './regions/Regions';
 
@@ -10,9 +13,9 @@ import {RegionsScreen} from './regions/Regions';
  */
 export const signedInScreens = {
   StoreLocations: StoreLocationsScreen,
-  StoreAddress: createScreenStub('StoreAddress'),
-  StoreHours: createScreenStub('StoreHours'),
-  FinalStore: createScreenStub('FinalStore'),
+  StoreAddress: StoreAddressScreen,
+  StoreHours: StoreHoursScreen,
+  FinalStore: FinalStoreScreen,
   EditStoreAddress: createScreenStub('EditStoreAddress'),
   EditStoreHours: createScreenStub('EditStoreHours'),
   EditFinalStore: createScreenStub('EditFinalStore'),

@@ -1,0 +1,312 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  Modal,
+  ScrollView,
+  View,
+} from 'react-native';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+
+import {currentUser} from '../../../app/user/operations';
+import type {CurrentUser, CurrentUserData} from '../../../app/user/types';
+import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
+import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
+import {HeaderBar} from '../../../kit/headers/HeaderBar';
+import {Icon} from '../../../kit/icons';
+import {LoadingOverlay} from '../../../kit/overlays/LoadingOverlay';
+import {AlertMessage} from '../../../kit/popups/AlertMessage';
+import {Slideshow} from '../../../kit/slides/Slideshow';
+import {KitText} from '../../../kit/texts/KitText';
+import {Storage} from '../../../platform/storage';
+import {failureText, withoutGraphQLPrefix} from '../../../texts/failureText';
+import {I18n} from '../../../texts/I18n';
+import {RegionQuery} from '../RegionQuery';
+import {CreateStore, type AddStoreFunction} from '../storeMutations';
+import type {AddStoreVariables} from '../types';
+import {uploadPictures} from './storeUpload';
+import {wizardData, type WizardRouteProps} from './storeWizard';
+import {styles} from './FinalStore.styles';
+
+export interface FinalStoreProps extends WizardRouteProps {
+  navigation: NavigationProp<ParamListBase> & {openDrawer(): void};
+  data: QueryData<CurrentUserData>;
+}
+
+interface FinalStoreState {
+  save: boolean;
+  submitting: boolean;
+  alertShow: boolean;
+  alertMsg: string;
+}
+
+const text = (key: string) =>
+  I18n.t(`storelocation.create_store.final_store.${key}`);
+
+/** The brand on the cover: the parent merchant's for a staff user, else the user's own. */
+function brandOf(user: Partial<CurrentUser> | undefined) {
+  const owner = user?.merchant ?? user;
+  return {
+    image: owner?.brandingImage ?? '',
+    name: owner?.brandingName ?? '',
+  };
+}
+
+/** Last step of the store wizard: the store as it will show, and SAVE. */
+export class FinalStore extends React.Component<
+  FinalStoreProps,
+  FinalStoreState
+> {
+  state: FinalStoreState = {
+    save: false,
+    submitting: false,
+    alertShow: false,
+    alertMsg: '',
+  };
+
+  // Set from the first SAVE until its answer: a second press meanwhile is ignored.
+  private saving = false;
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private get store() {
+    return wizardData(this.props);
+  }
+
+  onSideBarPress = () => this.props.navigation.openDrawer();
+
+  _onBackStep = () => this.props.navigation.goBack();
+
+  onBackStores = () => {
+    this.setState({save: false});
+    this.props.navigation.navigate('StoreLocations');
+  };
+
+  onAlertButton = () => this.setState({alertShow: false});
+
+  handelSave = async (mutate: AddStoreFunction) => {
+    if (this.saving) {
+      return;
+    }
+    this.saving = true;
+    this.setState({submitting: true});
+    try {
+      const store = this.store;
+      const images = await uploadPictures(store.images ?? []);
+      const variables: AddStoreVariables = {
+        name: store.name,
+        phone: store.phone,
+        location: store.location,
+        openHour: store.openHour ?? '',
+        closeHour: store.closeHour ?? '',
+        regionId: store.regionId,
+        email: store.email,
+        detailDay: String(store.detailDay ?? '{}'),
+        specialDay: String(store.specialDay ?? '[]'),
+        images,
+        taxRatePercentage: Number(store.taxRatePercentage) || 0,
+      };
+      await mutate({variables, refetchQueries: [{query: currentUser}]});
+      const offers = this.props.data.getCurrentUser?.offers ?? [];
+      if (offers.length === 0) {
+        await Storage.setItem('offerEmpty', JSON.stringify(0)).catch(error =>
+          console.warn('offerEmpty could not be stored:', String(error)),
+        );
+      }
+      if (this.mounted) {
+        this.setState({submitting: false, save: true});
+      }
+    } catch (error) {
+      if (this.mounted) {
+        this.setState({
+          submitting: false,
+          alertShow: true,
+          alertMsg: withoutGraphQLPrefix(failureText(error)),
+        });
+      }
+    } finally {
+      this.saving = false;
+    }
+  };
+
+  _renderCover(user: Partial<CurrentUser> | undefined) {
+    const {width} = Dimensions.get('window');
+    const cover = this.store.images?.[0]?.uri ?? '';
+    const brand = brandOf(user);
+    return (
+      <View style={[styles.cover, {height: width - 95}]}>
+        {cover ? (
+          <Image
+            source={{uri: cover}}
+            style={styles.coverImage}
+            resizeMode="cover"
+            testID="final-store-cover"
+          />
+        ) : null}
+        <HeaderBar
+          name="menu"
+          onPress={this.onSideBarPress}
+          title={text('header_store_location')}
+          backgroundColor="transparent"
+        />
+        <View style={styles.brand}>
+          {brand.image ? (
+            <Image source={{uri: brand.image}} style={styles.logo} />
+          ) : (
+            <View style={styles.logo} />
+          )}
+          <KitText numberOfLines={1} style={styles.brandName}>
+            {brand.name}
+          </KitText>
+        </View>
+      </View>
+    );
+  }
+
+  _renderSlideShow() {
+    const images = this.store.images ?? [];
+    if (images.length === 0) {
+      return null;
+    }
+    const side = Dimensions.get('window').width / 3;
+    return (
+      <Slideshow
+        showDot
+        loop={false}
+        width={side}
+        data={images.map(image => (
+          <Image
+            key={image.uri}
+            source={{uri: image.uri}}
+            style={{width: side - 10, height: side - 10}}
+          />
+        ))}
+      />
+    );
+  }
+
+  _renderStoreInfo() {
+    const store = this.store;
+    return (
+      <View style={styles.info}>
+        <KitText style={styles.heading}>{text('store_info')}</KitText>
+        <KitText style={styles.storeName}>
+          {(store.name ?? '').toUpperCase()}
+        </KitText>
+        <KitText style={styles.line}>
+          {`${text('hours')} ${store.openHour ?? ''} - ${store.closeHour ?? ''}`}
+        </KitText>
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <Icon name="map-marker" size={16} color="#363751" />
+            <KitText style={styles.pairText}>{store.location}</KitText>
+          </View>
+          <View style={styles.half}>
+            <Icon name="flag" size={16} color="#363751" />
+            <RegionQuery id={store.regionId} />
+          </View>
+        </View>
+        <KitText style={styles.heading}>{text('contact')}</KitText>
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <Icon name="email" size={16} color="#363751" />
+            <KitText style={styles.pairText}>{store.email}</KitText>
+          </View>
+          <View style={styles.half}>
+            <Icon name="phone" size={16} color="#363751" />
+            <KitText style={styles.pairText}>{store.phone}</KitText>
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  _renderFooter() {
+    return (
+      <View style={styles.footer}>
+        <AutoAdjustButton
+          isSimple
+          testID="final-store-back"
+          iconName="arrow-left-thick"
+          background="#FFFFFF"
+          textColor="#0063D8"
+          backgroundIcon="#0063D8"
+          iconColor="#FFFFFF"
+          boldText={text('back')}
+          onPress={this._onBackStep}
+        />
+        <CreateStore>
+          {addStore => (
+            <AutoAdjustButton
+              rounded
+              testID="final-store-save"
+              iconName="chevron-right"
+              boldText={text('save')}
+              normalText={` ${text('store_location')}`}
+              onPress={() => this.handelSave(addStore)}
+            />
+          )}
+        </CreateStore>
+      </View>
+    );
+  }
+
+  _renderModal() {
+    return (
+      <Modal transparent visible={this.state.save} animationType="none">
+        <View style={styles.modalLayer}>
+          <View style={styles.modalBox} testID="final-store-saved">
+            <KitText style={styles.modalText}>{text('text_modal')}</KitText>
+            <AutoAdjustButton
+              rounded
+              testID="final-store-list"
+              iconName="arrow-left"
+              boldText={text('back')}
+              normalText={` ${text('store_list')}`}
+              onPress={this.onBackStores}
+            />
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+
+  render() {
+    const {data} = this.props;
+    if (data.loading && !data.getCurrentUser) {
+      return <ActivityIndicator style={styles.spinner} />;
+    }
+    const user = data.getCurrentUser ?? undefined;
+    return (
+      <View style={styles.screen} testID="screen-FinalStore">
+        <ScrollView>
+          {this._renderCover(user)}
+          {this._renderSlideShow()}
+          {this._renderStoreInfo()}
+          {this._renderFooter()}
+        </ScrollView>
+        <LoadingOverlay visible={this.state.submitting} />
+        <AlertMessage
+          visible={this.state.alertShow}
+          message={this.state.alertMsg}
+          onButtonPress={this.onAlertButton}
+        />
+        {this._renderModal()}
+      </View>
+    );
+  }
+}
+
+export const FinalStoreScreen = graphql(
+  currentUser,
+  undefined,
+  'cache-first',
+)(FinalStore);

@@ -1,0 +1,34 @@
+import {StyleSheet} from 'react-native';
+import {Fonts} from '../../../theme/Fonts';
+
+export const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  body: {paddingHorizontal: 25, paddingTop: 12},
+  regionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+  },
+  regionPicker: {flex: 1, minWidth: 140, marginLeft: 8},
+  select: {fontFamily: Fonts.ubuntuBold, fontSize: 11, color: '#50545A'},
+  mapBox: {marginVertical: 10, alignItems: 'center'},
+  fieldRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+    gap: 6,
+  },
+  caption: {fontFamily: Fonts.ubuntuBold, fontSize: 12, color: '#363751'},
+  grow: {flex: 1},
+  taxText: {flex: 2, fontSize: 12, color: '#50545A'},
+  taxInput: {flex: 1},
+  pictures: {marginTop: 14},
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+  },
+});

@@ -1,0 +1,36 @@
+import {StyleSheet} from 'react-native';
+import {Fonts} from '../../../theme/Fonts';
+
+export const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  spinner: {marginTop: 80},
+  block: {paddingHorizontal: 20, paddingTop: 14},
+  generalRow: {flexDirection: 'row', gap: 16, marginVertical: 10},
+  generalTime: {flex: 1},
+  timeLabel: {fontFamily: Fonts.ubuntuBold, fontSize: 11, color: '#50545A'},
+  days: {paddingHorizontal: 10},
+  exceptionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: 8,
+  },
+  addDays: {
+    backgroundColor: '#0063D8',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginVertical: 8,
+    alignSelf: 'flex-start',
+  },
+  addDaysText: {fontFamily: Fonts.ubuntuBold, fontSize: 11, color: '#FFFFFF'},
+  hintLine: {marginTop: 8},
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+  },
+});
