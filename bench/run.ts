@@ -1,116 +1,314 @@
-import {readdirSync, readFileSync, statSync} from 'node:fs';
+import {execFileSync} from 'node:child_process';
+import {readFileSync, readdirSync} from 'node:fs';
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
+import type {Browser, CDPSession, Page} from 'playwright-core';
 import {startService} from '../server/app';
-import {buildWeb} from '../scripts/buildWeb';
+import {accounts} from '../server/fixtures';
 import {launchChromium} from '../scripts/chromium';
 import {serveStatic} from '../scripts/staticServer';
-import {sanitizerFigures} from './sanitizer';
 
 /**
- * The web bundle and the time to the first screen, each beside a floor page built by the same
- * configuration that renders one Text. Ratios near 1 mean the app costs little beyond the toolkit.
+ * The app's web bundle, first screen and heap beside two floor pages built by the same
+ * configuration: one react-native-web Text, and react-native-web with the stack navigator and the
+ * GraphQL client drawing one screen (the navigation floor). Ratios near 1 against the navigation
+ * floor mean the app costs little beyond its toolkit. Every route group's chunk is listed, so the
+ * figures can be watched as the features land.
  */
+
+const root = path.resolve(__dirname, '..');
+
+/**
+ * The production build, made by Vite in a process of its own: under this script's TypeScript
+ * runner Vite's loading helper would be written into the bundle with the runner's name helpers.
+ */
+function buildWeb(options: {
+  outDir: string;
+  entry?: 'floor' | 'navFloor';
+  serviceURL?: string;
+}): string {
+  const outDir = path.resolve(root, options.outDir);
+  execFileSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--logLevel',
+      'warn',
+    ],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        OUT_DIR: outDir,
+        ENTRY: options.entry ?? 'app',
+        TEST_BUILD: '',
+        ...(options.serviceURL ? {SERVICE_URL: options.serviceURL} : {}),
+      },
+    },
+  );
+  return outDir;
+}
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const FIRST_SCREEN = '[data-testid^="screen-"], [data-testid="first-screen"]';
+const THROTTLED = 4;
 
-function bundleSize(dir: string): {raw: number; gzip: number} {
-  let raw = 0;
-  let gzip = 0;
-  const walk = (current: string) => {
-    for (const entry of readdirSync(current)) {
-      const file = path.join(current, entry);
-      if (statSync(file).isDirectory()) {
-        walk(file);
-      } else if (/\.(js|css|html)$/.test(entry)) {
-        const bytes = readFileSync(file);
-        raw += bytes.length;
-        gzip += gzipSync(bytes, {level: 9}).length;
-      }
-    }
-  };
-  walk(dir);
-  return {raw, gzip};
+interface Size {
+  raw: number;
+  gzip: number;
+}
+
+const gzipOf = (file: string): Size => {
+  const bytes = readFileSync(file);
+  return {raw: bytes.length, gzip: gzipSync(bytes, {level: 9}).length};
+};
+
+const sum = (sizes: Size[]): Size =>
+  sizes.reduce((a, b) => ({raw: a.raw + b.raw, gzip: a.gzip + b.gzip}), {
+    raw: 0,
+    gzip: 0,
+  });
+
+/** The JavaScript the page's HTML loads before anything else: its module script and preloads. */
+function firstChunk(dir: string, html: string): Size {
+  const page = readFileSync(path.join(dir, html), 'utf8');
+  const files = [
+    ...page.matchAll(/<script[^>]+src="([^"]+\.js)"/g),
+    ...page.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g),
+  ].map(match => path.join(dir, match[1]));
+  return sum(files.map(gzipOf));
+}
+
+/** The chunk of each route group, by group name (the build names them "route-<group>-<hash>.js"). */
+function routeChunks(dir: string): Array<[string, Size]> {
+  const assets = path.join(dir, 'assets');
+  return readdirSync(assets)
+    .map(file => [/^route-(\w+)-[^.]+\.js$/.exec(file)?.[1], file] as const)
+    .filter((entry): entry is [string, string] => Boolean(entry[0]))
+    .map(([group, file]): [string, Size] => [
+      group,
+      gzipOf(path.join(assets, file)),
+    ])
+    .sort(([a], [b]) => a.localeCompare(b));
+}
+
+function allJs(dir: string): Size {
+  const assets = path.join(dir, 'assets');
+  return sum(
+    readdirSync(assets)
+      .filter(file => file.endsWith('.js'))
+      .map(file => gzipOf(path.join(assets, file))),
+  );
 }
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function timeToFirstScreen(url: string, runs: number): Promise<number> {
+async function usedHeap(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const {usedSize} = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+interface PageRun {
+  firstScreen: number;
+  heap: number;
+  heapSignedIn?: number;
+}
+
+async function openPage(
+  browser: Browser,
+  url: string,
+  cpuRate: number,
+  seed: string,
+): Promise<{page: Page; cdp: CDPSession; close: () => Promise<void>}> {
+  const context = await browser.newContext({
+    viewport: {width: 390, height: 844},
+  });
+  // Texts, not functions: the TypeScript runner would put its helpers into a function body.
+  await context.addInitScript(`
+    ${seed}
+    new MutationObserver(function () {
+      if (window.__firstScreen === undefined && document.querySelector(${JSON.stringify(FIRST_SCREEN)})) {
+        window.__firstScreen = performance.now();
+      }
+    }).observe(document, {childList: true, subtree: true});
+  `);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', {rate: cpuRate});
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as any).__firstScreen !== undefined,
+    null,
+    {timeout: 60000},
+  );
+  return {page, cdp, close: () => context.close()};
+}
+
+async function signIn(page: Page) {
+  const {username, password} = accounts.merchant;
+  await page.locator('[data-testid="username"]').fill(username);
+  await page.locator('[data-testid="password"]').fill(password);
+  await page.locator('[data-testid="login-submit"]').click();
+  await page
+    .locator('[data-testid="dashboard-user-name"]')
+    .waitFor({state: 'visible', timeout: 60000});
+}
+
+async function measure(
+  url: string,
+  cpuRate: number,
+  options: {seed?: string; signIn?: boolean} = {},
+): Promise<PageRun> {
   const browser = await launchChromium();
-  const times: number[] = [];
+  const runs: PageRun[] = [];
   try {
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({
-        viewport: {width: 390, height: 844},
-      });
-      // A text, not a function: the TypeScript runner would put its helpers into a function body.
-      await context.addInitScript(`
-        new MutationObserver(function () {
-          if (window.__firstScreen === undefined && document.querySelector(${JSON.stringify(FIRST_SCREEN)})) {
-            window.__firstScreen = performance.now();
-          }
-        }).observe(document, {childList: true, subtree: true});
-      `);
-      const page = await context.newPage();
-      await page.goto(url);
-      await page.waitForFunction(
-        () => (window as any).__firstScreen !== undefined,
-        null,
-        {timeout: 30000},
+    for (let i = 0; i < RUNS; i++) {
+      const {page, cdp, close} = await openPage(
+        browser,
+        url,
+        cpuRate,
+        options.seed ?? '',
       );
-      times.push(
-        await page.evaluate(() => (window as any).__firstScreen as number),
-      );
-      await context.close();
+      const run: PageRun = {
+        firstScreen: await page.evaluate(
+          () => (window as any).__firstScreen as number,
+        ),
+        heap: await usedHeap(cdp),
+      };
+      if (options.signIn) {
+        await signIn(page);
+        run.heapSignedIn = await usedHeap(cdp);
+      }
+      runs.push(run);
+      await close();
     }
   } finally {
     await browser.close();
   }
-  return median(times);
+  const heapsSignedIn = runs.flatMap(run =>
+    run.heapSignedIn === undefined ? [] : [run.heapSignedIn],
+  );
+  return {
+    firstScreen: median(runs.map(run => run.firstScreen)),
+    heap: median(runs.map(run => run.heap)),
+    heapSignedIn: heapsSignedIn.length ? median(heapsSignedIn) : undefined,
+  };
 }
+
+const kB = (bytes: number) => (bytes / 1024).toFixed(1);
+const MB = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
+const ms = (value: number) => String(Math.round(value));
+const ratio = (value: number, base: number) => (value / base).toFixed(2);
 
 async function main() {
   const service = await startService({});
-  const appDir = await buildWeb({
+  const appDir = buildWeb({
     outDir: 'bench/out/app',
     serviceURL: service.url,
   });
-  const floorDir = await buildWeb({outDir: 'bench/out/floor', entry: 'floor'});
-  const app = bundleSize(appDir);
-  const floor = bundleSize(floorDir);
+  const floorDir = buildWeb({outDir: 'bench/out/floor', entry: 'floor'});
+  const navDir = buildWeb({
+    outDir: 'bench/out/navFloor',
+    entry: 'navFloor',
+  });
 
   const appServer = await serveStatic(appDir);
   const floorServer = await serveStatic(floorDir);
-  const appTime = await timeToFirstScreen(`${appServer.url}/`, RUNS);
-  const floorTime = await timeToFirstScreen(
-    `${floorServer.url}/bench/floor/index.html`,
-    RUNS,
-  );
-  await Promise.all([appServer.close(), floorServer.close(), service.close()]);
+  const navServer = await serveStatic(navDir);
+  const pages = {
+    // A device where somebody signed in before opens on Login.
+    app: {
+      url: `${appServer.url}/`,
+      seed: "window.localStorage.setItem('loginFirst', 'someone');",
+    },
+    nav: {url: `${navServer.url}/bench/navFloor/index.html`},
+    floor: {url: `${floorServer.url}/bench/floor/index.html`},
+  };
+  const app1 = await measure(pages.app.url, 1, {
+    seed: pages.app.seed,
+    signIn: true,
+  });
+  const app4 = await measure(pages.app.url, THROTTLED, {seed: pages.app.seed});
+  const nav1 = await measure(pages.nav.url, 1);
+  const nav4 = await measure(pages.nav.url, THROTTLED);
+  const floor1 = await measure(pages.floor.url, 1);
+  const floor4 = await measure(pages.floor.url, THROTTLED);
+  await Promise.all([
+    appServer.close(),
+    floorServer.close(),
+    navServer.close(),
+    service.close(),
+  ]);
 
-  const rows = [
-    ['web bundle (bytes)', app.raw, floor.raw],
-    ['web bundle (gzip bytes)', app.gzip, floor.gzip],
-    [
-      `first screen drawn (ms, median of ${RUNS})`,
-      Math.round(appTime),
-      Math.round(floorTime),
-    ],
-  ] as const;
-  console.log('\n| figure | app | floor | ratio |');
-  console.log('|---|---:|---:|---:|');
-  for (const [name, value, base] of rows) {
+  const appFirst = firstChunk(appDir, 'index.html');
+  const navFirst = firstChunk(navDir, 'bench/navFloor/index.html');
+  const floorFirst = firstChunk(floorDir, 'bench/floor/index.html');
+
+  console.log(
+    `\n| figure | app (Login) | navigation floor | one-Text floor | app / navigation floor | app / one-Text floor |`,
+  );
+  console.log('|---|---:|---:|---:|---:|---:|');
+  const row = (
+    name: string,
+    app: number,
+    nav: number,
+    floor: number,
+    show: (v: number) => string,
+  ) =>
     console.log(
-      `| ${name} | ${value} | ${base} | ${(value / base).toFixed(2)} |`,
+      `| ${name} | ${show(app)} | ${show(nav)} | ${show(floor)} | ${ratio(app, nav)} | ${ratio(app, floor)} |`,
+    );
+  row(
+    'first chunk JS (kB gzip)',
+    appFirst.gzip,
+    navFirst.gzip,
+    floorFirst.gzip,
+    kB,
+  );
+  row(
+    'first chunk JS (kB raw)',
+    appFirst.raw,
+    navFirst.raw,
+    floorFirst.raw,
+    kB,
+  );
+  row(
+    `first screen drawn, 1x CPU (ms, median of ${RUNS})`,
+    app1.firstScreen,
+    nav1.firstScreen,
+    floor1.firstScreen,
+    ms,
+  );
+  row(
+    `first screen drawn, ${THROTTLED}x CPU (ms, median of ${RUNS})`,
+    app4.firstScreen,
+    nav4.firstScreen,
+    floor4.firstScreen,
+    ms,
+  );
+  row('heap at first screen (MB)', app1.heap, nav1.heap, floor1.heap, MB);
+  if (app1.heapSignedIn !== undefined) {
+    console.log(
+      `| heap after sign-in, dashboard drawn (MB) | ${MB(app1.heapSignedIn)} | | | ${ratio(app1.heapSignedIn, nav1.heap)} | ${ratio(app1.heapSignedIn, floor1.heap)} |`,
     );
   }
-  console.log('\n| figure | median of 5 |');
-  console.log('|---|---:|');
-  for (const [name, value] of sanitizerFigures()) {
-    console.log(`| ${name} | ${value} |`);
+  console.log(
+    `\nTargets: first chunk at most 1.15x the navigation floor; first screen at most 1.3x it at 1x and ${THROTTLED}x CPU.`,
+  );
+
+  console.log('\n| route group chunk | kB gzip | kB raw |');
+  console.log('|---|---:|---:|');
+  for (const [group, size] of routeChunks(appDir)) {
+    console.log(`| ${group} | ${kB(size.gzip)} | ${kB(size.raw)} |`);
   }
+  const total = allJs(appDir);
+  console.log(
+    `| all JavaScript of the app | ${kB(total.gzip)} | ${kB(total.raw)} |`,
+  );
 }
 
 main().catch(error => {
