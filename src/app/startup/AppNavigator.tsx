@@ -8,6 +8,11 @@ import type {ApolloClient} from '@apollo/client';
 import {Splash} from '../../platform/splash';
 import {I18n, applyStartupLanguage} from '../../texts/I18n';
 import {NavigationService} from '../navigation/NavigationService';
+import {
+  backFallback,
+  followNavigation,
+  storedNavigationFor,
+} from '../navigation/webHistory';
 import {currentPreference} from '../user/operations';
 import {startNavigatorFor} from './startNavigators';
 import {
@@ -35,6 +40,7 @@ export class AppNavigator extends React.Component<
   state: AppNavigatorState = {reading: true, start: 'Logout'};
   private mounted = false;
   private splashTimer: ReturnType<typeof setTimeout> | null = null;
+  private removeBackFallback: (() => void) | null = null;
 
   constructor(props: AppNavigatorProps) {
     super(props);
@@ -51,6 +57,7 @@ export class AppNavigator extends React.Component<
     if (this.splashTimer) {
       clearTimeout(this.splashTimer);
     }
+    this.removeBackFallback?.();
   }
 
   private setFirstLanguageDefault() {
@@ -93,6 +100,8 @@ export class AppNavigator extends React.Component<
       return;
     }
     NavigationService.setTopLevelNavigator(navigator);
+    this.removeBackFallback?.();
+    this.removeBackFallback = backFallback(navigator);
     const {name} = startNavigatorFor(this.state.start);
     if (name) {
       NavigationService.setNavigatorName(name);
@@ -103,9 +112,14 @@ export class AppNavigator extends React.Component<
     if (this.state.reading) {
       return null;
     }
-    const StartNavigator = startNavigatorFor(this.state.start).component;
+    const {component: StartNavigator, flow} = startNavigatorFor(
+      this.state.start,
+    );
     return (
-      <NavigationContainer ref={this.onNavigatorRef}>
+      <NavigationContainer
+        ref={this.onNavigatorRef}
+        initialState={storedNavigationFor(flow)}
+        onStateChange={followNavigation}>
         <StartNavigator />
       </NavigationContainer>
     );

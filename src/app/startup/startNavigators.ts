@@ -3,6 +3,8 @@ import type {StartFlow} from './storedSignIn';
 
 interface StartNavigator {
   component: React.ComponentType;
+  /** The flow the start navigator opens on. */
+  flow: FlowName;
   /** The name handed to NavigationService; the logout flow leaves the name as it was. */
   name?: string;
 }
@@ -21,7 +23,7 @@ export function startNavigatorFor(start: StartFlow): StartNavigator {
   let navigator = built.get(start);
   if (!navigator) {
     const {flow, name} = startFlows[start];
-    navigator = {component: createStartNavigator(flow), name};
+    navigator = {component: createStartNavigator(flow), flow, name};
     built.set(start, navigator);
   }
   return navigator;

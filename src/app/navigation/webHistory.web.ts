@@ -1,0 +1,95 @@
+import type {
+  NavigationContainerRef,
+  NavigationState,
+  ParamListBase,
+  PartialState,
+} from '@react-navigation/native';
+import {HardwareBack} from '../../platform/backHandler';
+
+const STORED = 'navigationState';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The route names from the outermost stack down to the focused screen. */
+function focusedNames(state: AnyState | undefined): string[] {
+  const names: string[] = [];
+  for (let node = state; node?.routes?.length;) {
+    const route = node.routes[node.index ?? node.routes.length - 1];
+    names.push(route.name);
+    node = route.state as AnyState | undefined;
+  }
+  return names;
+}
+
+// A state with functions or other values JSON cannot keep would come back changed: kept only whole.
+function asText(state: NavigationState): string | null {
+  let keepable = true;
+  const text = JSON.stringify(state, (_key, value) => {
+    if (typeof value === 'function' || typeof value === 'symbol') {
+      keepable = false;
+    }
+    return value;
+  });
+  return keepable ? text : null;
+}
+
+function isState(value: unknown): value is NavigationState {
+  const state = value as NavigationState | null;
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    Array.isArray(state.routes) &&
+    state.routes.every(route => typeof route?.name === 'string')
+  );
+}
+
+/**
+ * The state kept in this tab for the start flow, so a reload draws the same screens: only when it
+ * belongs to the flow that the stored sign-in chose now.
+ */
+export function storedNavigationFor(flow: string): NavigationState | undefined {
+  try {
+    const state: unknown = JSON.parse(
+      window.sessionStorage.getItem(STORED) ?? 'null',
+    );
+    return isState(state) && state.routes[0]?.name === flow ? state : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Keeps the state in this tab and shows the stack in the address ("#/DashBoard/OfferList"). */
+export function followNavigation(state: NavigationState | undefined): void {
+  if (!state) {
+    return;
+  }
+  const text = asText(state);
+  try {
+    if (text) {
+      window.sessionStorage.setItem(STORED, text);
+    } else {
+      window.sessionStorage.removeItem(STORED);
+    }
+  } catch {
+    // A full or refused store keeps nothing; the address still follows.
+  }
+  // The first name is the start flow; the address shows the screens.
+  const path = focusedNames(state).slice(1).map(encodeURIComponent).join('/');
+  window.history.replaceState(window.history.state, '', `#/${path}`);
+}
+
+/**
+ * The browser's back with no screen handler taking it: one screen back, as the navigator does
+ * for a phone's back button. Returns the function that stops it.
+ */
+export function backFallback(
+  navigator: NavigationContainerRef<ParamListBase>,
+): () => void {
+  return HardwareBack.addListener(() => {
+    if (navigator.isReady() && navigator.canGoBack()) {
+      navigator.goBack();
+      return true;
+    }
+    return false;
+  });
+}
