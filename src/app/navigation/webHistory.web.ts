@@ -21,14 +21,40 @@ function focusedNames(state: AnyState | undefined): string[] {
   return names;
 }
 
+// What a navigation into a nested navigator leaves in a route's params; once the nested state is
+// there it has done its work, and a restored state must not repeat it.
+const NESTED_NAVIGATION = ['screen', 'params', 'initial', 'path', 'state'];
+
+function settled(key: string, value: unknown): unknown {
+  const node = value as Record<string, unknown> | null;
+  if (typeof node !== 'object' || node === null || Array.isArray(node)) {
+    return value;
+  }
+  // An open drawer is not drawn open again after a reload.
+  if (node.type === 'drawer' && Array.isArray(node.history)) {
+    return {
+      ...node,
+      history: node.history.filter(
+        (entry: {type?: string}) => entry?.type !== 'drawer',
+      ),
+    };
+  }
+  if (key !== 'params' || !('screen' in node)) {
+    return value;
+  }
+  const params = {...node};
+  NESTED_NAVIGATION.forEach(name => delete params[name]);
+  return Object.keys(params).length > 0 ? params : undefined;
+}
+
 // A state with functions or other values JSON cannot keep would come back changed: kept only whole.
 function asText(state: NavigationState): string | null {
   let keepable = true;
-  const text = JSON.stringify(state, (_key, value) => {
+  const text = JSON.stringify(state, (key, value) => {
     if (typeof value === 'function' || typeof value === 'symbol') {
       keepable = false;
     }
-    return value;
+    return settled(key, value);
   });
   return keepable ? text : null;
 }
