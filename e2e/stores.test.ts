@@ -74,11 +74,7 @@ describe('regions and stores in the browser', () => {
     );
     expect(start).toBe('37.78825,-122.43240');
     await fillContacts(page);
-    await byTestId(page, 'gallery-empty-0').click();
-    await pickFromLibrary(page, await pictureFile(page, 800, 600));
-    await byTestId(page, 'gallery-picture-0')
-      .locator('img')
-      .waitFor({state: 'attached'});
+    await addPicture(page);
     await byTestId(page, 'store-address-next').click();
 
     await byTestId(page, 'screen-StoreHours').waitFor({state: 'visible'});
@@ -146,11 +142,7 @@ describe('regions and stores in the browser', () => {
     await openAddressStep(page);
     await searchAndPick(page, 'fifth ave', 'stand-in-place-1');
     await fillContacts(page);
-    await byTestId(page, 'gallery-empty-0').click();
-    await pickFromLibrary(page, await pictureFile(page, 800, 600));
-    await byTestId(page, 'gallery-picture-0')
-      .locator('img')
-      .waitFor({state: 'attached'});
+    await addPicture(page);
     await byTestId(page, 'store-address-next').click();
     await byTestId(page, 'instruction-button').click();
     await byTestId(page, 'store-hours-next').click();
@@ -183,4 +175,13 @@ async function fillContacts(page: Page) {
   await byTestId(page, 'name').fill('Bluebird Fifth');
   await byTestId(page, 'phone').fill('2125550199');
   await byTestId(page, 'email').fill('fifth@bluebird.test');
+}
+
+/** One picture through the gallery's real file input. */
+async function addPicture(page: Page) {
+  await byTestId(page, 'gallery-empty-0').click();
+  await pickFromLibrary(page, await pictureFile(page, 800, 600));
+  await byTestId(page, 'gallery-picture-0')
+    .locator('img')
+    .waitFor({state: 'attached'});
 }

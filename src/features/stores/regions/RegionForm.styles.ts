@@ -8,11 +8,4 @@ export const styles = StyleSheet.create({
   title: {marginTop: 18, fontSize: 13, color: '#50545A'},
   nameRow: {flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8},
   caption: {fontFamily: Fonts.ubuntuBold, fontSize: 12, color: '#363751'},
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 24,
-  },
 });

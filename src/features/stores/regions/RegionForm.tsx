@@ -13,6 +13,7 @@ import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import {addRegion, updateRegion} from '../operations';
 import type {RegionVariables} from '../types';
+import {StepFooter} from '../StepFooter';
 import {
   editedRegion,
   regionFormFields,
@@ -87,19 +88,11 @@ export class RegionForm extends React.Component<RegionFormScreenProps> {
   _renderFooter() {
     const {handleSubmit} = this.props;
     return (
-      <View style={styles.footer}>
-        <AutoAdjustButton
-          isSimple
-          testID="region-back"
-          iconName="arrow-left-thick"
-          background="#FFFFFF"
-          textColor="#0063D8"
-          backgroundIcon="#0063D8"
-          iconColor="#FFFFFF"
-          boldText={I18n.t('regions.create_region.back')}
-          normalText={I18n.t('regions.create_region.list')}
-          onPress={this.onBack}
-        />
+      <StepFooter
+        backTestID="region-back"
+        backText={I18n.t('regions.create_region.back')}
+        backChildText={I18n.t('regions.create_region.list')}
+        onBack={this.onBack}>
         <Mutation<unknown, RegionVariables>
           mutation={this.editing ? updateRegion : addRegion}>
           {send => (
@@ -113,7 +106,7 @@ export class RegionForm extends React.Component<RegionFormScreenProps> {
             />
           )}
         </Mutation>
-      </View>
+      </StepFooter>
     );
   }
 

@@ -38,13 +38,6 @@ export const styles = StyleSheet.create({
   pair: {flexDirection: 'row', marginTop: 8, gap: 8},
   half: {flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4},
   pairText: {flex: 1, fontSize: 12, color: '#50545A'},
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 24,
-  },
   modalLayer: {flex: 1, justifyContent: 'center', alignItems: 'center'},
   modalBox: {
     width: '96%',

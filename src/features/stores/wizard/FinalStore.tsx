@@ -25,6 +25,7 @@ import {I18n} from '../../../texts/I18n';
 import {RegionQuery} from '../RegionQuery';
 import {CreateStore, type AddStoreFunction} from '../storeMutations';
 import type {AddStoreVariables} from '../types';
+import {StepFooter} from '../StepFooter';
 import {uploadPictures} from './storeUpload';
 import {wizardData, type WizardRouteProps} from './storeWizard';
 import {styles} from './FinalStore.styles';
@@ -193,6 +194,20 @@ export class FinalStore extends React.Component<
     );
   }
 
+  /** One piece of the store information beside its glyph: a text, or what draws it. */
+  _renderInfo(glyph: string, content: React.ReactNode) {
+    return (
+      <View style={styles.half}>
+        <Icon name={glyph} size={16} color="#363751" />
+        {typeof content === 'string' ? (
+          <KitText style={styles.pairText}>{content}</KitText>
+        ) : (
+          content
+        )}
+      </View>
+    );
+  }
+
   _renderStoreInfo() {
     const store = this.store;
     return (
@@ -205,25 +220,13 @@ export class FinalStore extends React.Component<
           {`${text('hours')} ${store.openHour ?? ''} - ${store.closeHour ?? ''}`}
         </KitText>
         <View style={styles.pair}>
-          <View style={styles.half}>
-            <Icon name="map-marker" size={16} color="#363751" />
-            <KitText style={styles.pairText}>{store.location}</KitText>
-          </View>
-          <View style={styles.half}>
-            <Icon name="flag" size={16} color="#363751" />
-            <RegionQuery id={store.regionId} />
-          </View>
+          {this._renderInfo('map-marker', store.location)}
+          {this._renderInfo('flag', <RegionQuery id={store.regionId} />)}
         </View>
         <KitText style={styles.heading}>{text('contact')}</KitText>
         <View style={styles.pair}>
-          <View style={styles.half}>
-            <Icon name="email" size={16} color="#363751" />
-            <KitText style={styles.pairText}>{store.email}</KitText>
-          </View>
-          <View style={styles.half}>
-            <Icon name="phone" size={16} color="#363751" />
-            <KitText style={styles.pairText}>{store.phone}</KitText>
-          </View>
+          {this._renderInfo('email', store.email)}
+          {this._renderInfo('phone', store.phone)}
         </View>
       </View>
     );
@@ -231,18 +234,10 @@ export class FinalStore extends React.Component<
 
   _renderFooter() {
     return (
-      <View style={styles.footer}>
-        <AutoAdjustButton
-          isSimple
-          testID="final-store-back"
-          iconName="arrow-left-thick"
-          background="#FFFFFF"
-          textColor="#0063D8"
-          backgroundIcon="#0063D8"
-          iconColor="#FFFFFF"
-          boldText={text('back')}
-          onPress={this._onBackStep}
-        />
+      <StepFooter
+        backTestID="final-store-back"
+        backText={text('back')}
+        onBack={this._onBackStep}>
         <CreateStore>
           {addStore => (
             <AutoAdjustButton
@@ -255,7 +250,7 @@ export class FinalStore extends React.Component<
             />
           )}
         </CreateStore>
-      </View>
+      </StepFooter>
     );
   }
 

@@ -24,11 +24,4 @@ export const styles = StyleSheet.create({
   taxText: {flex: 2, fontSize: 12, color: '#50545A'},
   taxInput: {flex: 1},
   pictures: {marginTop: 14},
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 24,
-  },
 });

@@ -17,6 +17,7 @@ import {KitText} from '../../../kit/texts/KitText';
 import {TextBold} from '../../../kit/texts/TextBold';
 import {MapView, type MapRegion} from '../../../platform/mapView';
 import {I18n} from '../../../texts/I18n';
+import {StepFooter} from '../StepFooter';
 import {
   storeAddressFormFields,
   type StoreAddressFormProps,
@@ -236,18 +237,10 @@ export class StoreAddress extends React.Component<
 
   _renderFooter() {
     return (
-      <View style={styles.footer}>
-        <AutoAdjustButton
-          isSimple
-          testID="store-address-back"
-          iconName="arrow-left-thick"
-          background="#FFFFFF"
-          textColor="#0063D8"
-          backgroundIcon="#0063D8"
-          iconColor="#FFFFFF"
-          boldText={text('back')}
-          onPress={this._onBackStep}
-        />
+      <StepFooter
+        backTestID="store-address-back"
+        backText={text('back')}
+        onBack={this._onBackStep}>
         <AutoAdjustButton
           rounded
           testID="store-address-next"
@@ -256,7 +249,7 @@ export class StoreAddress extends React.Component<
           normalText={text('button_next_text')}
           onPress={() => this.props.handleSubmit(this._onNextStep)}
         />
-      </View>
+      </StepFooter>
     );
   }
 

@@ -26,11 +26,4 @@ export const styles = StyleSheet.create({
   },
   addDaysText: {fontFamily: Fonts.ubuntuBold, fontSize: 11, color: '#FFFFFF'},
   hintLine: {marginTop: 8},
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 24,
-  },
 });

@@ -35,6 +35,7 @@ import {TextBold} from '../../../kit/texts/TextBold';
 import {DateTimeInput} from '../../../platform/datePicker';
 import {I18n} from '../../../texts/I18n';
 import {DateFormat} from '../../../theme/dateTimeDefaults';
+import {StepFooter} from '../StepFooter';
 import {
   WIZARD_STEPS,
   wizardData,
@@ -277,18 +278,10 @@ export class StoreHours extends React.Component<
 
   _renderFooter() {
     return (
-      <View style={styles.footer}>
-        <AutoAdjustButton
-          isSimple
-          testID="store-hours-back"
-          iconName="arrow-left-thick"
-          background="#FFFFFF"
-          textColor="#0063D8"
-          backgroundIcon="#0063D8"
-          iconColor="#FFFFFF"
-          boldText={I18n.t('back')}
-          onPress={this._onBackStep}
-        />
+      <StepFooter
+        backTestID="store-hours-back"
+        backText={I18n.t('back')}
+        onBack={this._onBackStep}>
         <AutoAdjustButton
           rounded
           testID="store-hours-next"
@@ -297,7 +290,7 @@ export class StoreHours extends React.Component<
           normalText={text('button_next_text')}
           onPress={this._onNextStep}
         />
-      </View>
+      </StepFooter>
     );
   }
 

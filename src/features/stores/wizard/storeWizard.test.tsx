@@ -187,12 +187,17 @@ const week = (open: string, close: string) =>
     ].map(day => [day, [{start_hour: open, end_hour: close}]]),
   );
 
+/** Changes the signed-in merchant's preference at the stand-in. */
+function setPreference(change: {dateFormat?: string; timeFormat?: string}) {
+  const user = standIn.service.store.data.users.find(
+    record => record.username === 'merchant',
+  )!;
+  user.preference = {...user.preference!, ...change};
+}
+
 describe('the store hours step', () => {
   it('hands on the default week, an exception day written MM/DD/YYYY, and refuses closing before opening', async () => {
-    const user = standIn.service.store.data.users.find(
-      record => record.username === 'merchant',
-    )!;
-    user.preference = {...user.preference!, dateFormat: 'DD/MM/YYYY'};
+    setPreference({dateFormat: 'DD/MM/YYYY'});
     const navigation = draw(StoreHoursScreen, {data: addressData});
     await screen.findByTestId('screen-StoreHours');
     pickOnSheet('store-add-special-day', new Date(2025, 11, 24, 12));
@@ -223,10 +228,7 @@ describe('the store hours step', () => {
   });
 
   it('starts from 09:00 to 17:00 for a user of the 24-hour clock', async () => {
-    const user = standIn.service.store.data.users.find(
-      record => record.username === 'merchant',
-    )!;
-    user.preference = {...user.preference!, timeFormat: 'HH:mm'};
+    setPreference({timeFormat: 'HH:mm'});
     const navigation = draw(StoreHoursScreen, {data: addressData});
     await screen.findByTestId('screen-StoreHours');
     fireEvent.press(screen.getByTestId('store-check-all'));

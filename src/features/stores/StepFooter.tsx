@@ -1,0 +1,41 @@
+import React from 'react';
+import {View} from 'react-native';
+
+import {AutoAdjustButton} from '../../kit/buttons/AutoAdjustButton';
+import {styles} from './StepFooter.styles';
+
+export interface StepFooterProps {
+  backTestID: string;
+  backText: string;
+  backChildText?: string;
+  onBack: () => void;
+  /** The step's forward button (next, preview, save). */
+  children: React.ReactNode;
+}
+
+/** The foot of the region forms and the store wizard's steps: the plain back button and the step's own. */
+export function StepFooter({
+  backTestID,
+  backText,
+  backChildText,
+  onBack,
+  children,
+}: StepFooterProps) {
+  return (
+    <View style={styles.footer}>
+      <AutoAdjustButton
+        isSimple
+        testID={backTestID}
+        iconName="arrow-left-thick"
+        background="#FFFFFF"
+        textColor="#0063D8"
+        backgroundIcon="#0063D8"
+        iconColor="#FFFFFF"
+        boldText={backText}
+        normalText={backChildText}
+        onPress={onBack}
+      />
+      {children}
+    </View>
+  );
+}
