@@ -1,22 +1,10 @@
 import type {Page} from 'playwright-core';
-import {accounts} from '../server/fixtures';
-import {signIn} from '../server/testClient';
-import {byTestId, setupBrowserApp} from './support/harness';
+import {byTestId, setupBrowserApp, signedInDevice} from './support/harness';
 
 const app = setupBrowserApp();
 
 async function openSignedIn(): Promise<Page> {
-  const token = await signIn(app.service.url, 'merchant');
-  const {page} = await app.open({
-    secure: {token},
-    storage: {
-      confirmEmail: 'true',
-      bradingImageMerchant: 'true',
-      userId: String(accounts.merchant.id),
-      role: 'MERCHANT',
-      loginFirst: 'merchant',
-    },
-  });
+  const {page} = await app.open(await signedInDevice(app.service, 'merchant'));
   await byTestId(page, 'screen-DashBoard').waitFor({state: 'visible'});
   return page;
 }

@@ -2,6 +2,8 @@ import {mkdirSync} from 'node:fs';
 import path from 'node:path';
 import type {Browser, BrowserContext, Page} from 'playwright-core';
 import {startService} from '../../server/app';
+import {accounts} from '../../server/fixtures';
+import {signIn} from '../../server/testClient';
 import {launchChromium} from '../../scripts/chromium';
 
 export type Service = Awaited<ReturnType<typeof startService>>;
@@ -159,4 +161,22 @@ export async function signInOnLogin(
   await byTestId(page, 'username').fill(username);
   await byTestId(page, 'password').fill(password);
   await byTestId(page, 'login-submit').click();
+}
+
+/** What a finished sign-in leaves on the device (a token and the stored keys), for `open`. */
+export async function signedInDevice(
+  service: Service,
+  name: 'merchant' | 'manager',
+): Promise<Pick<OpenOptions, 'secure' | 'storage'>> {
+  const token = await signIn(service.url, name);
+  return {
+    secure: {token},
+    storage: {
+      confirmEmail: 'true',
+      bradingImageMerchant: 'true',
+      userId: String(accounts[name].id),
+      role: name === 'merchant' ? 'MERCHANT' : 'MANAGER',
+      loginFirst: name,
+    },
+  };
 }

@@ -12,14 +12,7 @@ import type {
   VectorDrawing,
 } from './types';
 
-export type {
-  PathProps,
-  SvgLength,
-  SvgProps,
-  SvgUriProps,
-  SvgXmlProps,
-  VectorDrawing,
-} from './types';
+export type * from './types';
 
 // Phones draw vectors with the native SVG renderer.
 export const Svg = NativeSvg as React.ComponentType<SvgProps>;

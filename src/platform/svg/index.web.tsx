@@ -1,22 +1,8 @@
 import React, {useMemo} from 'react';
 import {Image, View} from 'react-native';
-import type {
-  PathProps,
-  SvgLength,
-  SvgProps,
-  SvgUriProps,
-  SvgXmlProps,
-  VectorDrawing,
-} from './types';
+import type * as Svgs from './types';
 
-export type {
-  PathProps,
-  SvgLength,
-  SvgProps,
-  SvgUriProps,
-  SvgXmlProps,
-  VectorDrawing,
-} from './types';
+export type * from './types';
 
 // The browser draws SVG itself: plain svg elements in a sized box, no vector library in the bundle.
 
@@ -29,7 +15,7 @@ export function Svg({
   style,
   testID,
   children,
-}: SvgProps): React.JSX.Element {
+}: Svgs.SvgProps): React.JSX.Element {
   return (
     <View style={[{width, height} as object, style]} testID={testID}>
       <svg
@@ -43,7 +29,7 @@ export function Svg({
   );
 }
 
-export function Path(props: PathProps): React.JSX.Element {
+export function Path(props: Svgs.PathProps): React.JSX.Element {
   return <path {...props} />;
 }
 
@@ -63,10 +49,10 @@ export function fillingMarkup(xml: string): string {
 }
 
 function length(
-  given: SvgLength | undefined,
+  given: Svgs.SvgLength | undefined,
   root: string,
   name: string,
-): SvgLength {
+): Svgs.SvgLength {
   if (given !== undefined) {
     return given;
   }
@@ -80,7 +66,7 @@ export function SvgXml({
   height,
   style,
   color,
-}: SvgXmlProps): React.JSX.Element {
+}: Svgs.SvgXmlProps): React.JSX.Element {
   const root = ROOT.exec(xml)?.[0] ?? '';
   const markup = useMemo(() => ({__html: fillingMarkup(xml)}), [xml]);
   const size = {
@@ -104,7 +90,7 @@ export function SvgUri({
   uri,
   width = '100%',
   height = '100%',
-}: SvgUriProps): React.JSX.Element {
+}: Svgs.SvgUriProps): React.JSX.Element {
   return (
     <Image
       source={{uri}}
@@ -114,4 +100,4 @@ export function SvgUri({
   );
 }
 
-export const Vectors: VectorDrawing = {Svg, Path, SvgXml, SvgUri};
+export const Vectors: Svgs.VectorDrawing = {Svg, Path, SvgXml, SvgUri};
