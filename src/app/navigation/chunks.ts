@@ -1,3 +1,5 @@
+import {Platform} from 'react-native';
+
 /** A failure to fetch a part of the app (a network drop), as opposed to a fault of a screen. */
 export class ChunkLoadError extends Error {
   constructor(readonly cause: unknown) {
@@ -38,8 +40,15 @@ export function chunk<T>(load: () => Promise<T>): ChunkLoader<T> {
   }) as ChunkLoader<T>;
 }
 
-/** Fetches chunks ahead, once the screen has been drawn; a failure waits for the screen's retry. */
+/**
+ * Fetches chunks ahead, once the screen has been drawn; a failure waits for the screen's retry.
+ * Only the browser fetches: a phone has every chunk in its package, and running them ahead would
+ * only hold up its one thread.
+ */
 export function prefetch(...loaders: Array<() => Promise<unknown>>): void {
+  if (Platform.OS !== 'web') {
+    return;
+  }
   for (const load of loaders) {
     load().catch(() => {});
   }
