@@ -77,6 +77,9 @@ export default defineConfig(({mode}) => {
       'process.env.SERVICE_WEB_URL': JSON.stringify(
         process.env.SERVICE_WEB_URL || '',
       ),
+      'process.env.MERCHANT_TERMS_URL': JSON.stringify(
+        process.env.MERCHANT_TERMS_URL || '',
+      ),
       'process.env.SOCIAL_PASSWORD_WORD': JSON.stringify(
         process.env.SOCIAL_PASSWORD_WORD || '',
       ),

@@ -12,6 +12,8 @@ export interface AppConfigShape {
   };
   /** Public web pages of the service (terms, FAQ, tutorials). */
   webURL: string;
+  /** The merchant terms and conditions that the sign-up links to. */
+  merchantTermsURL: string;
   /** The picture an account has until it uploads its own branding image. */
   defaultBrandingImage: string;
   /** The flag-picture service: its address, a country code and "/flat/32.png" name a flag. */
@@ -64,6 +66,9 @@ export function buildAppConfig(overrides: unknown = {}): AppConfigShape {
       app_name: 'Clinchly',
     },
     webURL: process.env.SERVICE_WEB_URL || baseURL,
+    merchantTermsURL:
+      process.env.MERCHANT_TERMS_URL ||
+      `${process.env.SERVICE_WEB_URL || baseURL}/merchant-terms`,
     defaultBrandingImage: `${baseURL}/files/default-branding`,
     flagPictureURL: `${baseURL}/flags/`,
     social: {

@@ -8,7 +8,7 @@ import {
   type FormScreenProps,
   type MutateFunction,
 } from '../../forms/wrappers';
-import {AutoAdjustButton, ButtonLogin} from '../../kit/buttons';
+import {AutoAdjustButton} from '../../kit/buttons';
 import {ScrollViewInputs} from '../../kit/layout/ScrollViewInputs';
 import {KitText, TextHeader, TextPassword} from '../../kit/texts';
 import type {BackPressHandler} from '../../platform/backHandler';
@@ -22,7 +22,8 @@ import {
   ExitQuestion,
 } from '../navigation/exitOnBack';
 import {prefetchSignedIn} from '../navigation/routeChunks';
-import {AppleButton, ButtonGoogle, type SocialProfile} from '../social';
+import type {SocialProfile} from '../social';
+import {OrDivider, SocialButtons} from '../social/SocialButtons';
 import {heightPercentageToDP, widthPercentageToDP} from '../utils';
 import {LoginFooter} from './LoginFooter';
 import {loginFields, type LoginValues} from './loginFields';
@@ -240,45 +241,17 @@ export class Login extends React.Component<LoginProps, LoginState> {
 
   _renderSocialButtons() {
     return (
-      <>
-        <View style={styles.socialRow}>
-          <ButtonLogin
-            testID="login-facebook"
-            iconName="facebook"
-            iconColor="#FFFFFF"
-            iconSize={heightPercentageToDP(3)}
-            title={I18n.t('login.facebook')}
-            style={styles.facebookFace}
-            styleWapper={styles.socialBox}
-            custom={styles.socialTitle}
-            onPress={this.onPressSignIn}
-          />
-          <ButtonGoogle
-            testID="login-google"
-            title={I18n.t('login.google')}
-            style={styles.googleFace}
-            styleWapper={styles.socialBox}
-            onPress={this.onPressSignInWithGoogle}
-          />
-        </View>
-        <View style={styles.apple}>
-          <AppleButton
-            buttonType="SignIn"
-            buttonStyle="Black"
-            onPress={this.onPressSignInWithApple}
-          />
-        </View>
-      </>
-    );
-  }
-
-  _renderDivider() {
-    return (
-      <View style={styles.divider}>
-        <View style={styles.dividerLine} />
-        <KitText style={styles.dividerText}>{I18n.t('login.or')}</KitText>
-        <View style={styles.dividerLine} />
-      </View>
+      <SocialButtons
+        testID="login"
+        facebookTitle={I18n.t('login.facebook')}
+        googleTitle={I18n.t('login.google')}
+        height={heightPercentageToDP(6)}
+        iconSize={heightPercentageToDP(3)}
+        appleType="SignIn"
+        onFacebook={this.onPressSignIn}
+        onGoogle={this.onPressSignInWithGoogle}
+        onApple={this.onPressSignInWithApple}
+      />
     );
   }
 
@@ -320,7 +293,7 @@ export class Login extends React.Component<LoginProps, LoginState> {
             color="#1D6ED7"
           />
           {this._renderSocialButtons()}
-          {this._renderDivider()}
+          <OrDivider />
           {this._renderForm()}
           <LoginFooter onPress={this.onSignupPress} />
         </ScrollViewInputs>

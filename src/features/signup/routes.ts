@@ -1,5 +1,8 @@
 import {createScreenStub} from '../../app/navigation/ScreenStub';
 import type {ScreenTable} from '../../app/navigation/types';
+import {ListPlansScreen} from './ListPlans/ListPlans';
+import {PromotionCodeScreen} from './PromotionCode/PromotionCode';
+import {SignupScreen} from './Signup/Signup';
 
 // In both tables: one screen, registered once.
 const MyPlan = createScreenStub('MyPlan');
@@ -10,15 +13,15 @@ const MyPlan = createScreenStub('MyPlan');
  * its stand-in; the route tables take the screens of this feature from these maps only.
  */
 export const onboardingScreens = {
-  Signup: createScreenStub('Signup'),
+  Signup: SignupScreen,
   LegalAddress: createScreenStub('LegalAddress'),
   ChooseCategories: createScreenStub('ChooseCategories'),
   UploadImage: createScreenStub('UploadImage'),
   ConfirmEmail: createScreenStub('ConfirmEmail'),
   Congratulations: createScreenStub('Congratulations'),
   MyPlan,
-  ListPlans: createScreenStub('ListPlans'),
-  PromotionCode: createScreenStub('PromotionCode'),
+  ListPlans: ListPlansScreen,
+  PromotionCode: PromotionCodeScreen,
 } satisfies ScreenTable;
 
 export const signedInScreens = {MyPlan} satisfies ScreenTable;
