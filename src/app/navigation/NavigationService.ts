@@ -50,6 +50,11 @@ function goBack(key?: string) {
   );
 }
 
+/** The route on screen, with its parameters; undefined before the navigator is ready. */
+function currentRoute() {
+  return topLevelNavigator?.getCurrentRoute();
+}
+
 function debugNavigator() {
   console.log('topLevelNavigator', topLevelNavigator?.getRootState());
 }
@@ -61,5 +66,6 @@ export const NavigationService = {
   isInitialized,
   navigate,
   goBack,
+  currentRoute,
   debugNavigator,
 };

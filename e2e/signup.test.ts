@@ -1,0 +1,92 @@
+import type {Page} from 'playwright-core';
+import {PROMOTION_CODES, PLAN_IDS} from '../server/signupSeed';
+import {byTestId, setupBrowserApp} from './support/harness';
+
+const app = setupBrowserApp();
+
+const PASSWORD = 'Secret123';
+
+async function startSignUp(page: Page) {
+  await byTestId(page, 'screen-Home').waitFor({state: 'visible'});
+  for (let press = 0; press < 3; press++) {
+    await byTestId(page, 'slide-button').click();
+  }
+  await byTestId(page, 'screen-Signup').waitFor({state: 'visible'});
+}
+
+async function fillSignUp(page: Page, username: string) {
+  await byTestId(page, 'username').fill(username);
+  await byTestId(page, 'password').fill(PASSWORD);
+  await byTestId(page, 'confirmpassword').fill(PASSWORD);
+  await byTestId(page, 'signup-create').click();
+}
+
+/** From the front page to the account-created popup's OK. */
+async function signUp(page: Page, username: string) {
+  await startSignUp(page);
+  await fillSignUp(page, username);
+  await byTestId(page, 'signup-created-ok').click();
+  await byTestId(page, 'screen-PromotionCode').waitFor({state: 'visible'});
+}
+
+async function enterCode(page: Page, code: string) {
+  await byTestId(page, 'promotion-code').fill(code);
+  await byTestId(page, 'promotion-next').click();
+}
+
+const pendingSignup = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('signup_merchant'));
+
+describe('joining from the front page in the browser', () => {
+  it('signs up with the form, takes a valid code and a free plan, and reaches the categories', async () => {
+    const {page} = await app.open();
+    await signUp(page, 'NewCafe2024');
+    const record = JSON.parse((await pendingSignup(page))!);
+    // The service registers the name in lower case; the record never holds the password.
+    expect(record).toEqual({id: expect.any(Number), username: 'newcafe2024'});
+    expect(
+      await page.evaluate(() => JSON.stringify(window.localStorage)),
+    ).not.toContain(PASSWORD);
+
+    await enterCode(page, PROMOTION_CODES.valid.toLowerCase());
+    await byTestId(page, 'screen-ListPlans').waitFor({state: 'visible'});
+    await byTestId(page, `plan-${PLAN_IDS.starter}`).click();
+    await byTestId(page, 'plans-add').click();
+    await byTestId(page, 'screen-ChooseCategories').waitFor({state: 'visible'});
+  });
+
+  it('shows the service text for a code already used and stays on the step', async () => {
+    const {page} = await app.open();
+    await signUp(page, 'usedcode24');
+    await enterCode(page, PROMOTION_CODES.used);
+    await page.getByText('The promotion code has already been used.').waitFor();
+    expect(await byTestId(page, 'screen-ListPlans').count()).toBe(0);
+  });
+
+  it('refuses a user name that is taken and stores nothing', async () => {
+    const {page} = await app.open();
+    await startSignUp(page);
+    await fillSignUp(page, 'MERCHANT');
+    await page
+      .getByText('Username already in use, please choose a different one.')
+      .waitFor();
+    expect(await pendingSignup(page)).toBeNull();
+    expect(await byTestId(page, 'screen-Signup').isVisible()).toBe(true);
+  });
+
+  it('resumes at the promotion code when the page is stopped after the sign-up step', async () => {
+    const opened = await app.open();
+    await startSignUp(opened.page);
+    await fillSignUp(opened.page, 'stopshop24');
+    await byTestId(opened.page, 'signup-created-ok').waitFor();
+    await opened.page.close();
+
+    const page = await opened.context.newPage();
+    page.on('pageerror', error => opened.errors.push(error));
+    await page.goto(process.env.E2E_WEB_URL!);
+    await byTestId(page, 'screen-PromotionCode').waitFor({state: 'visible'});
+    // The resumed step continues the same account: a blank code goes to the categories.
+    await byTestId(page, 'promotion-next').click();
+    await byTestId(page, 'screen-ChooseCategories').waitFor({state: 'visible'});
+  });
+});

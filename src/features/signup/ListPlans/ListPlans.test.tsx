@@ -1,0 +1,152 @@
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {PLAN_IDS, PROMOTION_CODES} from '../../../../server/signupSeed';
+import {NavigationService} from '../../../app/navigation/NavigationService';
+import type {PendingSignup} from '../../../app/signup/pendingSignup';
+import {
+  interceptOperation,
+  jsonResponse,
+  renderApp,
+  startAppStandIn,
+  type AppClient,
+  type AppStandIn,
+  type Service,
+} from '../../../app/testing/appStandIn';
+import {I18n} from '../../../texts';
+import {createAccount, currentRoute, resetDevice} from '../testing/signupApp';
+
+jest.mock('../../../platform/splash', () => ({
+  Splash: require('../../../platform/splash/fake').createFakeSplash(),
+}));
+jest.mock('../../../platform/backHandler', () => ({
+  HardwareBack:
+    require('../../../platform/backHandler/fake').createFakeBackButton(),
+}));
+
+let standIn: AppStandIn;
+let service: Service;
+let client: AppClient;
+let account: PendingSignup;
+
+beforeAll(async () => {
+  standIn = await startAppStandIn();
+  ({service, client} = standIn);
+});
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  await service.reset();
+  await client.clearStore();
+  I18n.locale = 'en';
+  account = await createAccount(service.url, 'planshop24');
+  await resetDevice(account);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const PROMO = {promotion_code: PROMOTION_CODES.valid};
+
+/** Resumed at the promotion code, through an accepted code to the plans; `row` once drawn. */
+async function openPlans(row: string | null = `plan-${PLAN_IDS.basic}`) {
+  renderApp(client);
+  await screen.findByTestId('screen-PromotionCode');
+  fireEvent.changeText(
+    screen.getByTestId('promotion-code'),
+    PROMOTION_CODES.valid,
+  );
+  await act(async () => fireEvent.press(screen.getByTestId('promotion-next')));
+  await screen.findByTestId(row ?? 'plans-add');
+}
+
+const press = (testID: string) =>
+  act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+describe('ListPlans', () => {
+  it('lists the active plans with their period, and marks only the last one chosen', async () => {
+    await openPlans();
+    expect(screen.queryByTestId(`plan-${PLAN_IDS.retired}`)).toBeNull();
+    expect(
+      within(screen.getByTestId(`plan-${PLAN_IDS.premium}`)).getByText('X12'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId(`plan-${PLAN_IDS.community}`)).getByText('ALL'),
+    ).toBeTruthy();
+
+    await press(`plan-${PLAN_IDS.basic}`);
+    await press(`plan-${PLAN_IDS.premium}`);
+    expect(screen.getAllByTestId('plan-chosen')).toHaveLength(1);
+    expect(
+      within(screen.getByTestId(`plan-${PLAN_IDS.premium}`)).getByTestId(
+        'plan-chosen',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('asks for a plan before going on', async () => {
+    await openPlans();
+    await press('plans-add');
+    await screen.findByText('Please select your plan!');
+    expect(currentRoute().name).toBe('ListPlans');
+  });
+
+  it('sends a priced plan to the payment with the promotion code', async () => {
+    await openPlans();
+    await press(`plan-${PLAN_IDS.premium}`);
+    await press('plans-add');
+    await screen.findByTestId('screen-PaymentMethods');
+    expect(currentRoute().params).toEqual({
+      plan: expect.objectContaining({id: PLAN_IDS.premium, price: 49.99}),
+      promoCode: PROMO,
+    });
+  });
+
+  it('sends a free plan to the categories with the record, and the code no further', async () => {
+    await openPlans();
+    await press(`plan-${PLAN_IDS.starter}`);
+    await press('plans-add');
+    await screen.findByTestId('screen-ChooseCategories');
+    expect(currentRoute().params).toEqual({id: account.id, data: account});
+  });
+
+  it('refuses to go on without a stored record, never with an id of 0', async () => {
+    await resetDevice();
+    renderApp(client);
+    await screen.findByTestId('screen-Home');
+    await act(async () =>
+      NavigationService.navigate('ListPlans', {
+        data: account,
+        promoCode: PROMO,
+      }),
+    );
+    await screen.findByTestId(`plan-${PLAN_IDS.starter}`);
+    await press(`plan-${PLAN_IDS.starter}`);
+    await press('plans-add');
+    await screen.findByText('Merchant id does not exist!');
+    expect(currentRoute().name).toBe('ListPlans');
+  });
+
+  it('shows no rows when every plan is inactive', async () => {
+    interceptOperation('getAllPlans', () =>
+      jsonResponse({
+        data: {
+          getAllPlans: [
+            {
+              __typename: 'Plan',
+              id: 9,
+              name: 'Old',
+              price: 5,
+              formatted_price: '$5.00',
+              disc: '5%',
+              active: false,
+              period: 1,
+              default: false,
+              is_promotion: false,
+            },
+          ],
+        },
+      }),
+    );
+    await openPlans(null);
+    expect(screen.queryByTestId('plan-9')).toBeNull();
+    await press('plans-add');
+    await screen.findByText('Please select your plan!');
+  });
+});
