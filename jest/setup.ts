@@ -3,6 +3,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
 
+// The phone's locale, zone and clock come from a native module; its package ships a stand-in.
+jest.mock('react-native-localize', () =>
+  require('react-native-localize/mock/jest'),
+);
+
 // Secrets live in the phone's keychain; tests keep them in memory.
 jest.mock('../src/platform/secureStore', () => ({
   SecureStorage:

@@ -1,14 +1,15 @@
-import {NativeModules, Platform} from 'react-native';
-import {deviceFactsFrom} from './factsFromTag';
+import {
+  getCountry,
+  getLocales,
+  getTimeZone,
+  uses24HourClock,
+} from 'react-native-localize';
+import type {DeviceFacts} from './types';
 
-// The phone's settings module reports the locale; Intl covers time zone and clock style.
-function preferredTag(): string {
-  const settings = NativeModules.SettingsManager?.settings;
-  const tag: unknown =
-    Platform.OS === 'ios'
-      ? (settings?.AppleLocale ?? settings?.AppleLanguages?.[0])
-      : NativeModules.I18nManager?.localeIdentifier;
-  return typeof tag === 'string' && tag ? tag.replace('_', '-') : 'en-US';
-}
-
-export const Device = deviceFactsFrom(preferredTag);
+/** The phone's own settings, as the localisation library reads them from the system. */
+export const Device: DeviceFacts = {
+  getLocale: () => getLocales()[0]?.languageTag || 'en-US',
+  getCountry: () => getCountry() || 'US',
+  getTimeZone: () => getTimeZone() || 'America/New_York',
+  uses24HourClock: () => uses24HourClock(),
+};
