@@ -7,6 +7,8 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {ApolloClient, ApolloLink, InMemoryCache} from '@apollo/client';
+import {ApolloProvider} from '@apollo/client/react';
 import {SecureStorage} from '../../platform/secureStore';
 import {I18n} from '../../texts';
 import {AppNavigator} from '../startup/AppNavigator';
@@ -21,9 +23,19 @@ jest.mock('../../platform/backHandler', () => ({
 const {HardwareBack} = jest.requireMock('../../platform/backHandler');
 
 const offline = {query: () => new Promise(() => {})} as any;
+// The sign-up screen that START opens binds its request to a client; nothing is sent here.
+const unused = new ApolloClient({
+  link: ApolloLink.empty(),
+  cache: new InMemoryCache(),
+  devtools: {enabled: false},
+});
 
 async function openHome() {
-  render(<AppNavigator client={offline} />);
+  render(
+    <ApolloProvider client={unused}>
+      <AppNavigator client={offline} />
+    </ApolloProvider>,
+  );
   await screen.findByTestId('screen-Home');
 }
 

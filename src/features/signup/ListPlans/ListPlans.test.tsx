@@ -6,13 +6,13 @@ import {
   interceptOperation,
   jsonResponse,
   renderApp,
-  startAppStandIn,
-  type AppClient,
-  type AppStandIn,
-  type Service,
 } from '../../../app/testing/appStandIn';
-import {I18n} from '../../../texts';
-import {createAccount, currentRoute, resetDevice} from '../testing/signupApp';
+import {
+  createAccount,
+  currentRoute,
+  resetDevice,
+  setupSignupStandIn,
+} from '../testing/signupApp';
 
 jest.mock('../../../platform/splash', () => ({
   Splash: require('../../../platform/splash/fake').createFakeSplash(),
@@ -22,31 +22,19 @@ jest.mock('../../../platform/backHandler', () => ({
     require('../../../platform/backHandler/fake').createFakeBackButton(),
 }));
 
-let standIn: AppStandIn;
-let service: Service;
-let client: AppClient;
+const app = setupSignupStandIn();
 let account: PendingSignup;
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-  ({service, client} = standIn);
-});
-afterAll(() => standIn.close());
-
 beforeEach(async () => {
-  await service.reset();
-  await client.clearStore();
-  I18n.locale = 'en';
-  account = await createAccount(service.url, 'planshop24');
+  account = await createAccount(app.service.url, 'planshop24');
   await resetDevice(account);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const PROMO = {promotion_code: PROMOTION_CODES.valid};
 
 /** Resumed at the promotion code, through an accepted code to the plans; `row` once drawn. */
 async function openPlans(row: string | null = `plan-${PLAN_IDS.basic}`) {
-  renderApp(client);
+  renderApp(app.client);
   await screen.findByTestId('screen-PromotionCode');
   fireEvent.changeText(
     screen.getByTestId('promotion-code'),
@@ -108,7 +96,7 @@ describe('ListPlans', () => {
 
   it('refuses to go on without a stored record, never with an id of 0', async () => {
     await resetDevice();
-    renderApp(client);
+    renderApp(app.client);
     await screen.findByTestId('screen-Home');
     await act(async () =>
       NavigationService.navigate('ListPlans', {

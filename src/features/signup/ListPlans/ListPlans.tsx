@@ -6,19 +6,16 @@ import {
   View,
 } from 'react-native';
 import {signOutOfGoogle} from '../../../app/signin/socialSignIn';
-import {
-  readPendingSignup,
-  type PendingSignup,
-} from '../../../app/signup/pendingSignup';
+import {readPendingSignup} from '../../../app/signup/pendingSignup';
 import {graphql, type QueryData} from '../../../forms/wrappers';
 import {TopBar} from '../../../kit/bars';
 import {AutoAdjustButton} from '../../../kit/buttons';
 import {PictureView} from '../../../kit/images/PictureView';
-import {AlertMessage} from '../../../kit/popups';
 import {KitText} from '../../../kit/texts';
 import {I18n} from '../../../texts';
 import {Images} from '../../../theme/images';
 import type {SignupParamList, SignupScreenProps} from '../routeParams';
+import {NO_STEP_MESSAGE, SignupStep, type SignupStepState} from '../SignupStep';
 import {getPlansQuery, type GetAllPlansData, type Plan} from './operations';
 import {styles} from './styles';
 
@@ -26,11 +23,8 @@ export interface ListPlansProps extends SignupScreenProps<'ListPlans'> {
   data: QueryData<GetAllPlansData>;
 }
 
-interface ListPlansState {
+interface ListPlansState extends SignupStepState {
   plan: Plan | null;
-  merchant: PendingSignup | null;
-  showAlert: boolean;
-  msg: string;
 }
 
 /** The discount every promotional plan gives; fixed in the texts, not taken from the plans. */
@@ -42,31 +36,12 @@ const periodText = (plan: Plan) =>
   plan.period ? `X${plan.period}` : I18n.t('signup.plan.all');
 
 /** The plans the promotion code opened: a priced one goes to the payment, a free one on to the categories. */
-export class ListPlans extends React.Component<ListPlansProps, ListPlansState> {
+export class ListPlans extends SignupStep<ListPlansProps, ListPlansState> {
   state: ListPlansState = {
     plan: null,
-    merchant: null,
-    showAlert: false,
-    msg: '',
+    merchant: undefined,
+    ...NO_STEP_MESSAGE,
   };
-
-  private mounted = false;
-
-  async componentDidMount() {
-    this.mounted = true;
-    const merchant = await readPendingSignup();
-    if (this.mounted) {
-      this.setState({merchant});
-    }
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  private alert(msg: string) {
-    this.setState({showAlert: true, msg});
-  }
 
   goPaymentMethods = async () => {
     const {plan} = this.state;
@@ -98,8 +73,6 @@ export class ListPlans extends React.Component<ListPlansProps, ListPlansState> {
     await signOutOfGoogle();
     this.props.navigation.goBack();
   };
-
-  private onCloseAlert = () => this.setState({showAlert: false, msg: ''});
 
   private renderPlan = ({item}: {item: Plan}) => {
     const chosen = this.state.plan?.id === item.id;
@@ -213,11 +186,7 @@ export class ListPlans extends React.Component<ListPlansProps, ListPlansState> {
           title={I18n.t('signup.first_Step.main.header_title')}
         />
         {this._renderPlans()}
-        <AlertMessage
-          visible={this.state.showAlert && this.state.msg !== ''}
-          message={this.state.msg}
-          onButtonPress={this.onCloseAlert}
-        />
+        {this._renderStepMessage()}
       </View>
     );
   }

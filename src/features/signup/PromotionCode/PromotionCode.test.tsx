@@ -6,16 +6,13 @@ import {
   storePendingSignup,
   type PendingSignup,
 } from '../../../app/signup/pendingSignup';
+import {interceptOperation, renderApp} from '../../../app/testing/appStandIn';
 import {
-  interceptOperation,
-  renderApp,
-  startAppStandIn,
-  type AppClient,
-  type AppStandIn,
-  type Service,
-} from '../../../app/testing/appStandIn';
-import {I18n} from '../../../texts';
-import {createAccount, currentRoute, resetDevice} from '../testing/signupApp';
+  createAccount,
+  currentRoute,
+  resetDevice,
+  setupSignupStandIn,
+} from '../testing/signupApp';
 
 jest.mock('../../../platform/splash', () => ({
   Splash: require('../../../platform/splash/fake').createFakeSplash(),
@@ -31,25 +28,14 @@ jest.mock('../../../platform/googleSignIn', () => ({
 }));
 const {GoogleSignIn} = jest.requireMock('../../../platform/googleSignIn');
 
-let standIn: AppStandIn;
-let service: Service;
-let client: AppClient;
+const app = setupSignupStandIn();
 let checks: Record<string, unknown>[];
 let account: PendingSignup;
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-  ({service, client} = standIn);
-});
-afterAll(() => standIn.close());
-
 beforeEach(async () => {
-  await service.reset();
-  await client.clearStore();
-  I18n.locale = 'en';
   GoogleSignIn.set({signedIn: false});
   GoogleSignIn.calls.length = 0;
-  account = await createAccount(service.url, 'firstshop24');
+  account = await createAccount(app.service.url, 'firstshop24');
   await resetDevice(account);
   checks = [];
   interceptOperation('checkPromotion', variables => {
@@ -57,10 +43,9 @@ beforeEach(async () => {
     return undefined;
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function openResumed() {
-  renderApp(client);
+  renderApp(app.client);
   await screen.findByTestId('screen-PromotionCode');
 }
 
@@ -85,7 +70,7 @@ describe('PromotionCode', () => {
 
   it('checks the code for a sign-up made after the screen was first shown, and goes on with it', async () => {
     await openResumed();
-    const newer = await createAccount(service.url, 'secondshop24');
+    const newer = await createAccount(app.service.url, 'secondshop24');
     await storePendingSignup(newer);
     await pressNext(PROMOTION_CODES.valid);
     await screen.findByTestId('screen-ListPlans');
@@ -143,7 +128,7 @@ describe('PromotionCode', () => {
 
   it('refuses when opened without any record, whatever the field holds', async () => {
     await resetDevice();
-    renderApp(client);
+    renderApp(app.client);
     await screen.findByTestId('screen-Home');
     await act(async () => NavigationService.navigate('PromotionCode'));
     await screen.findByTestId('screen-PromotionCode');

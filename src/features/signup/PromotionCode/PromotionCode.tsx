@@ -2,10 +2,7 @@ import React from 'react';
 import {Keyboard, View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {signOutOfGoogle} from '../../../app/signin/socialSignIn';
-import {
-  readPendingSignup,
-  type PendingSignup,
-} from '../../../app/signup/pendingSignup';
+import {readPendingSignup} from '../../../app/signup/pendingSignup';
 import {failureText} from '../../../texts/failureText';
 import {promocode} from '../../../forms/validators';
 import {
@@ -18,12 +15,13 @@ import {TopBar} from '../../../kit/bars';
 import {AutoAdjustButton} from '../../../kit/buttons';
 import {StyledTextInput} from '../../../kit/inputs';
 import {ScrollViewInputs} from '../../../kit/layout/ScrollViewInputs';
-import {AcceptDecline, AlertMessage} from '../../../kit/popups';
+import {AcceptDecline} from '../../../kit/popups';
 import {KitText} from '../../../kit/texts';
 import {I18n} from '../../../texts';
 import {Colors} from '../../../theme/Colors';
 import {PigIcon} from '../../../theme/images';
 import type {SignupParamList} from '../routeParams';
+import {NO_STEP_MESSAGE, SignupStep, type SignupStepState} from '../SignupStep';
 import {
   checkPromotion,
   type CheckPromotionData,
@@ -41,12 +39,8 @@ export interface PromotionCodeProps extends LoadingSuccessGobackProps {
   checkPromotion: SendCheckPromotion;
 }
 
-interface PromotionCodeState {
-  /** The record read when the screen was first shown; undefined until read. */
-  merchant: PendingSignup | null | undefined;
+interface PromotionCodeState extends SignupStepState {
   code: string;
-  showAlert: boolean;
-  msg: string;
   /** The code-not-found popup. */
   showConfig: boolean;
 }
@@ -55,36 +49,18 @@ interface PromotionCodeState {
  * The sign-up's promotion step: a code the service accepts opens the plans, a blank field goes on
  * to the categories without a plan.
  */
-export class PromotionCode extends React.Component<
+export class PromotionCode extends SignupStep<
   PromotionCodeProps,
   PromotionCodeState
 > {
   state: PromotionCodeState = {
     merchant: undefined,
     code: '',
-    showAlert: false,
-    msg: '',
+    ...NO_STEP_MESSAGE,
     showConfig: false,
   };
 
-  private mounted = false;
   private checking = false;
-
-  async componentDidMount() {
-    this.mounted = true;
-    const merchant = await readPendingSignup();
-    if (this.mounted) {
-      this.setState({merchant});
-    }
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  private alert(msg: string) {
-    this.setState({showAlert: true, msg});
-  }
 
   /**
    * The record read again decides which sign-up goes on: a newer one when an account was created
@@ -145,8 +121,6 @@ export class PromotionCode extends React.Component<
   private onCodeChange = (code: string) => this.setState({code});
 
   private onNext = () => this.onSubmitCode(this.props.checkPromotion);
-
-  private onCloseAlert = () => this.setState({showAlert: false, msg: ''});
 
   private onCloseNotFound = () => this.setState({showConfig: false});
 
@@ -220,11 +194,7 @@ export class PromotionCode extends React.Component<
             />
           </View>
         </ScrollViewInputs>
-        <AlertMessage
-          visible={this.state.showAlert && this.state.msg !== ''}
-          message={this.state.msg}
-          onButtonPress={this.onCloseAlert}
-        />
+        {this._renderStepMessage()}
         <AcceptDecline
           visible={this.state.showConfig}
           title={I18n.t('signup.promotion.code_not_found').toUpperCase()}

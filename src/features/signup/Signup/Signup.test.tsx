@@ -4,16 +4,9 @@ import {MERCHANT_SOCIAL_ID} from '../../../../server/fixtures';
 import {graphqlRequest, LOGIN} from '../../../../server/testClient';
 import {googleSignInRequest} from '../../../app/signin/socialSignIn';
 import {googlePassword} from '../../../app/social';
-import {
-  interceptOperation,
-  renderApp,
-  startAppStandIn,
-  type AppClient,
-  type AppStandIn,
-  type Service,
-} from '../../../app/testing/appStandIn';
+import {interceptOperation, renderApp} from '../../../app/testing/appStandIn';
 import {SecureStorage} from '../../../platform/secureStore';
-import {I18n} from '../../../texts';
+import {setupSignupStandIn} from '../testing/signupApp';
 import {signupFailure} from './signupFailure';
 import {getDataAddMerchant} from './signupInput';
 
@@ -44,25 +37,14 @@ const {SystemAlerts} = jest.requireMock('../../../platform/alert');
 const {GoogleSignIn} = jest.requireMock('../../../platform/googleSignIn');
 const {FacebookSignIn} = jest.requireMock('../../../platform/facebookSignIn');
 
-let standIn: AppStandIn;
-let service: Service;
-let client: AppClient;
+const app = setupSignupStandIn();
 let sentSignups: Record<string, unknown>[];
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-  ({service, client} = standIn);
-});
-afterAll(() => standIn.close());
-
 beforeEach(async () => {
-  await service.reset();
-  await client.clearStore();
   await AsyncStorage.clear();
   for (const key of ['username', 'password', 'token']) {
     await SecureStorage.removeItem(key);
   }
-  I18n.locale = 'en';
   Device.set({uses24HourClock: false, country: 'US', locale: 'en-US'});
   GoogleSignIn.set({signedIn: false, failSignIn: null});
   FacebookSignIn.set({dialog: 'grant', failProfile: false});
@@ -75,11 +57,10 @@ beforeEach(async () => {
     return undefined;
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** The app from the front page, through its three slides to the sign-up. */
 async function openSignup() {
-  renderApp(client);
+  renderApp(app.client);
   await screen.findByTestId('screen-Home');
   for (let press = 0; press < 3; press++) {
     await act(async () => fireEvent.press(screen.getByTestId('slide-button')));
@@ -228,7 +209,7 @@ describe('Signup with a social account', () => {
     );
 
     const request = await googleSignInRequest();
-    const login = await graphqlRequest(service.url, LOGIN, {
+    const login = await graphqlRequest(app.service.url, LOGIN, {
       ...request!.variables,
       idFG: null,
     });

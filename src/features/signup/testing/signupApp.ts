@@ -4,8 +4,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {print} from 'graphql';
 import {graphqlRequest} from '../../../../server/testClient';
 import {NavigationService} from '../../../app/navigation/NavigationService';
+import {
+  startAppStandIn,
+  type AppClient,
+  type AppStandIn,
+  type Service,
+} from '../../../app/testing/appStandIn';
 import {storePendingSignup} from '../../../app/signup/pendingSignup';
 import {SecureStorage} from '../../../platform/secureStore';
+import {I18n} from '../../../texts';
 import type {PendingSignup} from '../../../app/signup/pendingSignup';
 import {SignupMutation} from '../operations';
 
@@ -47,4 +54,27 @@ export async function resetDevice(record?: PendingSignup) {
 export function currentRoute() {
   const route = NavigationService.currentRoute();
   return {name: route?.name, params: route?.params};
+}
+
+/**
+ * One stand-in for the test file; before each test it is reset, the client's cache emptied, the
+ * device cleared and the texts in English.
+ */
+export function setupSignupStandIn() {
+  const app = {} as {service: Service; client: AppClient};
+  let standIn: AppStandIn;
+  beforeAll(async () => {
+    standIn = await startAppStandIn();
+    app.service = standIn.service;
+    app.client = standIn.client;
+  });
+  afterAll(() => standIn.close());
+  beforeEach(async () => {
+    await app.service.reset();
+    await app.client.clearStore();
+    await resetDevice();
+    I18n.locale = 'en';
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return app;
 }
