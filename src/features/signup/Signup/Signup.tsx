@@ -21,6 +21,7 @@ import {
   type FormScreenProps,
   type MutateFunction,
 } from '../../../forms/wrappers';
+import {passwordsMatch} from '../../../forms/validators/passwordsMatch';
 import {AutoAdjustButton} from '../../../kit/buttons';
 import {HeaderBar} from '../../../kit/headers';
 import {Icon} from '../../../kit/icons';
@@ -367,6 +368,13 @@ export class Signup extends React.Component<SignupProps, SignupState> {
 
 export const SignupScreen = withMutation(SignupMutation, {
   name: 'signupMerchant',
-})(withForm<SignupProps, SignupValues>(signupFields)(Signup));
+})(
+  withForm<SignupProps, SignupValues>(
+    signupFields,
+    undefined,
+    true,
+    passwordsMatch,
+  )(Signup),
+);
 
 export default SignupScreen;
