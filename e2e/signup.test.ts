@@ -8,8 +8,11 @@ const PASSWORD = 'Secret123';
 
 async function startSignUp(page: Page) {
   await byTestId(page, 'screen-Home').waitFor({state: 'visible'});
-  for (let press = 0; press < 3; press++) {
-    await byTestId(page, 'slide-button').click();
+  const button = byTestId(page, 'slide-button');
+  // Each press waits for the caption of its slide, so none is lost while a slide moves.
+  for (const caption of ['NEXT', 'NEXT', 'START']) {
+    await button.filter({hasText: caption}).first().waitFor();
+    await button.click();
   }
   await byTestId(page, 'screen-Signup').waitFor({state: 'visible'});
 }

@@ -12,6 +12,7 @@ import {
   currentRoute,
   resetDevice,
   setupSignupStandIn,
+  FIRST_SCREEN,
 } from '../testing/signupApp';
 
 jest.mock('../../../platform/splash', () => ({
@@ -35,13 +36,13 @@ const PROMO = {promotion_code: PROMOTION_CODES.valid};
 /** Resumed at the promotion code, through an accepted code to the plans; `row` once drawn. */
 async function openPlans(row: string | null = `plan-${PLAN_IDS.basic}`) {
   renderApp(app.client);
-  await screen.findByTestId('screen-PromotionCode');
+  await screen.findByTestId('screen-PromotionCode', {}, FIRST_SCREEN);
   fireEvent.changeText(
     screen.getByTestId('promotion-code'),
     PROMOTION_CODES.valid,
   );
   await act(async () => fireEvent.press(screen.getByTestId('promotion-next')));
-  await screen.findByTestId(row ?? 'plans-add');
+  await screen.findByTestId(row ?? 'plans-add', {}, FIRST_SCREEN);
 }
 
 const press = (testID: string) =>
@@ -79,7 +80,7 @@ describe('ListPlans', () => {
     await openPlans();
     await press(`plan-${PLAN_IDS.premium}`);
     await press('plans-add');
-    await screen.findByTestId('screen-PaymentMethods');
+    await screen.findByTestId('screen-PaymentMethods', {}, FIRST_SCREEN);
     expect(currentRoute().params).toEqual({
       plan: expect.objectContaining({id: PLAN_IDS.premium, price: 49.99}),
       promoCode: PROMO,
@@ -97,14 +98,14 @@ describe('ListPlans', () => {
   it('refuses to go on without a stored record, never with an id of 0', async () => {
     await resetDevice();
     renderApp(app.client);
-    await screen.findByTestId('screen-Home');
+    await screen.findByTestId('screen-Home', {}, FIRST_SCREEN);
     await act(async () =>
       NavigationService.navigate('ListPlans', {
         data: account,
         promoCode: PROMO,
       }),
     );
-    await screen.findByTestId(`plan-${PLAN_IDS.starter}`);
+    await screen.findByTestId(`plan-${PLAN_IDS.starter}`, {}, FIRST_SCREEN);
     await press(`plan-${PLAN_IDS.starter}`);
     await press('plans-add');
     await screen.findByText('Merchant id does not exist!');

@@ -12,6 +12,7 @@ import {
   currentRoute,
   resetDevice,
   setupSignupStandIn,
+  FIRST_SCREEN,
 } from '../testing/signupApp';
 
 jest.mock('../../../platform/splash', () => ({
@@ -46,7 +47,7 @@ beforeEach(async () => {
 
 async function openResumed() {
   renderApp(app.client);
-  await screen.findByTestId('screen-PromotionCode');
+  await screen.findByTestId('screen-PromotionCode', {}, FIRST_SCREEN);
 }
 
 async function pressNext(code: string) {
@@ -129,9 +130,9 @@ describe('PromotionCode', () => {
   it('refuses when opened without any record, whatever the field holds', async () => {
     await resetDevice();
     renderApp(app.client);
-    await screen.findByTestId('screen-Home');
+    await screen.findByTestId('screen-Home', {}, FIRST_SCREEN);
     await act(async () => NavigationService.navigate('PromotionCode'));
-    await screen.findByTestId('screen-PromotionCode');
+    await screen.findByTestId('screen-PromotionCode', {}, FIRST_SCREEN);
     await pressNext('');
     await screen.findByText('Merchant id does not exist!');
     expect(currentRoute().name).toBe('PromotionCode');

@@ -6,7 +6,7 @@ import {googleSignInRequest} from '../../../app/signin/socialSignIn';
 import {googlePassword} from '../../../app/social';
 import {interceptOperation, renderApp} from '../../../app/testing/appStandIn';
 import {SecureStorage} from '../../../platform/secureStore';
-import {setupSignupStandIn} from '../testing/signupApp';
+import {FIRST_SCREEN, setupSignupStandIn} from '../testing/signupApp';
 import {signupFailure} from './signupFailure';
 import {getDataAddMerchant} from './signupInput';
 
@@ -61,11 +61,11 @@ beforeEach(async () => {
 /** The app from the front page, through its three slides to the sign-up. */
 async function openSignup() {
   renderApp(app.client);
-  await screen.findByTestId('screen-Home');
+  await screen.findByTestId('screen-Home', {}, FIRST_SCREEN);
   for (let press = 0; press < 3; press++) {
     await act(async () => fireEvent.press(screen.getByTestId('slide-button')));
   }
-  await screen.findByTestId('screen-Signup');
+  await screen.findByTestId('screen-Signup', {}, FIRST_SCREEN);
 }
 
 async function submitForm(
@@ -144,7 +144,7 @@ describe('Signup with the form', () => {
     await act(async () =>
       fireEvent.press(screen.getByTestId('signup-created-ok')),
     );
-    await screen.findByTestId('screen-PromotionCode');
+    await screen.findByTestId('screen-PromotionCode', {}, FIRST_SCREEN);
   });
 
   it.each([

@@ -50,6 +50,9 @@ export async function resetDevice(record?: PendingSignup) {
   }
 }
 
+/** The first screen of a test may wait for its lazily loaded chunk on a busy machine. */
+export const FIRST_SCREEN = {timeout: 10000};
+
 /** The route on screen and its parameters. */
 export function currentRoute() {
   const route = NavigationService.currentRoute();
