@@ -9,6 +9,7 @@ import {
 } from '@testing-library/react-native';
 
 import {installPlaceSearch} from '../../../app/places';
+import {currentUser} from '../../../app/user/operations';
 import {standInForFile, type StandIn} from '../../../forms/testing/standIn';
 import {pickOnSheet} from '../../../kit/pickers/pickInTests';
 import {
@@ -82,6 +83,26 @@ describe('the store address step', () => {
     expect(screen.getByText(FIFTH)).toBeTruthy();
     expect(screen.queryByText('350 Old Road')).toBeNull();
   });
+
+  it.each`
+    countryCode | country
+    ${'AR'}     | ${'AR'}
+    ${''}       | ${'US'}
+  `(
+    'restricts the search to the user\'s country "$countryCode", "US" when there is none',
+    async ({countryCode, country}) => {
+      setPreference({countryCode});
+      // The step is opened from the store list, which has the user's record in the cache.
+      await standIn.client.query({query: currentUser});
+      draw(StoreAddressScreen, {regions});
+      fireEvent.press(await screen.findByTestId('location'));
+      fireEvent.changeText(screen.getByTestId('address-search-input'), 'Av');
+      await pause(PREDICTION_DELAY_MS + 50);
+      expect(
+        places.predictionCalls.find(call => call.options)?.options,
+      ).toEqual({type: 'address', country});
+    },
+  );
 
   it('shows a short notice when the search fails, and logs it without the typed text', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -188,7 +209,11 @@ const week = (open: string, close: string) =>
   );
 
 /** Changes the signed-in merchant's preference at the stand-in. */
-function setPreference(change: {dateFormat?: string; timeFormat?: string}) {
+function setPreference(change: {
+  dateFormat?: string;
+  timeFormat?: string;
+  countryCode?: string;
+}) {
   const user = standIn.service.store.data.users.find(
     record => record.username === 'merchant',
   )!;
