@@ -29,6 +29,7 @@ jest.mock('../../../platform/googleSignIn', () => ({
     require('../../../platform/googleSignIn/fake').createFakeGoogleSignIn(),
 }));
 jest.mock('../../../platform/facebookSignIn', () => ({
+  ...jest.requireActual('../../../platform/facebookSignIn/types'),
   FacebookSignIn:
     require('../../../platform/facebookSignIn/fake').createFakeFacebookSignIn(),
 }));
@@ -240,4 +241,40 @@ describe('Signup with a social account', () => {
       jest.useRealTimers();
     }
   });
+  it.each([
+    [
+      'signup-facebook',
+      () =>
+        jest
+          .spyOn(FacebookSignIn, 'logInWithPermissions')
+          .mockImplementationOnce(() =>
+            jest
+              .requireActual('../../../platform/facebookSignIn/index.web')
+              .FacebookSignIn.logInWithPermissions([]),
+          ),
+      'Facebook sign-in is not available here',
+    ],
+    [
+      'signup-google',
+      () =>
+        jest
+          .spyOn(GoogleSignIn, 'hasPlayServices')
+          .mockImplementationOnce(() =>
+            jest
+              .requireActual('../../../platform/googleSignIn/index.web')
+              .GoogleSignIn.hasPlayServices(),
+          ),
+      'Google sign-in is not available here',
+    ],
+  ])(
+    'a %s press where that sign-in is not available shows the layer’s text',
+    async (button, makeUnavailable, text) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      makeUnavailable();
+      await openSignup();
+      await act(async () => fireEvent.press(screen.getByTestId(button)));
+      await screen.findByText(text);
+      expect(sentSignups).toEqual([]);
+    },
+  );
 });

@@ -37,6 +37,7 @@ import {
   type SignupData,
   type SignupVariables,
 } from '../operations';
+import {failureText} from '../../../texts/failureText';
 import {signupFailure} from './signupFailure';
 import {signupFields, type SignupValues} from './signupFields';
 import {getDataAddMerchant} from './signupInput';
@@ -166,12 +167,26 @@ export class Signup extends React.Component<SignupProps, SignupState> {
     }
   }
 
+  /** Asks a provider for the account; a provider this build lacks says so in the popup. */
+  private async socialRequest(
+    makeRequest: () => Promise<SignInRequest | null>,
+  ): Promise<SignInRequest | null> {
+    try {
+      return await makeRequest();
+    } catch (error) {
+      if (this.mounted) {
+        this.setState({error: true, msg: failureText(error), errFace: false});
+      }
+      return null;
+    }
+  }
+
   onPressSignIn = async () => {
-    await this.signUpWith(await facebookSignInRequest());
+    await this.signUpWith(await this.socialRequest(facebookSignInRequest));
   };
 
   onPressSignInWithGoogle = async () => {
-    await this.signUpWith(await googleSignInRequest());
+    await this.signUpWith(await this.socialRequest(googleSignInRequest));
   };
 
   onPressSignInWithApple = (profile: SocialProfile) => {
