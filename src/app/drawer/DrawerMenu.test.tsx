@@ -79,7 +79,8 @@ async function renderSignedIn(
   );
   openDrawer(ref);
   if (waitForMenu) {
-    await screen.findByTestId('drawer-menu');
+    // The first file to draw the drawer compiles the signed-in chunk: allow for a busy machine.
+    await screen.findByTestId('drawer-menu', {}, {timeout: 15000});
   }
   return {ref, client};
 }
