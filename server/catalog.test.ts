@@ -168,7 +168,8 @@ describe('the offer list', () => {
     const count = (status: string) =>
       data().offers.filter(o => o.merchantId === 1 && o.status === status)
         .length;
-    const totals = (await as('merchant', offerTotals)).data!.offerTotals;
+    const totals: Record<string, number> = (await as('merchant', offerTotals))
+      .data!.offerTotals;
     expect(totals).toEqual({
       paused_total: count('PAUSED'),
       drafts_total: count('DRAFTS'),
