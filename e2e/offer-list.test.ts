@@ -66,15 +66,21 @@ describe('the offer list in the browser', () => {
     expect((await titles(page)).every(t => t.startsWith('Cheesecake'))).toBe(
       true,
     );
+    const byDate = await rowsShown(page);
     await byTestId(page, 'offer-sort-az').click();
-    await rowsUntil(page, ids => ids.length === 10);
+    const first = await rowsUntil(
+      page,
+      ids => ids.length === 10 && ids.join() !== byDate.join(),
+    );
     const sorted = await titles(page);
     expect(sorted).toEqual([...sorted].sort());
     await page.getByText('Next', {exact: true}).click();
-    await rowsUntil(page, ids => ids.length > 0 && ids.length < 10);
+    await rowsUntil(page, ids => ids.length > 0 && !ids.includes(first[0]));
+    expect((await titles(page)).every(t => t.startsWith('Cheesecake'))).toBe(
+      true,
+    );
     await page.getByText('Previous', {exact: true}).click();
-    await rowsUntil(page, ids => ids.length === 10);
-    expect(await titles(page)).toEqual(sorted);
+    await rowsUntil(page, ids => ids.join() === first.join());
 
     await byTestId(page, 'offer-search').fill('');
     await byTestId(page, 'offer-sort-date').click();
