@@ -120,9 +120,9 @@ describe('the offer list in the browser', () => {
     await byTestId(page, 'offer-empty-hint-dont-show').click();
     await byTestId(page, 'offer-empty-hint-got-it').click();
     await byTestId(page, 'offer-empty-hint').waitFor({state: 'hidden'});
+    // The reloaded app comes back to the list it showed.
     await page.reload();
-    await byTestId(page, 'screen-DashBoard').waitFor({state: 'visible'});
-    await openOfferList(page);
+    await byTestId(page, 'screen-OfferList').waitFor({state: 'visible'});
     await byTestId(page, 'offer-tile-DRAFTS').waitFor({state: 'visible'});
     await page.waitForTimeout(500);
     expect(await byTestId(page, 'offer-empty-hint').count()).toBe(0);
