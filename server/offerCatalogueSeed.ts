@@ -79,6 +79,17 @@ export function seedOfferCatalogue(
   merchantId: number,
   image: SeedImage,
 ): OfferRecord[] {
+  // A few dates and prices repeat across the catalogue: each is written once.
+  const days = new Map<number, string>();
+  const day = (offset: number) => {
+    if (!days.has(offset)) days.set(offset, dayText(offset));
+    return days.get(offset)!;
+  };
+  const prices = new Map<number, string>();
+  const money = (amount: number) => {
+    if (!prices.has(amount)) prices.set(amount, formatMoney(amount));
+    return prices.get(amount)!;
+  };
   const pictures = ITEMS.map((item, k) =>
     image(`seed-catalogue-${k + 1}`, item, '#FF8B02'),
   );
@@ -103,16 +114,16 @@ export function seedOfferCatalogue(
       categoryId: n % 10 === 9 ? null : 1 + (n % 2),
       offerPrice,
       regularPrice,
-      local_price: formatMoney(offerPrice),
-      local_regularPrice: formatMoney(regularPrice),
+      local_price: money(offerPrice),
+      local_regularPrice: money(regularPrice),
       saleOff: `-${Math.ceil((1 - offerPrice / regularPrice) * 100)}%`,
       taxRateStore: n % 2 === 0,
       featureImage: full,
       status,
       quantities: n % 5 === 0 ? null : 20 + n,
       offerTimer: n % 3 === 0 ? null : 24,
-      offerStart: dayText(expired ? -90 : -20),
-      offerEnd: dayText(expired ? -2 : 60),
+      offerStart: day(expired ? -90 : -20),
+      offerEnd: day(expired ? -2 : 60),
       images: [{id: id * 10, full, thumbnail: full, offerId: id}],
       storeIds: n % 3 === 0 ? [1, 2] : [1 + (n % 3)],
       reservationZelmits: reservation,
@@ -123,7 +134,7 @@ export function seedOfferCatalogue(
         n % 4 === 0
           ? [
               {
-                special_day: dayText(10),
+                special_day: day(10),
                 isClosed: false,
                 times: [{start_hour: '09:00 AM', end_hour: '11:00 AM'}],
               },

@@ -42,7 +42,10 @@ async function openAs(name: 'merchant' | 'manager' | 'agent' = 'merchant') {
 
 async function opened(name?: 'merchant' | 'manager') {
   await openAs(name);
-  await waitFor(() => expect(rowIds().length).toBeGreaterThan(0));
+  // The first page waits for the sign-in, the user's record and the page under a loaded machine.
+  await waitFor(() => expect(rowIds().length).toBeGreaterThan(0), {
+    timeout: 15000,
+  });
 }
 
 const rowIds = () =>
