@@ -2,6 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {ApolloProvider} from '@apollo/client/react';
 import {
+  configure,
   fireEvent,
   render,
   screen,
@@ -14,6 +15,9 @@ import {I18n} from '../../../texts/I18n';
 import type {ListedOffer} from '../types';
 import OfferListScreen from './OfferList';
 import {OFFER_SHOW_MODAL_EMPTY} from './OfferStatusSummary';
+
+// Every step here is a round trip to the stand-in; a loaded machine may take a while for one.
+configure({asyncUtilTimeout: 15000});
 
 const standInNow = standInForFile();
 let standIn: StandIn;
@@ -42,10 +46,7 @@ async function openAs(name: 'merchant' | 'manager' | 'agent' = 'merchant') {
 
 async function opened(name?: 'merchant' | 'manager') {
   await openAs(name);
-  // The first page waits for the sign-in, the user's record and the page under a loaded machine.
-  await waitFor(() => expect(rowIds().length).toBeGreaterThan(0), {
-    timeout: 15000,
-  });
+  await waitFor(() => expect(rowIds().length).toBeGreaterThan(0));
 }
 
 const rowIds = () =>
