@@ -7,6 +7,7 @@ import {startService} from '../server/app';
 import {accounts} from '../server/fixtures';
 import {launchChromium} from '../scripts/chromium';
 import {serveStatic} from '../scripts/staticServer';
+import {offerRowFigures} from './offerRow';
 
 /**
  * The app's web bundle, first screen and heap beside two floor pages built by the same
@@ -309,6 +310,12 @@ async function main() {
   console.log(
     `| all JavaScript of the app | ${kB(total.gzip)} | ${kB(total.raw)} |`,
   );
+
+  console.log('\n| figure | value | budget |');
+  console.log('|---|---:|---:|');
+  for (const [name, value, budget] of offerRowFigures()) {
+    console.log(`| ${name} | ${value} | ${budget} |`);
+  }
 }
 
 main().catch(error => {
