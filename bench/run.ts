@@ -8,6 +8,7 @@ import {accounts} from '../server/fixtures';
 import {launchChromium} from '../scripts/chromium';
 import {serveStatic} from '../scripts/staticServer';
 import {dealFigures} from './deals';
+import {offerRowFigures} from './offerRow';
 
 /**
  * The app's web bundle, first screen and heap beside two floor pages built by the same
@@ -316,6 +317,12 @@ async function main() {
   );
   console.log('|---|---:|---:|');
   for (const [name, value, budget] of await dealFigures()) {
+    console.log(`| ${name} | ${value} | ${budget} |`);
+  }
+
+  console.log('\n| figure | value | budget |');
+  console.log('|---|---:|---:|');
+  for (const [name, value, budget] of offerRowFigures()) {
     console.log(`| ${name} | ${value} | ${budget} |`);
   }
 }

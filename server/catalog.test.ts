@@ -67,7 +67,7 @@ function addForeignRecords() {
     merchantId: 12,
     regionId: 90,
   });
-  data().offers.push({...data().offers[0], id: 90, merchantId: 12});
+  data().offers.push({...data().offers[0], id: 9000, merchantId: 12});
 }
 
 const newOffer = (fields: Record<string, unknown> = {}) => ({
@@ -112,17 +112,32 @@ describe('the offer list', () => {
   it('pages the newest first, ten to a page', async () => {
     const first = await page({sort: [{column: 'createdAt'}]});
     expect(first).toMatchObject({
-      count_rows: 12,
+      count_rows: 300,
       current_page: 1,
       can_back: false,
       can_next: true,
-      total_page: 2,
+      total_page: 30,
     });
     expect(first.offers).toHaveLength(10);
     expect(first.offers[0].title).toBe('Cookie dozen');
     const second = await page({sort: [{column: 'createdAt'}], page: 2});
-    expect(second).toMatchObject({can_back: true, can_next: false});
-    expect(second.offers.map((o: {id: number}) => o.id)).toEqual([2, 1]);
+    expect(second).toMatchObject({can_back: true, can_next: true});
+    expect(second.offers.map((o: {id: number}) => o.id)).toEqual([
+      2, 1, 13, 14, 15, 16, 17, 18, 19, 20,
+    ]);
+    const last = await page({sort: [{column: 'createdAt'}], page: 30});
+    expect(last).toMatchObject({can_back: true, can_next: false});
+    expect(last.offers.map((o: {id: number}) => o.id)).toEqual([
+      291, 292, 293, 294, 295, 296, 297, 298, 299, 300,
+    ]);
+  });
+
+  it.each([
+    ['a page past the last', 99, 30],
+    ['a page before the first', -3, 1],
+  ])('answers the nearest page for %s', async (_, asked, shown) => {
+    const answer = await page({sort: [{column: 'createdAt'}], page: asked});
+    expect(answer.current_page).toBe(shown);
   });
 
   it('searches titles as plain text and sorts by title or status', async () => {
@@ -150,15 +165,21 @@ describe('the offer list', () => {
   });
 
   it('counts the offers by status', async () => {
-    expect((await as('merchant', offerTotals)).data!.offerTotals).toEqual({
-      paused_total: 2,
-      drafts_total: 2,
-      expired_total: 2,
-      published_total: 6,
+    const count = (status: string) =>
+      data().offers.filter(o => o.merchantId === 1 && o.status === status)
+        .length;
+    const totals: Record<string, number> = (await as('merchant', offerTotals))
+      .data!.offerTotals;
+    expect(totals).toEqual({
+      paused_total: count('PAUSED'),
+      drafts_total: count('DRAFTS'),
+      expired_total: count('EXPIRED'),
+      published_total: count('PUBLISHED'),
     });
+    expect(Object.values(totals).reduce((a, b) => a + b, 0)).toBe(300);
+    expect(Math.min(...Object.values(totals))).toBeGreaterThan(10);
   });
 });
-
 describe('offer writes', () => {
   it("creates a published offer with its pictures, stores and the service's own price texts", async () => {
     const {data: answer, error} = await as('manager', addOffer, newOffer());
@@ -217,7 +238,7 @@ describe('offer writes', () => {
         "another merchant's offer",
         'merchant',
         updateOffer,
-        {id: 90, input: {title: 'x'}},
+        {id: 9000, input: {title: 'x'}},
         'NOT_FOUND',
       ],
       [

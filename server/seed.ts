@@ -1,4 +1,5 @@
 import {seedOffers, seedRegions, seedStores} from './catalogSeed';
+import {seedOfferCatalogue} from './offerCatalogueSeed';
 import {
   accounts,
   DEFAULT_BRANDING_PATH,
@@ -297,7 +298,10 @@ export function seed(baseUrl: string): Data {
     ...transferMerchants({account, image, preference: preferenceEn}),
   ];
 
-  const offers = seedOffers(m.id, image);
+  const offers = [
+    ...seedOffers(m.id, image),
+    ...seedOfferCatalogue(m.id, image),
+  ];
 
   const deal = (
     id: number,

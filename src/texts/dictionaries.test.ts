@@ -65,10 +65,10 @@ describe('the English and Spanish dictionaries', () => {
   const en = walk(TranslationsEn);
   const es = walk(TranslationsEs);
 
-  it('hold 1,098 English and 1,074 Spanish texts, 1,101 keys in all', () => {
-    expect(en.texts.size).toBe(1098);
-    expect(es.texts.size).toBe(1074);
-    expect(new Set([...en.texts.keys(), ...es.texts.keys()]).size).toBe(1101);
+  it('hold 1,099 English and 1,075 Spanish texts, 1,102 keys in all', () => {
+    expect(en.texts.size).toBe(1099);
+    expect(es.texts.size).toBe(1075);
+    expect(new Set([...en.texts.keys(), ...es.texts.keys()]).size).toBe(1102);
   });
 
   it('have the same sections', () => {

@@ -660,6 +660,8 @@ export const TranslationsEn = {
   },
   offer: {
     edit_clone: 'Edit clone',
+    clone_not_found:
+      'The copy is saved as a draft but is not on this page: find it in the list to edit it.',
     Offer_was_duplicated:
       'Offer was duplicated. Edit as required. We suggest you add unique headline.',
     offer_title_modal_payment: 'NOW IS WHEN WE NEED YOUR COMMITMENT',

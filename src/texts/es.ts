@@ -649,6 +649,8 @@ export const TranslationsEs: SpanishTexts = {
   },
   offer: {
     edit_clone: 'Editar copia',
+    clone_not_found:
+      'La copia está guardada como borrador pero no está en esta página: búscala en la lista para editarla.',
     Offer_was_duplicated:
       'La oferta fue duplicada. Edítela según sea necesario. Le sugerimos agregar un titular único.',
     offer_title_modal_payment: 'AHORA NECESITAMOS SU COMPROMISO',

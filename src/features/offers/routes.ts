@@ -1,12 +1,13 @@
 import {createScreenStub} from '../../app/navigation/ScreenStub';
 import type {ScreenTable} from '../../app/navigation/types';
+import OfferList from './list/OfferList';
 
 /**
  * The offer screens of the signed-in app, by route name. Register a screen here, in place of its
  * stand-in; the signed-in table takes the screens of this feature from this map only.
  */
 export const signedInScreens = {
-  OfferList: createScreenStub('OfferList'),
+  OfferList,
   CreateOffer: createScreenStub('CreateOffer'),
   OfferPlacementTime: createScreenStub('OfferPlacementTime'),
   OfferPreview: createScreenStub('OfferPreview'),

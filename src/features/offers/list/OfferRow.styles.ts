@@ -1,0 +1,64 @@
+import {Dimensions, StyleSheet} from 'react-native';
+
+import {Fonts} from '../../../theme/Fonts';
+
+const W = Dimensions.get('window').width;
+
+export const ROW_BLUE = '#0063D8';
+
+export const rowStyles = StyleSheet.create({
+  card: {
+    width: W * 0.92,
+    height: W / 5,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    marginVertical: 4,
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: {width: 0, height: 1},
+  },
+  expired: {backgroundColor: '#b2b2b2'},
+  strip: {width: 7, alignSelf: 'stretch'},
+  picture: {width: W / 8, height: W / 8, marginHorizontal: 6},
+  texts: {flex: 1, justifyContent: 'center'},
+  title: {fontFamily: Fonts.ubuntuBold, fontSize: 12},
+  description: {fontSize: 9, color: '#5C5C5C'},
+  priceRow: {flexDirection: 'row', alignItems: 'center', marginTop: 2},
+  saleOff: {
+    backgroundColor: '#FF8B09',
+    color: '#FFFFFF',
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 9,
+    paddingHorizontal: 3,
+    borderRadius: 2,
+    marginRight: 4,
+  },
+  price: {fontFamily: Fonts.ubuntuBold, color: '#000000', fontSize: 11},
+  regularPrice: {
+    color: '#9E9E9E',
+    fontSize: 9,
+    marginLeft: 4,
+    textDecorationLine: 'line-through',
+  },
+  counterRow: {flexDirection: 'row', alignItems: 'center', marginTop: 2},
+  counter: {fontSize: 9, marginLeft: 2, marginRight: 8},
+  status: {alignItems: 'center', marginHorizontal: 4},
+  statusWord: {fontSize: 8},
+  statusBadge: {borderRadius: 3, paddingHorizontal: 4, paddingVertical: 2},
+  statusText: {color: '#FFFFFF', fontFamily: Fonts.ubuntuBold, fontSize: 8},
+  actions: {flexDirection: 'row', alignItems: 'center', marginRight: 4},
+  action: {alignItems: 'center', marginHorizontal: 2},
+  actionLabel: {
+    color: ROW_BLUE,
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 7,
+    marginTop: 2,
+  },
+  dimmed: {opacity: 0.4},
+});

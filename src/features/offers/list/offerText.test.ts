@@ -1,0 +1,39 @@
+import {rowDescription} from './offerText';
+
+const fifty = 'a'.repeat(50);
+
+describe('the offer row description', () => {
+  it.each([
+    ['an absent description', undefined, ''],
+    ['an empty one', '', ''],
+    [
+      'two words joined by &nbsp; in a paragraph',
+      '<p>Two&nbsp;coffees</p>',
+      ' Two coffees ',
+    ],
+    ['tags with attributes', '<b class="x">Big</b><i>deal</i>', ' Big deal '],
+    ['"<>" and a lone "<", which are no tags', 'a <> b < c', 'a <> b < c'],
+    ['a tag holding "<"', 'x<<b>y', 'x y'],
+    ['line breaks of every kind', 'a\r\nb\nc\rd', 'a b c d'],
+    ['runs of spaces and tabs', 'a  \t  b', 'a b'],
+    ['a tag across lines', 'a<p\nclass="x">b', 'a b'],
+    ['exactly 50 characters, whole', fifty, fifty],
+    ['51 characters, cut to 47 and "..."', fifty + 'b', 'a'.repeat(47) + '...'],
+    [
+      'a cut counted after cleaning',
+      `<p>${fifty}</p>`,
+      ' ' + 'a'.repeat(46) + '...',
+    ],
+    ['emoji, never split', '😀'.repeat(60), '😀'.repeat(47) + '...'],
+    ['50 emoji, whole', '😀'.repeat(50), '😀'.repeat(50)],
+  ])('%s', (_, html, shown) => {
+    expect(rowDescription(html)).toBe(shown);
+  });
+
+  it('cleans a hostile description without a closing mark in one pass', () => {
+    const html = '<'.repeat(200_000);
+    const start = Date.now();
+    expect(rowDescription(html)).toBe('<'.repeat(47) + '...');
+    expect(Date.now() - start).toBeLessThan(500);
+  });
+});
