@@ -1,5 +1,8 @@
 import {createScreenStub} from '../../app/navigation/ScreenStub';
 import type {ScreenTable} from '../../app/navigation/types';
+import {CreateOffer} from './create/OfferDetails';
+import {OfferPlacementTime} from './create/OfferPlacementTimes';
+import {OfferPreview} from './create/OfferPreviewStep';
 
 /**
  * The offer screens of the signed-in app, by route name. Register a screen here, in place of its
@@ -7,9 +10,9 @@ import type {ScreenTable} from '../../app/navigation/types';
  */
 export const signedInScreens = {
   OfferList: createScreenStub('OfferList'),
-  CreateOffer: createScreenStub('CreateOffer'),
-  OfferPlacementTime: createScreenStub('OfferPlacementTime'),
-  OfferPreview: createScreenStub('OfferPreview'),
+  CreateOffer,
+  OfferPlacementTime,
+  OfferPreview,
   Preview: createScreenStub('Preview'),
   EditOffer: createScreenStub('EditOffer'),
   EditOfferPlacementTime: createScreenStub('EditOfferPlacementTime'),
