@@ -6,6 +6,7 @@ import type {CurrentUser} from '../../../app/user/types';
 import {graphql} from '../../../forms/wrappers/graphql';
 import {TopBar} from '../../../kit/bars/TopBar';
 import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
+import {BackStepButton} from '../../../kit/buttons/BackStepButton';
 import {CheckBoxItems} from '../../../kit/checkboxes/CheckBoxItems';
 import {
   BoxDay,
@@ -282,17 +283,7 @@ export class OfferPlacementTimes extends React.Component<
   _renderFooter() {
     return (
       <View style={styles.footer}>
-        <AutoAdjustButton
-          isSimple
-          testID="placement-back"
-          iconName="arrow-left-thick"
-          background="#FFFFFF"
-          textColor="#0063D8"
-          backgroundIcon="#0063D8"
-          iconColor="#FFFFFF"
-          boldText={I18n.t('back')}
-          onPress={this.onBack}
-        />
+        <BackStepButton testID="placement-back" onPress={this.onBack} />
         <AutoAdjustButton
           rounded
           testID="placement-next"

@@ -12,6 +12,7 @@ import {
 } from '../../../forms/wrappers/successFeedback';
 import {TopBar} from '../../../kit/bars/TopBar';
 import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
+import {BackStepButton} from '../../../kit/buttons/BackStepButton';
 import {InstructionOffer} from '../../../kit/popups/InstructionOffer';
 import {isHintSilenced} from '../../../kit/popups/showAgain';
 import {KitText} from '../../../kit/texts/KitText';
@@ -180,17 +181,7 @@ export class OfferPreviewScreen extends React.Component<
     return (
       <View style={styles.footer}>
         {this._renderCommitment(send)}
-        <AutoAdjustButton
-          isSimple
-          testID="preview-back"
-          iconName="arrow-left-thick"
-          background="#FFFFFF"
-          textColor="#0063D8"
-          backgroundIcon="#0063D8"
-          iconColor="#FFFFFF"
-          boldText={I18n.t('back')}
-          onPress={this.onBack}
-        />
+        <BackStepButton testID="preview-back" onPress={this.onBack} />
         <AutoAdjustButton
           rounded
           testID="preview-draft"
