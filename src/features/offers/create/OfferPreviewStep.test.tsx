@@ -190,8 +190,8 @@ describe('offer preview', () => {
   });
 
   it.each([
-    ['merchant', ['Wallet', {index: 1}]],
-    ['manager', ['OfferList']],
+    ['merchant', [['OfferList'], ['Wallet', {index: 1}]]],
+    ['manager', [['OfferList']]],
   ] as const)(
     'without a payment method %s meets the commitment popup, whose button saves a draft',
     async (name, destination) => {
@@ -210,7 +210,7 @@ describe('offer preview', () => {
       await press('instruction-button');
       await act(async () => {});
       expect(newOffers(before)).toMatchObject([{status: 'DRAFTS'}]);
-      expect(navigation.navigate).toHaveBeenLastCalledWith(...destination);
+      expect(navigation.navigate.mock.calls).toEqual(destination);
     },
   );
 

@@ -130,11 +130,11 @@ export class OfferPreviewScreen extends React.Component<
       return;
     }
     this.props.showSuccessFeedback();
-    // The wizard always ends after a save, so a second press cannot write a second offer.
+    // The wizard always ends after a save, so a second press cannot write a second offer; the
+    // wallet's payments tab opens over the list.
+    navigation.navigate(this.mode.list);
     if (next === 'Wallet' && maySeeWallet(user)) {
       navigation.navigate('Wallet', {index: 1});
-    } else {
-      navigation.navigate(this.mode.list);
     }
   };
 
