@@ -1,5 +1,8 @@
 import {createScreenStub} from '../../app/navigation/ScreenStub';
 import type {ScreenTable} from '../../app/navigation/types';
+import {CreateOffer} from './create/OfferDetails';
+import {OfferPlacementTime} from './create/OfferPlacementTimes';
+import {OfferPreview} from './create/OfferPreviewStep';
 import OfferList from './list/OfferList';
 
 /**
@@ -8,9 +11,9 @@ import OfferList from './list/OfferList';
  */
 export const signedInScreens = {
   OfferList,
-  CreateOffer: createScreenStub('CreateOffer'),
-  OfferPlacementTime: createScreenStub('OfferPlacementTime'),
-  OfferPreview: createScreenStub('OfferPreview'),
+  CreateOffer,
+  OfferPlacementTime,
+  OfferPreview,
   Preview: createScreenStub('Preview'),
   EditOffer: createScreenStub('EditOffer'),
   EditOfferPlacementTime: createScreenStub('EditOfferPlacementTime'),

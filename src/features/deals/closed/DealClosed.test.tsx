@@ -3,6 +3,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderStack, setupCounterStandIn} from '../testing/counterStack';
 import type {ClosedDeal} from '../types';
 import DealClosed from './DealClosed';
+import {keepRouteAction} from '../../../app/navigation/routeActions';
 
 const counter = setupCounterStandIn();
 beforeEach(() => counter.standIn.signInAs('merchant'));
@@ -28,7 +29,9 @@ function open(deal: ClosedDeal, reactivate = jest.fn()) {
     {DealClosed},
   );
   act(() => ref.navigate('ScanQR'));
-  act(() => ref.navigate('DealClosed', {deal, reactivate}));
+  act(() =>
+    ref.navigate('DealClosed', {deal, reactivate: keepRouteAction(reactivate)}),
+  );
   return {routes: routeNames, reactivate};
 }
 

@@ -27,6 +27,7 @@ import {
 } from '../operations';
 import type {ClosedDeal} from '../types';
 import {styles} from './styles';
+import {routeAction} from '../../../app/navigation/routeActions';
 
 type RateFunction = MutateFunction<
   AddConsumerRatingData,
@@ -35,8 +36,8 @@ type RateFunction = MutateFunction<
 
 export interface DealClosedParams {
   deal?: ClosedDeal;
-  /** The scanner's re-arming action. */
-  reactivate?: () => void;
+  /** The id under which the scanner keeps its re-arming action (app/navigation/routeActions). */
+  reactivate?: string;
 }
 
 export interface DealClosedProps extends SuccessFeedbackProps {
@@ -67,7 +68,9 @@ export class DealClosed extends React.Component<
       return;
     }
     this.sending = true;
-    const {deal, reactivate = nothing} = this.props.route.params ?? {};
+    const {deal} = this.props.route.params ?? {};
+    const reactivate =
+      routeAction<() => void>(this.props.route.params?.reactivate) ?? nothing;
     const {navigation, showLoading, showSuccessFeedback, showMessage} =
       this.props;
     try {

@@ -49,6 +49,10 @@ import type {DealQrPayload} from '../types';
 import {readDealCode, shownCode, type DealCodeRead} from './dealCode';
 import {isServiceRefusal} from './refusal';
 import {styles} from './styles';
+import {
+  dropRouteAction,
+  keepRouteAction,
+} from '../../../app/navigation/routeActions';
 
 // The top bar's share of the window; the camera picture takes the rest.
 const TOP_BAR_HEIGHT = 89;
@@ -99,6 +103,9 @@ export class ScanQR extends React.Component<ScanQRProps, ScanQRState> {
   private stopFocus: (() => void) | null = null;
   private closing = false;
 
+  // The deal-closed screen calls `reactivate` through this id: route parameters stay plain data.
+  private readonly reactivateId = keepRouteAction(() => this.reactivate());
+
   componentDidMount() {
     // Coming back from the deal-closed screen or the wallet: ready for the next consumer.
     this.stopFocus = this.props.navigation.addListener('focus', () => {
@@ -110,6 +117,7 @@ export class ScanQR extends React.Component<ScanQRProps, ScanQRState> {
 
   componentWillUnmount() {
     this.stopFocus?.();
+    dropRouteAction(this.reactivateId);
   }
 
   private get user(): CurrentUser | null | undefined {
@@ -224,7 +232,7 @@ export class ScanQR extends React.Component<ScanQRProps, ScanQRState> {
       this.setState({hideCam: false});
       this.props.navigation.navigate('DealClosed', {
         deal,
-        reactivate: this.reactivate,
+        reactivate: this.reactivateId,
       });
     } catch (error) {
       this.showError(failureText(error));

@@ -1,0 +1,58 @@
+import {StyleSheet} from 'react-native';
+
+import {Fonts} from '../../../theme/Fonts';
+
+export const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  spinner: {marginTop: 40},
+  block: {paddingHorizontal: 16, paddingVertical: 10},
+  blockTitle: {fontFamily: Fonts.ubuntuBold, fontSize: 14, color: '#363751'},
+  counter: {alignSelf: 'flex-end', fontSize: 11, color: '#8A8D93'},
+  grid: {flexDirection: 'row', justifyContent: 'space-between'},
+  half: {width: '50%'},
+  labeledField: {alignItems: 'center', paddingVertical: 6},
+  fieldLabel: {fontSize: 12, color: '#50545A', textAlign: 'center'},
+  unit: {fontSize: 12, color: '#50545A'},
+  childUnit: {fontSize: 9},
+  taxable: {paddingHorizontal: 16, paddingVertical: 8},
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderTopColor: '#E3E5E8',
+  },
+  footerEnd: {justifyContent: 'flex-end'},
+  header: {
+    fontSize: 13,
+    color: '#50545A',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  dateRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: 10,
+    marginHorizontal: 16,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#E3E5E8',
+  },
+  dateCell: {alignItems: 'center'},
+  dateLabel: {fontSize: 12, color: '#50545A', marginBottom: 4},
+  weekHeading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  headingText: {fontFamily: Fonts.ubuntuBold, fontSize: 13, color: '#363751'},
+  hintText: {fontSize: 12, color: '#50545A'},
+  hiddenPicker: {width: 0, height: 0, overflow: 'hidden'},
+  lead: {fontFamily: Fonts.ubuntuBold},
+  moreHours: {color: '#FFFFFF', backgroundColor: '#0063D8'},
+  paragraph: {fontSize: 13, color: '#50545A', marginBottom: 8},
+});
