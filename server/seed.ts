@@ -414,6 +414,7 @@ export function seed(baseUrl: string): Data {
       })),
     ],
     transfers: [],
+    qrMails: [],
     paymentCustomers: [
       {
         id: 'cus_seed_0001',

@@ -538,6 +538,7 @@ export const TranslationsEn = {
       to: 'to',
       enter_amount: 'Enter Amount',
       currency_converter: 'Currency Converter:',
+      rate_unavailable: 'Rate unavailable',
     },
     qr: {
       title_header: 'MY QR',
@@ -562,6 +563,8 @@ export const TranslationsEn = {
       print: 'Print',
       to_email: 'to email',
       lumaberg: 'Lumaberg',
+      picture_failed: 'The QR card picture could not be made.',
+      upload_failed: 'The QR card could not be uploaded. Try again.',
     },
     send_transfer: {
       sent_by: 'Sent by: ',

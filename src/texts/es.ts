@@ -530,6 +530,7 @@ export const TranslationsEs: SpanishTexts = {
       to: 'en',
       enter_amount: 'Ingrese el monto',
       currency_converter: 'Conversor de moneda:',
+      rate_unavailable: 'Tasa no disponible',
     },
     qr: {
       title_header: 'MI QR',
@@ -555,6 +556,8 @@ export const TranslationsEs: SpanishTexts = {
       print: 'Imprimir',
       to_email: 'por correo',
       lumaberg: 'Lumaberg',
+      picture_failed: 'No se pudo crear la imagen de la tarjeta QR.',
+      upload_failed: 'No se pudo subir la tarjeta QR. Inténtelo de nuevo.',
     },
     send_transfer: {
       sent_by: 'Enviado por: ',
