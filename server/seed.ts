@@ -12,6 +12,8 @@ import {
   seedCoupons,
 } from './dealSeed';
 import {dayText, isoMoment} from './format';
+import {seedSavedCards} from './savedCardSeed';
+import {seedTransactions} from './transactionSeed';
 import {seedTransfers, transferMerchants} from './transferSeed';
 import {staffPermissions, type StaffRole} from './staffRoles';
 import {
@@ -408,6 +410,7 @@ export function seed(baseUrl: string): Data {
       })),
     ],
     transfers: [],
+    transactions: [],
     paymentCustomers: [
       {
         id: 'cus_seed_0001',
@@ -441,5 +444,7 @@ export function seed(baseUrl: string): Data {
     files,
   };
   seedTransfers(data);
+  seedTransactions(data);
+  seedSavedCards(data);
   return data;
 }

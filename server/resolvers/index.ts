@@ -5,6 +5,7 @@ import {offerResolvers} from './offers';
 import {preferenceResolvers} from './preferences';
 import {profileResolvers} from './profile';
 import {regionResolvers} from './regions';
+import {savedCardResolvers} from './savedCards';
 import {signupResolvers} from './signup';
 import {storeWriteResolvers} from './storeWrites';
 import {staffResolvers} from './staff';
@@ -12,6 +13,7 @@ import {storeResolvers} from './stores';
 import {transferResolvers} from './transfers';
 import {userResolvers} from './users';
 import {walletResolvers} from './wallet';
+import {walletHistoryResolvers} from './walletHistory';
 
 /** Every feature's resolvers; a feature that adds operations adds its module here. */
 export const resolvers: Resolvers[] = [
@@ -28,4 +30,6 @@ export const resolvers: Resolvers[] = [
   staffResolvers,
   preferenceResolvers,
   profileResolvers,
+  walletHistoryResolvers,
+  savedCardResolvers,
 ];
