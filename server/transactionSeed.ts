@@ -10,15 +10,13 @@ export const SEEDED_TRANSACTIONS = 5200;
 const SPAN_DAYS = 730;
 const FIRST_ID = 1000;
 
-/** The same numbers from the same seed (mulberry32). */
+/** The same numbers from the same seed (the Park-Miller sequence). */
 function sequence(seed: number) {
-  let state = seed >>> 0;
+  const MODULUS = 2147483647;
+  let state = (seed % (MODULUS - 1)) + 1;
   const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    state = (state * 48271) % MODULUS;
+    return (state - 1) / (MODULUS - 1);
   };
   const int = (min: number, max: number) =>
     min + Math.floor(next() * (max - min + 1));

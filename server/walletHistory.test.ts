@@ -33,7 +33,7 @@ async function as(
   name: AccountName,
   query: string,
   variables: Record<string, unknown> = {},
-) {
+): Promise<any> {
   const token = await signIn(service.url, name);
   return (
     await graphqlRequest(service.url, query, variables, `Bearer ${token}`)
