@@ -1,23 +1,11 @@
 import type {Page} from 'playwright-core';
-import {accounts} from '../server/fixtures';
-import {signIn} from '../server/testClient';
 import {byTestId, setupBrowserApp} from './support/harness';
+import {openSignedIn} from './support/signedIn';
 
 const app = setupBrowserApp();
 
 async function openWallet(): Promise<Page> {
-  const token = await signIn(app.service.url, 'merchant');
-  const {page} = await app.open({
-    secure: {token},
-    storage: {
-      confirmEmail: 'true',
-      bradingImageMerchant: 'true',
-      userId: String(accounts.merchant.id),
-      role: 'MERCHANT',
-      loginFirst: accounts.merchant.username,
-    },
-  });
-  await byTestId(page, 'screen-DashBoard').waitFor({state: 'visible'});
+  const page = await openSignedIn(app, 'merchant');
   await byTestId(page, 'dashboard-header-left').click();
   await byTestId(page, 'drawer-menu.wallet_billing').click();
   await byTestId(page, 'wallet-row').first().waitFor({state: 'visible'});

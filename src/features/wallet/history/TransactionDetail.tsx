@@ -2,7 +2,8 @@ import React from 'react';
 import {View} from 'react-native';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
-import {ImageCoinYellowIcon} from '../../../theme/images/Drawings';
+import {AmountBar} from '../detail/DetailPopup';
+import {detailStyles} from '../detail/styles';
 import {styles} from './styles';
 import type {TransactionLines} from './transactionTexts';
 
@@ -27,28 +28,24 @@ export function TransactionDetail(
   ];
   return (
     <View testID="transaction-detail">
-      <KitText style={styles.detailLine}>
+      <KitText style={detailStyles.line}>
         {`${I18n.t('wallet.activity.date')} ${props.day} - ${I18n.t('wallet.activity.time')} ${props.time}`}
       </KitText>
-      <KitText style={styles.detailLine}>
+      <KitText style={detailStyles.line}>
         {`${I18n.t('wallet.activity.transaction_type')}: `}
         <KitText style={styles.detailType} testID="transaction-detail-type">
           {props.transaction}
         </KitText>
       </KitText>
-      <View style={styles.detailBar}>
-        <KitText style={styles.detailBarText}>{`${props.status}:`}</KitText>
-        <ImageCoinYellowIcon width={20} height={20} />
-        <KitText style={styles.detailBarText}>{String(props.number)}</KitText>
-      </View>
-      <KitText style={styles.detailLine}>
+      <AmountBar status={props.status} amount={props.number} />
+      <KitText style={detailStyles.line}>
         {`${I18n.t('wallet.activity.detail')}:`}
       </KitText>
       {optional.map((line, index) =>
         line || index === 2 ? (
           <KitText
             key={index}
-            style={styles.detailLine}
+            style={detailStyles.line}
             testID="transaction-detail-line">
             {line}
           </KitText>

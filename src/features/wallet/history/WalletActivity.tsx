@@ -16,14 +16,13 @@ import {
   loadingSuccessGoback,
   type LoadingSuccessGobackProps,
 } from '../../../forms/wrappers/loadingSuccessGoback';
-import {IconTextButton} from '../../../kit/buttons/IconTextButton';
 import {DatePickerField} from '../../../kit/pickers/DatePickerField';
-import {PopupCenter} from '../../../kit/popups/PopupCenter';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import {DateFormat} from '../../../theme/dateTimeDefaults';
 import {ImageCoinYellowIcon} from '../../../theme/images/Drawings';
 import {getOptions} from '../../../theme/Options';
+import {DetailPopup} from '../detail/DetailPopup';
 import {walletFetchPolicies} from '../operationPolicies';
 import type {Transaction} from '../types';
 import {
@@ -338,13 +337,11 @@ export class WalletActivity extends React.Component<
       return null;
     }
     return (
-      <PopupCenter
+      <DetailPopup
         visible={detail}
-        overlayColor="rgba(0, 0, 0, 0.80)"
+        title={I18n.t('wallet.activity.transaction_detail')}
+        onClose={this.onClose}
         testID="wallet-detail">
-        <KitText style={styles.detailTitle}>
-          {I18n.t('wallet.activity.transaction_detail')}
-        </KitText>
         <TransactionDetail
           day={item.createdDate}
           time={item.createdTime}
@@ -357,17 +354,7 @@ export class WalletActivity extends React.Component<
           number={item.amount}
           {...transactionLines(item)}
         />
-        <IconTextButton
-          style={styles.detailButton}
-          iconName="arrow-right"
-          iconColor="#FFFFFF"
-          background="#0063D8"
-          title="OK "
-          color="#0063D8"
-          onPress={this.onClose}
-          testID="wallet-detail-ok"
-        />
-      </PopupCenter>
+      </DetailPopup>
     );
   }
 

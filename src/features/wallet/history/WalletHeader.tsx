@@ -1,19 +1,16 @@
 import React from 'react';
-import {HeaderBar} from '../../../kit/headers/HeaderBar';
 import {I18n} from '../../../texts/I18n';
+import {MenuTitleBar} from '../MenuTitleBar';
 
-/** The bar of the wallet: the drawer's menu and the title; no bell. */
-export function WalletHeader({
+/** The bar of the wallet: the drawer's menu and "WALLET". */
+export const WalletHeader = ({
   navigation,
 }: {
   navigation: {openDrawer(): void};
-}): React.JSX.Element {
-  return (
-    <HeaderBar
-      name="menu"
-      onPress={() => navigation.openDrawer()}
-      title={I18n.t('wallet.wallet')}
-      testID="wallet-bar"
-    />
-  );
-}
+}) => (
+  <MenuTitleBar
+    navigation={navigation}
+    title={I18n.t('wallet.wallet')}
+    testID="wallet-bar"
+  />
+);

@@ -67,37 +67,6 @@ export const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   headerCell: {fontFamily: Fonts.ubuntuBold},
-  detailTitle: {
-    fontFamily: Fonts.ubuntuBoldItalic,
-    fontSize: 20,
-    color: blue,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  detailLine: {
-    fontFamily: Fonts.ubuntuItalic,
-    fontSize: 14,
-    color: '#000000',
-    marginVertical: 3,
-  },
   detailType: {fontFamily: Fonts.ubuntuBold, color: blue},
-  detailBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: dark,
-    borderRadius: 4,
-    paddingVertical: 8,
-    marginVertical: 8,
-  },
-  detailBarText: {
-    fontFamily: Fonts.ubuntuBold,
-    fontSize: 16,
-    color: '#FFFFFF',
-    marginHorizontal: 4,
-  },
-  detailButton: {marginTop: 12, alignSelf: 'center'},
 });
 
-/** The height of a table row, for the list's layout without measuring. */
-export const ROW_HEIGHT = 40;
