@@ -2,6 +2,7 @@ import type {Resolvers} from '../schema';
 import {dealResolvers} from './deals';
 import {notificationResolvers} from './notifications';
 import {offerResolvers} from './offers';
+import {paymentMethodResolvers} from './paymentMethods';
 import {preferenceResolvers} from './preferences';
 import {profileResolvers} from './profile';
 import {regionResolvers} from './regions';
@@ -32,4 +33,5 @@ export const resolvers: Resolvers[] = [
   profileResolvers,
   walletHistoryResolvers,
   savedCardResolvers,
+  paymentMethodResolvers,
 ];

@@ -69,4 +69,3 @@ export const styles = StyleSheet.create({
   headerCell: {fontFamily: Fonts.ubuntuBold},
   detailType: {fontFamily: Fonts.ubuntuBold, color: blue},
 });
-
