@@ -18,13 +18,20 @@ interface Sent {
 }
 
 /** The next history answer, with the variables it was asked with. */
-async function nextHistory(page: Page, act: () => Promise<unknown>) {
+async function nextHistory(
+  page: Page,
+  act: () => Promise<unknown>,
+  wanted: (variables: Record<string, unknown>) => boolean = () => true,
+) {
   const [response] = await Promise.all([
-    page.waitForResponse(
-      r =>
+    page.waitForResponse(r => {
+      const body = r.request().postData() ?? '';
+      return (
         r.url().includes('/graphql') &&
-        (r.request().postData() ?? '').includes('getAllTransactionFilters'),
-    ),
+        body.includes('getAllTransactionFilters') &&
+        wanted(JSON.parse(body).variables ?? {})
+      );
+    }),
     act(),
   ]);
   const body = await response.json();
@@ -70,12 +77,16 @@ describe('the wallet history in the browser', () => {
     const day = cancels.rows[3].createdDate;
     const [month, date, year] = day.split('/');
     const iso = `${year}-${month}-${date}`;
-    const onlyFrom = await nextHistory(page, () =>
-      byTestId(page, 'wallet-from-modal').locator('input').fill(iso),
+    const onlyFrom = await nextHistory(
+      page,
+      () => byTestId(page, 'wallet-from-modal').locator('input').fill(iso),
+      v => v.store === null,
     );
     expect(onlyFrom.variables.from).toBeUndefined();
-    const between = await nextHistory(page, () =>
-      byTestId(page, 'wallet-to-modal').locator('input').fill(iso),
+    const between = await nextHistory(
+      page,
+      () => byTestId(page, 'wallet-to-modal').locator('input').fill(iso),
+      v => v.to !== undefined,
     );
     expect(between.variables).toMatchObject({from: day, to: day});
     expect(between.rows.length).toBeGreaterThan(0);
@@ -87,5 +98,49 @@ describe('the wallet history in the browser', () => {
     await detail.getByText(/Deal ID: #WH/).waitFor();
     await byTestId(page, 'wallet-detail-ok').click();
     await detail.waitFor({state: 'hidden'});
+  });
+});
+
+describe('the saved cards in the browser', () => {
+  const customer = () =>
+    app.service.store.data.paymentCustomers.find(c => c.merchantId === 1)!;
+  const boxOf = (page: Page, id: string) =>
+    byTestId(page, `card-default-${id}`);
+
+  it('makes another card the default, deletes a card and cannot delete the default', async () => {
+    const page = await openSignedIn(app, 'merchant');
+    await byTestId(page, 'dashboard-header-left').click();
+    await byTestId(page, 'drawer-menu.wallet_billing').click();
+    await page.getByText('Payments', {exact: true}).click();
+    await byTestId(page, 'saved-cards').waitFor({state: 'visible'});
+    await expect(
+      boxOf(page, 'card_seed_0001').getAttribute('aria-checked'),
+    ).resolves.toBe('true');
+
+    await boxOf(page, 'card_seed_0002').click();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="card-default-card_seed_0001"]')
+          ?.getAttribute('aria-checked') === 'false',
+    );
+    expect(customer().defaultMethod).toBe('card_seed_0002');
+
+    await byTestId(page, 'card-delete-card_seed_0003').click();
+    await page.getByText('DELETE').click();
+    await byTestId(page, 'card-delete-card_seed_0003').waitFor({
+      state: 'detached',
+    });
+    expect(customer().paymentMethods.map(c => c.id)).toEqual([
+      'card_seed_0001',
+      'card_seed_0002',
+    ]);
+
+    await byTestId(page, 'card-delete-card_seed_0002').click();
+    await page
+      .getByText('Add another payment method and make the new one the default.')
+      .waitFor();
+    expect(await page.getByText('DELETE').count()).toBe(0);
+    expect(customer().paymentMethods).toHaveLength(2);
   });
 });

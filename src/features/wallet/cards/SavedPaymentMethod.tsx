@@ -23,6 +23,8 @@ export interface SavedPaymentMethodProps {
   showLoading: () => void;
   hideLoading: () => void;
   showOverlaySuccess: () => unknown;
+  /** After a removal: the saved cards are fetched again and the check mark shows. */
+  onRemoved: () => unknown;
   showMessage: (text?: string | null) => unknown;
   /** Opens the tab's alert on the default method's box (and its delete button). */
   uncheckMethod: () => void;
@@ -96,8 +98,7 @@ export class SavedPaymentMethod extends React.Component<
           visible={this.state.confirm}
           mutation={removeCustomerPaymentMethod}
           variables={{token}}
-          refetchQueries={savedCardRefetchQueries}
-          onAfterDelete={this.props.showOverlaySuccess}
+          onAfterDelete={this.props.onRemoved}
           onCancel={this.onCloseConfirm}
         />
       </>

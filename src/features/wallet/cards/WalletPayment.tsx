@@ -56,6 +56,12 @@ export class WalletPayment extends React.Component<
 
   uncheckMethod = () => this.setState({visible: true});
 
+  // The list asks again itself: a refetch started by the question is cut off when it closes.
+  onRemoved = async () => {
+    await this.props.currentMethods.refetch();
+    await this.props.showSuccessFeedback();
+  };
+
   onCloseAlert = () => this.setState({visible: false});
 
   _renderHeader() {
@@ -126,6 +132,7 @@ export class WalletPayment extends React.Component<
             showLoading={this.props.showLoading}
             hideLoading={this.props.hideLoading}
             showOverlaySuccess={this.props.showSuccessFeedback}
+            onRemoved={this.onRemoved}
             showMessage={this.props.showMessage}
             uncheckMethod={this.uncheckMethod}
           />

@@ -1,4 +1,5 @@
 import React from 'react';
+import {View} from 'react-native';
 import {
   DiscoverCardIcon,
   ExpressCardIcon,
@@ -15,9 +16,14 @@ const pictures = {
 
 /** The picture of a saved card by its type; any other type shows the Visa picture. */
 export function CardPicture({type}: {type: CardBrand | null | undefined}) {
-  const Picture =
+  const brand =
     type && Object.prototype.hasOwnProperty.call(pictures, type)
-      ? pictures[type as keyof typeof pictures]
-      : VisaCardIcon;
-  return <Picture width={48} height={32} />;
+      ? (type as keyof typeof pictures)
+      : 'visa';
+  const Picture = brand === 'visa' ? VisaCardIcon : pictures[brand];
+  return (
+    <View testID={`card-picture-${brand}`}>
+      <Picture width={48} height={32} />
+    </View>
+  );
 }
