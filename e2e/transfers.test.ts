@@ -1,32 +1,16 @@
 import jsQR from 'jsqr';
 import type {Page} from 'playwright-core';
 import {accounts, WHOIAM_TYPE, type AccountName} from '../server/fixtures';
-import {signIn, until} from '../server/testClient';
+import {until} from '../server/testClient';
 import {merchantQrText} from '../src/features/wallet/merchantQr';
 import {writeQrVideo} from './support/fakeCamera';
 import {byTestId, setupBrowserApp} from './support/harness';
+import {openSignedIn as openSignedInPage} from './support/signedIn';
 
 const app = setupBrowserApp();
 
-/** Signed in as a finished sign-in leaves the device: a token and the stored keys. */
-async function openSignedIn(name: AccountName, camera?: string): Promise<Page> {
-  const token = await signIn(app.service.url, name);
-  const {page} = await app.open({
-    camera,
-    secure: {token},
-    storage: {
-      confirmEmail: 'true',
-      bradingImageMerchant: 'true',
-      userId: String(accounts[name].id),
-      role: 'MERCHANT',
-      loginFirst: accounts[name].username,
-      // The other merchants have no store: the dashboard's hint was dismissed for good before.
-      showAgain: JSON.stringify(['DashboardNoStoreLocations']),
-    },
-  });
-  await byTestId(page, 'screen-DashBoard').waitFor({state: 'visible'});
-  return page;
-}
+const openSignedIn = (name: AccountName, camera?: string) =>
+  openSignedInPage(app, name, camera);
 
 async function openTransfers(page: Page) {
   await byTestId(page, 'dashboard-header-left').click();

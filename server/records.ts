@@ -327,6 +327,37 @@ export interface PaymentCustomerRecord {
   merchantId: number;
   creditCards: CustomerCard[];
   paymentMethods: CustomerCard[];
+  /** The id of the default card; the first saved method when not set. */
+  defaultMethod?: string;
+}
+
+/** One row of a merchant wallet's history (transfers add theirs from `TransferRecord`). */
+export interface TransactionRecord {
+  id: number;
+  merchantId: number;
+  type: string;
+  message: string;
+  /** True when the row credits the wallet. */
+  isAdded: boolean;
+  amount: number;
+  /** The wallet's balance right after the row. */
+  balance: number;
+  /** ISO moment. */
+  createdAt: string;
+  /** The store a deal row belongs to; null for rows of the whole account. */
+  storeId: number | null;
+  /** The other account of a transfer row. */
+  counterpart: {id: number; name: string} | null;
+  deal: {
+    id: number;
+    sku: string;
+    qty: number;
+    offerId: number;
+    consumerId: number;
+    cancelReason: string | null;
+    customCancelReason: string | null;
+  } | null;
+  coupon: {id: number; consumerId: number} | null;
 }
 
 export interface SystemCommissionRecord {
@@ -388,6 +419,7 @@ export interface Data {
   wallets: WalletRecord[];
   transfers: TransferRecord[];
   qrMails: QrMailRecord[];
+  transactions: TransactionRecord[];
   paymentCustomers: PaymentCustomerRecord[];
   systemCommissions: SystemCommissionRecord[];
   reviews: ReviewsRecord[];

@@ -14,6 +14,8 @@ import {
 } from './dealSeed';
 import {historyCommissions, historyDeals} from './dealHistorySeed';
 import {dayText, isoMoment} from './format';
+import {seedSavedCards} from './savedCardSeed';
+import {seedTransactions} from './transactionSeed';
 import {seedTransfers, transferMerchants} from './transferSeed';
 import {staffPermissions, type StaffRole} from './staffRoles';
 import {
@@ -415,6 +417,7 @@ export function seed(baseUrl: string): Data {
     ],
     transfers: [],
     qrMails: [],
+    transactions: [],
     paymentCustomers: [
       {
         id: 'cus_seed_0001',
@@ -449,5 +452,7 @@ export function seed(baseUrl: string): Data {
   };
   data.systemCommissions.push(...historyCommissions(data.deals));
   seedTransfers(data);
+  seedTransactions(data);
+  seedSavedCards(data);
   return data;
 }

@@ -2,10 +2,12 @@ import type {Resolvers} from '../schema';
 import {dealResolvers} from './deals';
 import {notificationResolvers} from './notifications';
 import {offerResolvers} from './offers';
+import {paymentMethodResolvers} from './paymentMethods';
 import {preferenceResolvers} from './preferences';
 import {profileResolvers} from './profile';
 import {qrCardResolvers} from './qrCard';
 import {regionResolvers} from './regions';
+import {savedCardResolvers} from './savedCards';
 import {signupResolvers} from './signup';
 import {storeWriteResolvers} from './storeWrites';
 import {staffResolvers} from './staff';
@@ -13,6 +15,7 @@ import {storeResolvers} from './stores';
 import {transferResolvers} from './transfers';
 import {userResolvers} from './users';
 import {walletResolvers} from './wallet';
+import {walletHistoryResolvers} from './walletHistory';
 
 /** Every feature's resolvers; a feature that adds operations adds its module here. */
 export const resolvers: Resolvers[] = [
@@ -30,4 +33,7 @@ export const resolvers: Resolvers[] = [
   preferenceResolvers,
   profileResolvers,
   qrCardResolvers,
+  walletHistoryResolvers,
+  savedCardResolvers,
+  paymentMethodResolvers,
 ];

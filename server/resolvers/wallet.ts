@@ -5,6 +5,7 @@ import type {Context} from '../context';
 import {formatMoney} from '../format';
 import type {WalletRecord} from '../records';
 import type {Resolvers} from '../schema';
+import {defaultCard} from './savedCards';
 
 /** A default card ending in these digits is declined, like the card networks' decline test number. */
 export const DECLINED_CARD_LAST4 = '0002';
@@ -20,7 +21,7 @@ export const walletResolvers: Resolvers = {
       const customer = store.data.paymentCustomers.find(
         c => c.merchantId === ownerId,
       );
-      const card = customer?.paymentMethods[0] ?? customer?.creditCards[0];
+      const card = defaultCard(customer) ?? customer?.creditCards[0];
       if (!card) {
         return null;
       }

@@ -3,6 +3,7 @@ import type {ScreenTable} from '../../app/navigation/types';
 import ScanScreen from './send/ScanScreen';
 import SendTransfer from './send/SendTransfer';
 import Transfers from './transfers/Transfers';
+import Wallet from './Wallet';
 
 // In both tables: one screen, registered once.
 const FinalPayment = createScreenStub('FinalPayment');
@@ -13,7 +14,7 @@ const FinalPayment = createScreenStub('FinalPayment');
  * its stand-in; the route tables take the screens of this feature from these maps only.
  */
 export const signedInScreens = {
-  Wallet: createScreenStub('Wallet'),
+  Wallet,
   FinalPayment,
   Transfers,
   SendTransfer,

@@ -1,11 +1,10 @@
 import React from 'react';
 import {Image, TouchableOpacity, View} from 'react-native';
-import {IconTextButton} from '../../../kit/buttons/IconTextButton';
-import {PopupCenter} from '../../../kit/popups/PopupCenter';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
-import {ImageCoinYellowIcon} from '../../../theme/images/Drawings';
 import {Pictures} from '../../../theme/Pictures';
+import {AmountBar, DetailPopup} from '../detail/DetailPopup';
+import {detailStyles} from '../detail/styles';
 import type {TransferRow} from './transferRows';
 import {itemStyles as styles} from './styles';
 
@@ -30,43 +29,27 @@ export class TransferItem extends React.PureComponent<
       ? I18n.t('transfers.activity.from')
       : I18n.t('transfers.activity.to');
     return (
-      <PopupCenter
+      <DetailPopup
         visible={this.state.detail}
-        overlayColor="rgba(0, 0, 0, 0.80)"
+        title={I18n.t('transfers.activity.transfer_detail')}
+        onClose={this.onClose}
         testID="transfer-detail">
-        <KitText style={styles.detailTitle}>
-          {I18n.t('transfers.activity.transfer_detail')}
-        </KitText>
-        <KitText style={styles.detailLine}>
+        <KitText style={detailStyles.line}>
           {`${I18n.t('wallet.activity.date')}: ${date} - ${I18n.t('wallet.activity.time')}: ${time}`}
         </KitText>
-        <KitText style={styles.detailLine} testID="transfer-detail-side">
+        <KitText style={detailStyles.line} testID="transfer-detail-side">
           {`${side}: ${name}`}
         </KitText>
-        <View style={styles.detailBar}>
-          <KitText style={styles.detailBarText}>{`${type}:`}</KitText>
-          <ImageCoinYellowIcon width={20} height={20} />
-          <KitText style={styles.detailBarText}>{amount}</KitText>
-        </View>
-        <KitText style={styles.detailLine}>
+        <AmountBar status={type} amount={amount} />
+        <KitText style={detailStyles.line}>
           {I18n.t('transfers.send_transfer.sent_by')}
           {sentBy}
         </KitText>
-        <KitText style={styles.detailLine}>
+        <KitText style={detailStyles.line}>
           {I18n.t('transfers.send_transfer.comment_detail')}
           {comment}
         </KitText>
-        <IconTextButton
-          style={styles.detailButton}
-          iconName="arrow-right"
-          iconColor="#FFFFFF"
-          background="#0063D8"
-          title="OK "
-          color="#0063D8"
-          onPress={this.onClose}
-          testID="transfer-detail-ok"
-        />
-      </PopupCenter>
+      </DetailPopup>
     );
   }
 

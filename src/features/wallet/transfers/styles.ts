@@ -54,33 +54,4 @@ export const itemStyles = StyleSheet.create({
   right: {alignItems: 'flex-end'},
   money: {fontFamily: Fonts.ubuntuBold, fontSize: 16, color: dark},
   type: {fontFamily: Fonts.ubuntuItalic, fontSize: 11, color: '#666666'},
-  detailTitle: {
-    fontFamily: Fonts.ubuntuBoldItalic,
-    fontSize: 20,
-    color: blue,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  detailLine: {
-    fontFamily: Fonts.ubuntuItalic,
-    fontSize: 14,
-    color: '#000000',
-    marginVertical: 3,
-  },
-  detailBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: dark,
-    borderRadius: 4,
-    paddingVertical: 8,
-    marginVertical: 8,
-  },
-  detailBarText: {
-    fontFamily: Fonts.ubuntuBold,
-    fontSize: 15,
-    color: '#FFFFFF',
-    marginHorizontal: 5,
-  },
-  detailButton: {alignSelf: 'center', marginTop: 14},
 });

@@ -1,0 +1,43 @@
+import React from 'react';
+import {TouchableOpacity} from 'react-native';
+import {KitText} from '../../../kit/texts/KitText';
+import type {Transaction} from '../types';
+import {styles} from './styles';
+import {getTypeText} from './transactionTexts';
+
+interface HistoryRowProps {
+  item: Transaction;
+  onOpen: (item: Transaction) => void;
+}
+
+/** One row of the history table: date, type, added, deducted, balance; a press opens its detail. */
+export class HistoryRow extends React.PureComponent<HistoryRowProps> {
+  onPress = () => this.props.onOpen(this.props.item);
+
+  render() {
+    const {item} = this.props;
+    const cells = [
+      item.createdDate,
+      getTypeText(item.type),
+      item.isAdded ? item.amount : 0,
+      item.isAdded ? 0 : item.amount,
+      item.balance,
+    ];
+    return (
+      <TouchableOpacity
+        style={styles.row}
+        onPress={this.onPress}
+        testID="wallet-row">
+        {cells.map((cell, index) => (
+          <KitText
+            key={index}
+            style={styles.cell}
+            numberOfLines={1}
+            testID={`wallet-cell-${index}`}>
+            {String(cell)}
+          </KitText>
+        ))}
+      </TouchableOpacity>
+    );
+  }
+}

@@ -1,0 +1,71 @@
+import {StyleSheet} from 'react-native';
+import {Fonts} from '../../../theme/Fonts';
+import {widthPercentageToDP} from '../../../theme/sizes';
+
+const blue = '#0063D8';
+const dark = '#33384C';
+
+export const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  loading: {padding: 40, alignItems: 'center'},
+  heading: {
+    backgroundColor: '#3E2723',
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  headingTitle: {fontFamily: Fonts.ubuntuBold, fontSize: 20, color: '#FFFFFF'},
+  headingLine: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
+  headingText: {
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 13,
+    color: '#FFFFFF',
+    marginHorizontal: 3,
+  },
+  headingBold: {fontFamily: Fonts.ubuntuBold},
+  boxes: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+  },
+  infoBox: {
+    width: '49%',
+    backgroundColor: dark,
+    borderRadius: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+  },
+  infoTexts: {marginLeft: 8, flexShrink: 1},
+  infoBold: {fontFamily: Fonts.ubuntuBold, fontSize: 16, color: '#FFFFFF'},
+  infoLight: {fontFamily: Fonts.ubuntuItalic, fontSize: 12, color: '#FFFFFF'},
+  filters: {paddingHorizontal: 12, paddingBottom: 8},
+  filterRow: {flexDirection: 'row', alignItems: 'center', marginVertical: 4},
+  filterLabel: {
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 13,
+    color: '#000000',
+    width: 90,
+  },
+  dateField: {width: widthPercentageToDP(33), marginRight: 6},
+  picker: {flex: 1},
+  tableHeader: {flexDirection: 'row', backgroundColor: '#D8D8D8'},
+  row: {
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEEEEE',
+    height: 40,
+    alignItems: 'center',
+  },
+  cell: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 11,
+    color: '#000000',
+    paddingVertical: 8,
+  },
+  headerCell: {fontFamily: Fonts.ubuntuBold},
+  detailType: {fontFamily: Fonts.ubuntuBold, color: blue},
+});
