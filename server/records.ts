@@ -363,6 +363,15 @@ export interface StoredFile {
   address?: string;
 }
 
+/** A QR card picture the service was asked to mail to the signed-in user. */
+export interface QrMailRecord {
+  id: number;
+  userId: number;
+  email: string;
+  fileId: string;
+  originalname: string;
+}
+
 export interface Data {
   users: UserRecord[];
   categories: CategoryRecord[];
@@ -378,6 +387,7 @@ export interface Data {
   stores: StoreRecord[];
   wallets: WalletRecord[];
   transfers: TransferRecord[];
+  qrMails: QrMailRecord[];
   paymentCustomers: PaymentCustomerRecord[];
   systemCommissions: SystemCommissionRecord[];
   reviews: ReviewsRecord[];

@@ -408,6 +408,7 @@ export function seed(baseUrl: string): Data {
       })),
     ],
     transfers: [],
+    qrMails: [],
     paymentCustomers: [
       {
         id: 'cus_seed_0001',

@@ -4,6 +4,7 @@ import {notificationResolvers} from './notifications';
 import {offerResolvers} from './offers';
 import {preferenceResolvers} from './preferences';
 import {profileResolvers} from './profile';
+import {qrCardResolvers} from './qrCard';
 import {regionResolvers} from './regions';
 import {signupResolvers} from './signup';
 import {storeWriteResolvers} from './storeWrites';
@@ -28,4 +29,5 @@ export const resolvers: Resolvers[] = [
   staffResolvers,
   preferenceResolvers,
   profileResolvers,
+  qrCardResolvers,
 ];

@@ -538,6 +538,7 @@ export const TranslationsEn = {
       to: 'to',
       enter_amount: 'Enter Amount',
       currency_converter: 'Currency Converter:',
+      rate_unavailable: 'Rate unavailable',
     },
     qr: {
       title_header: 'MY QR',

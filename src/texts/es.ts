@@ -530,6 +530,7 @@ export const TranslationsEs: SpanishTexts = {
       to: 'en',
       enter_amount: 'Ingrese el monto',
       currency_converter: 'Conversor de moneda:',
+      rate_unavailable: 'Tasa no disponible',
     },
     qr: {
       title_header: 'MI QR',
