@@ -1,3 +1,4 @@
+import jsQR from 'jsqr';
 import type {Page} from 'playwright-core';
 import {accounts, WHOIAM_TYPE, type AccountName} from '../server/fixtures';
 import {signIn, until} from '../server/testClient';
@@ -140,5 +141,79 @@ describe('sending Zelmits in the browser', () => {
     await byTestId(page, 'screen-Transfers').waitFor({state: 'visible'});
     await firstMoney(page).filter({hasText: '- 7'}).waitFor();
     expect(wallet(bookshop.id).balance).toBe(before + 7);
+  });
+});
+
+/** The pixels of a PNG, decoded by the page's own image decoder. */
+async function pixelsOf(page: Page, png: Buffer) {
+  return page.evaluate(async base64 => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const pen = canvas.getContext('2d')!;
+    pen.drawImage(image, 0, 0);
+    const {data, width, height} = pen.getImageData(
+      0,
+      0,
+      image.width,
+      image.height,
+    );
+    return {data: Array.from(data), width, height};
+  }, png.toString('base64'));
+}
+
+describe('the calculator and the QR card in the browser', () => {
+  it('"Place" opens SendTransfer with the converted amount', async () => {
+    const page = await openSignedIn('merchant');
+    await openTransfers(page);
+    await page.getByRole('tab', {name: 'Calculator'}).click();
+    await byTestId(page, 'calculator-rate')
+      .filter({hasText: '1 $ - US Dollar = 1 Zelmit'})
+      .waitFor();
+    await byTestId(page, 'calculator-amount').fill('12');
+    await byTestId(page, 'calculator-now').click();
+    await byTestId(page, 'calculator-place').click();
+    await byTestId(page, 'screen-SendTransfer').waitFor({state: 'visible'});
+    expect(await byTestId(page, 'send-amount').inputValue()).toBe('12');
+  });
+
+  it('"to email" uploads the card once and mails it once; the picture\'s QR code reads back as the merchant\'s card', async () => {
+    const page = await openSignedIn('merchant');
+    await openTransfers(page);
+    const uploads: string[] = [];
+    const mails: string[] = [];
+    page.on('request', request => {
+      if (request.url().endsWith('/upload')) {
+        uploads.push(request.url());
+      } else if (request.postData()?.includes('sendImageQr')) {
+        mails.push(request.url());
+      }
+    });
+    await page.getByRole('tab', {name: 'My Qr'}).click();
+    await byTestId(page, 'qr-card').waitFor({state: 'visible'});
+    await byTestId(page, 'qr-email').click();
+    await byTestId(page, 'success-feedback').waitFor({state: 'visible'});
+    expect([uploads.length, mails.length]).toEqual([1, 1]);
+
+    const [mail] = app.service.store.data.qrMails;
+    expect(mail).toMatchObject({
+      userId: accounts.merchant.id,
+      email: accounts.merchant.email,
+    });
+    expect(mail.originalname).toMatch(
+      /^merchan-\d\d-\d\d-\d{4}-\d{1,2}:\d\d:\d\d$/,
+    );
+    const file = app.service.store.data.files.get(mail.fileId)!;
+    expect(file.mimetype).toBe('image/png');
+    const {data, width, height} = await pixelsOf(page, file.bytes);
+    expect(jsQR(Uint8ClampedArray.from(data), width, height)?.data).toBe(
+      JSON.stringify({
+        username: accounts.merchant.username,
+        email: accounts.merchant.email,
+      }),
+    );
   });
 });

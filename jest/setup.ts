@@ -47,3 +47,14 @@ jest.mock('../src/platform/qrScanner', () =>
 jest.mock('../src/platform/mapView', () =>
   require('../src/platform/mapView/fake'),
 );
+
+// Screen brightness, view capture and the share sheet are phone facilities: screens get fakes.
+jest.mock('../src/platform/brightness', () =>
+  require('../src/platform/brightness/fake').createFakeBrightness(),
+);
+jest.mock('../src/platform/viewCapture', () =>
+  require('../src/platform/viewCapture/fake').createFakeViewCapture(),
+);
+jest.mock('../src/platform/fileShare', () =>
+  require('../src/platform/fileShare/fake').createFakeFileShare(),
+);

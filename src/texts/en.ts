@@ -563,6 +563,8 @@ export const TranslationsEn = {
       print: 'Print',
       to_email: 'to email',
       lumaberg: 'Lumaberg',
+      picture_failed: 'The QR card picture could not be made.',
+      upload_failed: 'The QR card could not be uploaded. Try again.',
     },
     send_transfer: {
       sent_by: 'Sent by: ',

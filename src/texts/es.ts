@@ -556,6 +556,8 @@ export const TranslationsEs: SpanishTexts = {
       print: 'Imprimir',
       to_email: 'por correo',
       lumaberg: 'Lumaberg',
+      picture_failed: 'No se pudo crear la imagen de la tarjeta QR.',
+      upload_failed: 'No se pudo subir la tarjeta QR. Inténtelo de nuevo.',
     },
     send_transfer: {
       sent_by: 'Enviado por: ',

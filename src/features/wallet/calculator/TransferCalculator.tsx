@@ -10,7 +10,6 @@ import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
 import {Icon} from '../../../kit/icons';
 import {TextInputData} from '../../../kit/inputs/TextInputData';
 import {AlertError} from '../../../kit/popups/AlertError';
-import {AlertNormal} from '../../../kit/popups/AlertNormal';
 import type {TabSceneProps} from '../../../kit/tabs/TabTopView';
 import {KitText} from '../../../kit/texts/KitText';
 import {Device} from '../../../platform/device';
@@ -29,6 +28,10 @@ import {
   zelmitsPerUnit,
 } from './conversion';
 import {getExchangeRateByCurrency} from './operations';
+import {
+  CompleteProfileAlert,
+  namesMissing,
+} from '../transfers/CompleteProfileAlert';
 import {styles} from './styles';
 
 const DEFAULT_CURRENCY = '$-USD';
@@ -50,8 +53,6 @@ interface TransferCalculatorState {
   /** The rate query's failure popup was closed: the tab stays empty. */
   rateFailureClosed: boolean;
 }
-
-const missing = (text: string | null | undefined) => !text || text === '';
 
 /** The Calculator tab: local money into Zelmits at the service's rate, and on to sending them. */
 export class TransferCalculator extends React.Component<
@@ -111,13 +112,8 @@ export class TransferCalculator extends React.Component<
     };
   }
 
-  private namesMissing(): boolean {
-    const user = this.props.data.getCurrentUser;
-    return missing(user?.firstName) || missing(user?.lastName);
-  }
-
-  onTransfer = (namesMissing: boolean, amount: number) => {
-    if (namesMissing) {
+  onTransfer = (profileIncomplete: boolean, amount: number) => {
+    if (profileIncomplete) {
       this.setState({show: true});
     } else if (placeable(amount)) {
       this.props.navigation.navigate('SendTransfer', {amount});
@@ -231,7 +227,12 @@ export class TransferCalculator extends React.Component<
           boldText2={I18n.t('transfers.calculator.place')}
           normalText2={I18n.t('transfers.calculator.zelmits')}
           disable={user?.userView?.sendCoins !== true || !placeable(amount)}
-          onPress={() => this.onTransfer(this.namesMissing(), amount ?? 0)}
+          onPress={() =>
+            this.onTransfer(
+              namesMissing(this.props.data.getCurrentUser),
+              amount ?? 0,
+            )
+          }
           testID="calculator-place"
         />
       </View>
@@ -263,15 +264,9 @@ export class TransferCalculator extends React.Component<
       <ScrollView
         contentContainerStyle={styles.page}
         testID="transfers-calculator">
-        <AlertNormal
+        <CompleteProfileAlert
           visible={this.state.show}
-          title={I18n.t('transfers.activity.title')}
-          message={I18n.t('transfers.activity.message')}
-          iconName="account"
-          buttonTextBold={I18n.t('transfers.activity.go_to')}
-          buttonTextRegular={I18n.t('transfers.activity.my_profile')}
-          colorText="#FFFFFF"
-          onButtonPress={this.onProfile}
+          onProfile={this.onProfile}
         />
         {this._renderHeading()}
         <View style={styles.converter}>

@@ -15,11 +15,11 @@ import {
 import {BoxIcon} from '../../../kit/boxes/BoxIcon';
 import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
 import {ButtonSelect} from '../../../kit/buttons/ButtonSelect';
-import {AlertNormal} from '../../../kit/popups/AlertNormal';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import type {Transfer, TransferSummaryData} from '../types';
 import {getTotalTransferTransaction} from './operations';
+import {CompleteProfileAlert, namesMissing} from './CompleteProfileAlert';
 import {styles} from './styles';
 import {TransferItem} from './TransferItem';
 import {transfersInPeriod, type TransferPeriod} from './transferPeriods';
@@ -44,8 +44,6 @@ interface TransferActivityState {
   visible: boolean;
 }
 
-const missing = (text: string | null | undefined) => !text || text === '';
-
 /** The Activity tab: balance, Send, the totals, the period filter and the transfers. */
 export class TransferActivity extends React.Component<
   TransferActivityProps,
@@ -64,23 +62,18 @@ export class TransferActivity extends React.Component<
     this.checkProfile();
   }
 
-  private namesMissing(): boolean {
-    const user = this.props.data.getCurrentUser;
-    return missing(user?.firstName) || missing(user?.lastName);
-  }
-
   private checkProfile() {
     if (this.profileChecked || !this.props.data.getCurrentUser) {
       return;
     }
     this.profileChecked = true;
-    if (this.namesMissing()) {
+    if (namesMissing(this.props.data.getCurrentUser)) {
       this.setState({visible: true});
     }
   }
 
-  onTransfer = (namesMissing: boolean) => {
-    if (namesMissing) {
+  onTransfer = (profileIncomplete: boolean) => {
+    if (profileIncomplete) {
       this.setState({visible: true});
     } else {
       this.props.navigation.navigate('SendTransfer');
@@ -123,15 +116,9 @@ export class TransferActivity extends React.Component<
     const summary = this.props.transactions.getTotalTransferTransaction;
     return (
       <View>
-        <AlertNormal
+        <CompleteProfileAlert
           visible={this.state.visible}
-          title={I18n.t('transfers.activity.title')}
-          message={I18n.t('transfers.activity.message')}
-          iconName="account"
-          buttonTextBold={I18n.t('transfers.activity.go_to')}
-          buttonTextRegular={I18n.t('transfers.activity.my_profile')}
-          colorText="#FFFFFF"
-          onButtonPress={this.onProfile}
+          onProfile={this.onProfile}
         />
         <View style={styles.firstRow}>
           <BoxIcon
@@ -149,7 +136,9 @@ export class TransferActivity extends React.Component<
             boldText={I18n.t('transfers.activity.send')}
             normalText={I18n.t('transfers.activity.transfer')}
             disable={user?.userView?.sendCoins !== true}
-            onPress={() => this.onTransfer(this.namesMissing())}
+            onPress={() =>
+              this.onTransfer(namesMissing(this.props.data.getCurrentUser))
+            }
             testID="transfers-send"
           />
         </View>

@@ -5,18 +5,27 @@ import {
   type TabRoute,
   type TabSceneProps,
 } from '../../../kit/tabs/TabTopView';
+import {chunk} from '../../../app/navigation/chunks';
+import {lazyScreen} from '../../../app/navigation/lazyScreen';
 import {I18n} from '../../../texts/I18n';
 import TransferCalculator from '../calculator/TransferCalculator';
-import TransferQr from '../qr/TransferQr';
 import {styles} from './styles';
 import TransferActivity from './TransferActivity';
 import {TransfersHeader} from './TransfersHeader';
+
+// The card's capture, share and brightness layers come with the My Qr tab's own chunk.
+const TransferQr = lazyScreen(
+  chunk(() => import('../qr/TransferQr')),
+  module => module.default,
+  'TransferQr',
+) as React.ComponentType<TabSceneProps & {navigation: unknown}>;
 
 export interface TransfersProps {
   navigation: {
     openDrawer(): void;
     navigate(route: string, params?: object): void;
     goBack(): void;
+    addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
   };
 }
 

@@ -1,0 +1,60 @@
+import {StyleSheet} from 'react-native';
+import {Fonts} from '../../../theme/Fonts';
+import {CARD_BAND} from './cardTexts';
+
+const dark = '#012875';
+
+export const styles = StyleSheet.create({
+  loading: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  page: {paddingBottom: 30, backgroundColor: '#FFFFFF'},
+  card: {backgroundColor: '#FFFFFF'},
+  band: {
+    backgroundColor: CARD_BAND,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+  },
+  headerLines: {marginLeft: 12},
+  headerLine: {fontFamily: Fonts.ubuntuBold, fontSize: 18, color: dark},
+  middle: {alignItems: 'center', paddingVertical: 16},
+  brandingName: {
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 18,
+    color: '#000000',
+    marginBottom: 12,
+  },
+  footer: {backgroundColor: CARD_BAND, paddingVertical: 12},
+  footerTitle: {
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 14,
+    color: dark,
+    textAlign: 'center',
+  },
+  dashes: {
+    borderBottomWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#9B9B9B',
+    marginVertical: 10,
+  },
+  columns: {flexDirection: 'row'},
+  column: {flex: 1, alignItems: 'center', paddingHorizontal: 4},
+  badge: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: '#0063D8',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 4,
+  },
+  badgeText: {color: '#FFFFFF', fontFamily: Fonts.ubuntuBold, fontSize: 12},
+  step: {fontSize: 10, color: dark, textAlign: 'center'},
+  stepBold: {fontFamily: Fonts.ubuntuBold},
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    marginTop: 20,
+  },
+});
