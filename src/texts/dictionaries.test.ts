@@ -65,10 +65,10 @@ describe('the English and Spanish dictionaries', () => {
   const en = walk(TranslationsEn);
   const es = walk(TranslationsEs);
 
-  it('hold 1,099 English and 1,075 Spanish texts, 1,102 keys in all', () => {
-    expect(en.texts.size).toBe(1099);
-    expect(es.texts.size).toBe(1075);
-    expect(new Set([...en.texts.keys(), ...es.texts.keys()]).size).toBe(1102);
+  it('hold 1,101 English and 1,077 Spanish texts, 1,104 keys in all', () => {
+    expect(en.texts.size).toBe(1101);
+    expect(es.texts.size).toBe(1077);
+    expect(new Set([...en.texts.keys(), ...es.texts.keys()]).size).toBe(1104);
   });
 
   it('have the same sections', () => {
