@@ -13,6 +13,7 @@ import {Store} from './store';
 import {attachSubscriptions} from './subscriptions';
 import {serveFlag} from './flags';
 import {handlePlaces, PLACE_PATH} from './places';
+import {setAccountStatus} from './accountStatus';
 import {handleUpload, serveFile} from './upload';
 
 export interface ServiceOptions {
@@ -20,7 +21,10 @@ export interface ServiceOptions {
   host?: string;
   /** Interval of the subscription keep-alive messages. */
   keepAliveMs?: number;
-  /** Routes for browser tests: POST /__test/reset and POST /__test/publish {topic, payload}. */
+  /**
+   * Routes for browser tests: POST /__test/reset, POST /__test/publish {topic, payload} and
+   * POST /__test/account-status {userId, active}.
+   */
   testRoutes?: boolean;
 }
 
@@ -72,7 +76,12 @@ export async function startService({
       store.reset();
       return sendJson(res, 200, {ok: true});
     }
-    let body: {topic?: unknown; payload?: unknown};
+    let body: {
+      topic?: unknown;
+      payload?: unknown;
+      userId?: unknown;
+      active?: unknown;
+    };
     try {
       body = JSON.parse((await readBody(req, 1024 * 1024)).toString('utf8'));
     } catch (error) {
@@ -80,6 +89,17 @@ export async function startService({
         ok: false,
         message: 'Expected JSON',
       });
+    }
+    if (path === '/__test/account-status') {
+      const delivered = setAccountStatus(
+        store,
+        pubsub,
+        body?.userId,
+        body?.active,
+      );
+      return delivered === null
+        ? sendJson(res, 400, {ok: false, message: 'Expected {userId, active}'})
+        : sendJson(res, 200, {ok: true, delivered});
     }
     if (typeof body?.topic !== 'string' || !body.topic) {
       return sendJson(res, 400, {
@@ -128,7 +148,9 @@ export async function startService({
     if (
       testRoutes &&
       req.method === 'POST' &&
-      (path === '/__test/reset' || path === '/__test/publish')
+      (path === '/__test/reset' ||
+        path === '/__test/publish' ||
+        path === '/__test/account-status')
     ) {
       return testRoute(req, res, path);
     }

@@ -11,6 +11,7 @@ import {
   seedConsumerWallets,
   seedCoupons,
 } from './dealSeed';
+import {historyCommissions, historyDeals} from './dealHistorySeed';
 import {dayText, isoMoment} from './format';
 import {seedTransfers, transferMerchants} from './transferSeed';
 import {staffPermissions, type StaffRole} from './staffRoles';
@@ -383,6 +384,7 @@ export function seed(baseUrl: string): Data {
       deal(5, 5, 102, 'EXPIRED', 20),
       deal(6, 3, 103, 'CANCELED', 2),
       ...scanningDeals(deal),
+      ...historyDeals(deal),
     ],
     coupons: seedCoupons(m.id),
     consumerWallets: seedConsumerWallets(),
@@ -441,6 +443,7 @@ export function seed(baseUrl: string): Data {
     ],
     files,
   };
+  data.systemCommissions.push(...historyCommissions(data.deals));
   seedTransfers(data);
   return data;
 }

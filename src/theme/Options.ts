@@ -41,6 +41,9 @@ const stateColorRows = [
 
 export type DealStateKey = (typeof stateColorRows)[number][0];
 
+/** The deal states in the order their boxes are drawn: state, colour, title key. */
+export const dealStateRows = stateColorRows;
+
 export interface OptionTables {
   /** Named by the date of the moment of building, on the device clock and in its zone. */
   date_formats: readonly OptionItem[];

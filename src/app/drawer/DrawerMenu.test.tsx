@@ -14,6 +14,7 @@ import {
   render,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 import {graphqlRequest} from '../../../server/testClient';
 import {SecureStorage} from '../../platform/secureStore';
@@ -117,7 +118,10 @@ const entryKeys = () =>
 let currentRef: Ref;
 function press(text: string) {
   openDrawer(currentRef);
-  fireEvent.press(screen.getByText(text));
+  // The dashboard under the drawer has buttons of the same names.
+  const drawer =
+    screen.queryByTestId('drawer-menu') ?? screen.getByTestId('drawer-empty');
+  fireEvent.press(within(drawer).getByText(text));
 }
 
 describe('the drawer menu', () => {

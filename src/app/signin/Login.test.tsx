@@ -323,6 +323,7 @@ describe('the Android back button on Login', () => {
     const before = HardwareBack.count;
     await signInWithForm('merchant', accounts.merchant.password);
     await screen.findByTestId('screen-DashBoard', {}, {timeout: 3000});
-    expect(HardwareBack.count).toBe(before - 1);
+    // Login's handler is gone; the dashboard's own answers the button now.
+    expect(HardwareBack.count).toBe(before);
   });
 });

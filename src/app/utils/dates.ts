@@ -97,6 +97,34 @@ export function dayStartOnDevice(
   return dayjs.tz(calendarText(date), 'YYYY-MM-DD', clock.timeZone()).valueOf();
 }
 
+// Lists read the same few dozen day texts over and over (thousands of deals, at every drawing):
+// each text is read once per format and device zone. Bounded, since texts come from the service.
+const dayStarts = new Map<string, number | null>();
+const DAY_STARTS_MAX = 20_000;
+
+/** `dayStartOnDevice` for many texts of one format: answers are remembered. */
+export function dayStartReader(
+  format: string,
+): (text: string | null | undefined) => number | null {
+  const prefix = `${clock.timeZone()}|${format}|`;
+  return text => {
+    if (typeof text !== 'string') {
+      return null;
+    }
+    const key = prefix + text;
+    const known = dayStarts.get(key);
+    if (known !== undefined) {
+      return known;
+    }
+    if (dayStarts.size >= DAY_STARTS_MAX) {
+      dayStarts.clear();
+    }
+    const start = dayStartOnDevice(text, format);
+    dayStarts.set(key, start);
+    return start;
+  };
+}
+
 const calendarText = ({
   year,
   month,

@@ -1,7 +1,8 @@
-import {DashBoardStub} from './DashBoardStub';
-import {createScreenStub} from '../../app/navigation/ScreenStub';
 import type {ScreenTable} from '../../app/navigation/types';
 import DealClosed from './closed/DealClosed';
+import DashBoard from './dashboard/DashBoard';
+import DealDetail from './detail/DealDetail';
+import MyDeals from './list/MyDeals';
 import ScanQR from './scan/ScanQR';
 
 /**
@@ -9,9 +10,9 @@ import ScanQR from './scan/ScanQR';
  * place of its stand-in; the signed-in table takes the screens of this feature from this map only.
  */
 export const signedInScreens = {
-  DashBoard: DashBoardStub,
-  MyDeals: createScreenStub('MyDeals'),
-  DealDetail: createScreenStub('DealDetail'),
+  DashBoard,
+  MyDeals,
+  DealDetail,
   ScanQR,
   DealClosed,
 } satisfies ScreenTable;

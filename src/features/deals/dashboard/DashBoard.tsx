@@ -1,0 +1,164 @@
+import React from 'react';
+import {ActivityIndicator, View} from 'react-native';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+
+import {NotificationBell} from '../../../app/bell/NotificationBell';
+import {
+  askExitOrGoBack,
+  BackButtonSlot,
+  ExitQuestion,
+} from '../../../app/navigation/exitOnBack';
+import {currentUser} from '../../../app/user/operations';
+import type {CurrentUser, CurrentUserData} from '../../../app/user/types';
+import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
+import {Header} from '../../../kit/headers/Header';
+import {AlertMessage} from '../../../kit/popups/AlertMessage';
+import {I18n} from '../../../texts/I18n';
+import type {Coupon} from '../types';
+import DashboardBody from './DashboardBody';
+import {DashboardGuide, type DashboardParams} from './DashboardGuide';
+import {styles} from './styles';
+
+type DashBoardNavigation = NavigationProp<ParamListBase> & {
+  openDrawer(): void;
+};
+
+/** What the scanner hands back after a coupon: the mutation's whole answer. */
+interface CouponResult {
+  data?: {scanCoupon?: Coupon | null} | null;
+}
+
+export interface DashBoardProps {
+  navigation: DashBoardNavigation;
+  route: {params?: DashboardParams & {result?: CouponResult}};
+  data: QueryData<CurrentUserData>;
+}
+
+interface DashBoardState {
+  user: CurrentUser | null;
+  couponMessage: string;
+  showCoupon: boolean;
+  showExitAlert: boolean;
+}
+
+/** The merchant's home screen: header with the account's state and the bell, body and guide. */
+export class DashBoard extends React.Component<DashBoardProps, DashBoardState> {
+  state: DashBoardState = {
+    user: null,
+    couponMessage: '',
+    showCoupon: false,
+    showExitAlert: false,
+  };
+
+  private backButton = new BackButtonSlot();
+  private shownResult: unknown = undefined;
+
+  // A refetch keeps the record on screen until its answer comes.
+  static getDerivedStateFromProps(
+    {data}: DashBoardProps,
+    state: DashBoardState,
+  ): Partial<DashBoardState> | null {
+    if (!data.loading && data.getCurrentUser !== undefined) {
+      return data.getCurrentUser === state.user
+        ? null
+        : {user: data.getCurrentUser};
+    }
+    return null;
+  }
+
+  componentDidMount() {
+    this.backButton.register(() =>
+      askExitOrGoBack(this.props.navigation, () =>
+        this.setState({showExitAlert: true}),
+      ),
+    );
+    this.showCouponResult();
+  }
+
+  componentDidUpdate() {
+    this.showCouponResult();
+  }
+
+  componentWillUnmount() {
+    this.backButton.remove();
+  }
+
+  /** The coupon message opens once for each result the scanner hands over. */
+  private showCouponResult() {
+    const result = this.props.route.params?.result;
+    if (!result || result === this.shownResult) {
+      return;
+    }
+    this.shownResult = result;
+    const coupon = result.data?.scanCoupon;
+    this.setState({
+      showCoupon: true,
+      couponMessage: I18n.t('offer.create_offer.scan_qr.you_received_scan', {
+        amount: coupon?.value ?? 0,
+        username: coupon?.consumer?.username ?? '',
+      }),
+    });
+  }
+
+  onRefresh = () => {
+    this.props.data.refetch().catch(() => {
+      // The query wrapper shows the failure in the screen's place.
+    });
+  };
+
+  _renderContent() {
+    const {user} = this.state;
+    const {navigation, route} = this.props;
+    if (!user) {
+      return (
+        <View style={styles.busy}>
+          <ActivityIndicator size="large" testID="dashboard-loading" />
+        </View>
+      );
+    }
+    return (
+      <>
+        <DashboardBody navigation={navigation} currentUser={user} />
+        <DashboardGuide
+          paramsStore={route.params}
+          currentUser={user}
+          navigation={navigation}
+          onRefresh={this.onRefresh}
+        />
+      </>
+    );
+  }
+
+  render() {
+    const {navigation} = this.props;
+    const {user, showCoupon, couponMessage, showExitAlert} = this.state;
+    return (
+      <View style={styles.screen} testID="screen-DashBoard">
+        <Header
+          testID="dashboard-header"
+          name="menu"
+          onPress={() => navigation.openDrawer()}
+          currentUser={user}
+          bell={
+            <NotificationBell
+              navigation={navigation}
+              onRefresh={this.onRefresh}
+            />
+          }
+        />
+        <ExitQuestion
+          visible={showExitAlert}
+          onClose={() => this.setState({showExitAlert: false})}
+        />
+        <AlertMessage
+          visible={showCoupon}
+          message={couponMessage}
+          onButtonPress={() => this.setState({showCoupon: false})}
+        />
+        {this._renderContent()}
+      </View>
+    );
+  }
+}
+
+export default graphql(currentUser, {name: 'data'})(DashBoard);

@@ -1,0 +1,150 @@
+import {Dimensions, StyleSheet} from 'react-native';
+
+import {Fonts} from '../../../theme/Fonts';
+
+/** The window's width when the dashboard's code was loaded; later changes are not followed. */
+export const W = Dimensions.get('window').width;
+
+const WHITE = '#FFFFFF';
+const DARK = '#353B4C';
+export const HEADER_BLUE = '#0061D3';
+export const YELLOW = '#FED138';
+export const DRAWING_SIZE = W / 9 - 8;
+const ADD_SIZE = W / 9 - 15;
+
+export const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#F1F2F6'},
+  busy: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  scroll: {paddingBottom: 30},
+  counters: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    backgroundColor: HEADER_BLUE,
+    paddingVertical: 12,
+  },
+  counter: {alignItems: 'center'},
+  counterRow: {flexDirection: 'row', alignItems: 'center'},
+  counterNumber: {
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 24,
+    color: WHITE,
+    marginLeft: 4,
+  },
+  counterBold: {fontFamily: Fonts.ubuntuBold, fontSize: 9, color: WHITE},
+  counterNormal: {fontFamily: Fonts.ubuntuRegular, fontSize: 8, color: WHITE},
+  counterWithAdd: {flexDirection: 'row', alignItems: 'center'},
+  add: {
+    width: ADD_SIZE,
+    height: ADD_SIZE,
+    borderRadius: W / 5,
+    backgroundColor: WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 6,
+  },
+  addDisabled: {opacity: 0.4},
+  planBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#1E2230',
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+  },
+  planButtons: {flexDirection: 'row', flexWrap: 'wrap', flex: 1},
+  planButton: {
+    backgroundColor: '#0063D8',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: 6,
+    marginVertical: 2,
+  },
+  planText: {fontFamily: Fonts.ubuntuBoldItalic, color: WHITE},
+  seePlan: {fontFamily: Fonts.ubuntuItalic, fontSize: 12, color: YELLOW},
+  filter: {paddingHorizontal: 10, paddingTop: 12},
+  filterTitle: {
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 12,
+    color: '#474C5B',
+    marginBottom: 6,
+  },
+  dates: {flexDirection: 'row', justifyContent: 'space-between'},
+  dateCell: {
+    width: '48%',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  dateLabel: {
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 12,
+    color: '#474C5B',
+    marginRight: 4,
+  },
+  dateField: {width: W / 3},
+  shortcuts: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: Math.max(W / 9 - 30, 4),
+  },
+  shortcutLabel: {fontFamily: Fonts.ubuntuItalic, fontSize: 11, color: DARK},
+  bold: {fontFamily: Fonts.ubuntuBold},
+  tiles: {flexDirection: 'row', justifyContent: 'space-between'},
+  tileRow: {flexDirection: 'row', marginBottom: 6},
+  coin: {width: 30, height: 30},
+  walletLink: {alignItems: 'flex-end', marginTop: 4},
+  boxTitle: {paddingHorizontal: 10, paddingTop: 14, paddingBottom: 6},
+  boxRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    backgroundColor: DARK,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+  },
+  statusBox: {
+    alignItems: 'center',
+    borderRadius: 3,
+    paddingVertical: 4,
+    paddingHorizontal: 2,
+    marginHorizontal: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 2,
+    shadowOffset: {width: 0, height: 1},
+    elevation: 2,
+  },
+  statusCount: {fontFamily: Fonts.ubuntuBold, fontSize: 14, color: WHITE},
+  statusTitle: {fontFamily: Fonts.ubuntuRegular, fontSize: 8, color: WHITE},
+  offerBoxWidth: {minWidth: (W - 100) / 4},
+  dealBoxWidth: {minWidth: (W - 100) / 5},
+  start: {flexDirection: 'row', alignItems: 'center', alignSelf: 'center'},
+  startText: {fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#474C5B'},
+  plusCircle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#000',
+    backgroundColor: WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 6,
+  },
+  plus: {fontSize: 20, color: '#0874D7'},
+  guideLine14: {
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 14,
+    textAlign: 'center',
+    color: '#474C5B',
+  },
+  guideLine13: {
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 13,
+    textAlign: 'center',
+    color: '#474C5B',
+    marginVertical: 8,
+  },
+});
