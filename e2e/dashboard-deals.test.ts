@@ -1,0 +1,109 @@
+import type {Page} from 'playwright-core';
+import {accounts} from '../server/fixtures';
+import {until} from '../server/testClient';
+import {dayjs} from '../src/theme/dates';
+import {byTestId, setupBrowserApp, signInOnLogin} from './support/harness';
+
+const app = setupBrowserApp();
+
+// A device where somebody signed in before opens on Login.
+const SIGNED_IN_BEFORE = {loginFirst: 'merchant'};
+const ZONE = 'America/New_York';
+
+const cafeDeals = () =>
+  app.service.store.data.deals.filter(
+    d => d.merchantId === accounts.merchant.id,
+  );
+
+/** The start of a "MM/DD/YYYY" day on this machine's clock, as the page reads it. */
+const dayStart = (text: string) => {
+  const [month, day, year] = text.split('/').map(Number);
+  return new Date(year, month - 1, day).getTime();
+};
+
+/** What the tiles say of the closed deals created between two instants: "n = $sum". */
+function closedText(from: number, to: number) {
+  const closed = cafeDeals().filter(d => {
+    const start = dayStart(d.createdDate);
+    return d.state === 'CLOSED' && start >= from && start <= to;
+  });
+  const sum = closed.reduce((total, d) => total + d.offerPrice * d.qty, 0);
+  return `${closed.length} = $${sum.toFixed(2)}`;
+}
+
+const totals = (page: Page) => byTestId(page, 'dashboard-totals');
+
+async function signInAsMerchant(): Promise<Page> {
+  const {page} = await app.open({storage: SIGNED_IN_BEFORE});
+  await signInOnLogin(
+    page,
+    accounts.merchant.username,
+    accounts.merchant.password,
+  );
+  await byTestId(page, 'dashboard-totals').waitFor({state: 'visible'});
+  return page;
+}
+
+describe('the dashboard and the deal list in the browser', () => {
+  it('shows the active account and the totals of this month, switches periods, and cancels a reserved deal in MyDeals', async () => {
+    const page = await signInAsMerchant();
+    await byTestId(page, 'dashboard-header-state')
+      .filter({hasText: /^ACTIVE$/})
+      .waitFor();
+    expect(await byTestId(page, 'dashboard-header-state').innerText()).toBe(
+      'ACTIVE',
+    );
+
+    const now = dayjs().tz(ZONE);
+    const month = closedText(
+      now.startOf('month').valueOf(),
+      now.endOf('month').valueOf(),
+    );
+    await totals(page).filter({hasText: month}).waitFor();
+
+    // Pressing the chosen Current Month again counts every deal of all time.
+    await byTestId(page, 'dashboard-period-month').click();
+    await totals(page)
+      .filter({hasText: closedText(-Infinity, Infinity)})
+      .waitFor();
+    const today = dayStart(now.format('MM/DD/YYYY'));
+    await byTestId(page, 'dashboard-period-today').click();
+    await totals(page)
+      .filter({hasText: closedText(today, today)})
+      .waitFor();
+
+    await byTestId(page, 'plan-bar-MyDeals').click();
+    await byTestId(page, 'screen-MyDeals').waitFor({state: 'visible'});
+    await byTestId(page, 'deal-cancel-1').click();
+    await byTestId(page, 'cancel-reason-mydeals.we_are_out_of_stock').click();
+    await byTestId(page, 'cancel-confirm').click();
+    await byTestId(page, 'deal-state-1')
+      .filter({hasText: 'CANCELED'})
+      .waitFor();
+    expect(cafeDeals().find(d => d.id === 1)).toMatchObject({
+      state: 'CANCELED',
+      cancelReason: 'mydeals.we_are_out_of_stock',
+    });
+    expect(await byTestId(page, 'deal-cancel-1').count()).toBe(0);
+  });
+
+  it('a deactivation told by the service shows its message and the INACTIVE badge without a reload', async () => {
+    const page = await signInAsMerchant();
+    await byTestId(page, 'dashboard-header-state')
+      .filter({hasText: /^ACTIVE$/})
+      .waitFor();
+    // Told again until the dashboard has subscribed and hears it.
+    await until(async () => {
+      const answer = await fetch(`${app.service.url}/__test/account-status`, {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify({userId: accounts.merchant.id, active: false}),
+      });
+      return ((await answer.json()) as {delivered: number}).delivered > 0;
+    }, 10000);
+    await page.getByText('Your account status is inactive').waitFor();
+    await byTestId(page, 'dashboard-header-state')
+      .filter({hasText: 'INACTIVE'})
+      .waitFor();
+  });
+});
