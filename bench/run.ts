@@ -7,6 +7,7 @@ import {startService} from '../server/app';
 import {accounts} from '../server/fixtures';
 import {launchChromium} from '../scripts/chromium';
 import {serveStatic} from '../scripts/staticServer';
+import {dealFigures} from './deals';
 
 /**
  * The app's web bundle, first screen and heap beside two floor pages built by the same
@@ -309,6 +310,14 @@ async function main() {
   console.log(
     `| all JavaScript of the app | ${kB(total.gzip)} | ${kB(total.raw)} |`,
   );
+
+  console.log(
+    '\n| figure (5,000 deals, 1,000 commissions) | time | budget (ms) |',
+  );
+  console.log('|---|---:|---:|');
+  for (const [name, value, budget] of await dealFigures()) {
+    console.log(`| ${name} | ${value} | ${budget} |`);
+  }
 }
 
 main().catch(error => {
