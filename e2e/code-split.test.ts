@@ -63,7 +63,7 @@ describe('the signed-in app in a chunk of its own', () => {
     expect(await byTestId(page, 'screen-DashBoard').count()).toBe(0);
 
     await hold.release();
-    await byTestId(page, 'dashboard-user-name').waitFor({state: 'visible'});
+    await byTestId(page, 'dashboard-totals').waitFor({state: 'visible'});
     expect(await byTestId(page, 'chunk-loading').count()).toBe(0);
   });
 
@@ -85,7 +85,7 @@ describe('the signed-in app in a chunk of its own', () => {
 
     refuse = false;
     await byTestId(page, 'chunk-retry').click();
-    await byTestId(page, 'dashboard-user-name').waitFor({state: 'visible'});
+    await byTestId(page, 'dashboard-totals').waitFor({state: 'visible'});
     expect(await failure.count()).toBe(0);
   });
 });

@@ -102,7 +102,7 @@ describe('the preferences in the browser', () => {
       timeFormat: 'HH:mm',
     });
 
-    await page.getByText('Cancel').first().click();
+    await page.getByText('Cancel', {exact: true}).first().click();
     await byTestId(page, 'dashboard-header-left').click();
     await byTestId(page, 'drawer-menu.notifications_board').click();
     await byTestId(page, 'screen-NoticeBoard').waitFor({state: 'visible'});

@@ -65,7 +65,7 @@ describe('the profile in the browser', () => {
     await page.getByText('Password Changed Successfully').waitFor();
     await page.getByText('it!').first().click();
 
-    await page.getByText('Cancel').first().click();
+    await page.getByText('Cancel', {exact: true}).first().click();
     await byTestId(page, 'screen-UserProfile').waitFor({state: 'visible'});
     await byTestId(page, 'profile-header-left').click();
     await byTestId(page, 'drawer-menu.logout').click();

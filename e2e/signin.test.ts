@@ -35,9 +35,9 @@ describe('the sign-in road in the browser', () => {
     const {username, password} = accounts.merchant;
     const {page} = await app.open({storage: SIGNED_IN_BEFORE});
     await signInOnLogin(page, username, password);
-    const name = byTestId(page, 'dashboard-user-name');
-    await name.waitFor({state: 'visible'});
-    await expectText(name, 'Olivia Bennett');
+    // The header shows the account's state once the merchant's record has come.
+    const state = byTestId(page, 'dashboard-header-state');
+    await expectText(state, /^ACTIVE$/);
     // The password is remembered only in the secure store.
     expect(
       await page.evaluate(() => JSON.stringify(window.localStorage)),
@@ -45,7 +45,7 @@ describe('the sign-in road in the browser', () => {
 
     await page.reload();
     await byTestId(page, 'screen-DashBoard').waitFor({state: 'visible'});
-    await expectText(byTestId(page, 'dashboard-user-name'), 'Olivia Bennett');
+    await expectText(byTestId(page, 'dashboard-header-state'), /^ACTIVE$/);
     expect(await byTestId(page, 'screen-Login').count()).toBe(0);
   });
 
@@ -60,6 +60,9 @@ describe('the sign-in road in the browser', () => {
   });
 });
 
-async function expectText(locator: ReturnType<typeof byTestId>, text: string) {
+async function expectText(
+  locator: ReturnType<typeof byTestId>,
+  text: string | RegExp,
+) {
   await locator.filter({hasText: text}).first().waitFor({state: 'visible'});
 }

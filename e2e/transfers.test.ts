@@ -20,6 +20,8 @@ async function openSignedIn(name: AccountName, camera?: string): Promise<Page> {
       userId: String(accounts[name].id),
       role: 'MERCHANT',
       loginFirst: accounts[name].username,
+      // The other merchants have no store: the dashboard's hint was dismissed for good before.
+      showAgain: JSON.stringify(['DashboardNoStoreLocations']),
     },
   });
   await byTestId(page, 'screen-DashBoard').waitFor({state: 'visible'});

@@ -133,7 +133,7 @@ export class DashBoard extends React.Component<DashBoardProps, DashBoardState> {
     const {navigation} = this.props;
     const {user, showCoupon, couponMessage, showExitAlert} = this.state;
     return (
-      <View style={styles.screen} testID="screen-DashBoard">
+      <View style={styles.screen}>
         <Header
           testID="dashboard-header"
           name="menu"
@@ -161,4 +161,17 @@ export class DashBoard extends React.Component<DashBoardProps, DashBoardState> {
   }
 }
 
-export default graphql(currentUser, {name: 'data'})(DashBoard);
+const DashBoardWithUser = graphql(currentUser, {name: 'data'})(DashBoard);
+
+type DashBoardRouteProps = Omit<DashBoardProps, 'data'>;
+
+/** The route's screen, there even when the record fails and the error popup takes its place. */
+export default function DashBoardScreen(
+  props: DashBoardRouteProps,
+): React.JSX.Element {
+  return (
+    <View style={styles.fill} testID="screen-DashBoard">
+      <DashBoardWithUser {...props} />
+    </View>
+  );
+}

@@ -13,6 +13,7 @@ export const DRAWING_SIZE = W / 9 - 8;
 const ADD_SIZE = W / 9 - 15;
 
 export const styles = StyleSheet.create({
+  fill: {flex: 1},
   screen: {flex: 1, backgroundColor: '#F1F2F6'},
   busy: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   scroll: {paddingBottom: 30},
