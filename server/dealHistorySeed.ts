@@ -1,17 +1,9 @@
+import type {CafeDeal} from './dealSeed';
 import type {DealRecord, DealState, SystemCommissionRecord} from './records';
 
 // The café's older business: deals over the last five months in every state, and the system
 // commission of each closed one, so that the dashboard's periods and the deal list's filters
 // have something to tell apart. Ids start at 1001, clear of the hand-made deals.
-
-type CafeDeal = (
-  id: number,
-  offerId: number,
-  consumerId: number,
-  state: DealState,
-  daysAgo: number,
-  qty?: number,
-) => DealRecord;
 
 const STATES: DealState[] = [
   'CLOSED',

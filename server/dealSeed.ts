@@ -54,7 +54,7 @@ export function dealMoney(
 }
 
 /** Builds a seeded deal of the café, as the main seed does. */
-type CafeDeal = (
+export type CafeDeal = (
   id: number,
   offerId: number,
   consumerId: number,
