@@ -15,6 +15,8 @@ async function openSignedIn(): Promise<Page> {
       userId: String(accounts.merchant.id),
       role: 'MERCHANT',
       loginFirst: 'merchant',
+      // The dashboard's own no-offers hint was dismissed for good before: the list's hint is tested.
+      showAgain: JSON.stringify(['DashboardNoOffers']),
     },
   });
   await byTestId(page, 'screen-DashBoard').waitFor({state: 'visible'});
