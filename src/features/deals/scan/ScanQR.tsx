@@ -1,5 +1,5 @@
 import React from 'react';
-import {Dimensions, View} from 'react-native';
+import {View} from 'react-native';
 import type {ApolloClient} from '@apollo/client';
 
 import {currentUser} from '../../../app/user/operations';
@@ -19,18 +19,12 @@ import {
 } from '../../../forms/wrappers/mutation';
 import {withClient} from '../../../forms/wrappers/withClient';
 import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
-import {TopBar} from '../../../kit/bars/TopBar';
 import {Icon} from '../../../kit/icons';
 import {AlertMessage} from '../../../kit/popups/AlertMessage';
 import {PopupCenter} from '../../../kit/popups/PopupCenter';
-import {CameraProblemNotice} from '../../../kit/scanner/CameraProblemNotice';
+import {QrCameraView} from '../../../kit/scanner/QrCameraView';
 import {KitText} from '../../../kit/texts/KitText';
-import {
-  QrScanner,
-  type CameraProblem,
-  type QrRead,
-  type QrScannerHandle,
-} from '../../../platform/qrScanner';
+import type {QrRead, QrScannerHandle} from '../../../platform/qrScanner';
 import {failureText} from '../../../texts/failureText';
 import {I18n} from '../../../texts/I18n';
 import {chargeToCover, exceedsCredit} from '../charge';
@@ -53,9 +47,6 @@ import {
   dropRouteAction,
   keepRouteAction,
 } from '../../../app/navigation/routeActions';
-
-// The top bar's share of the window; the camera picture takes the rest.
-const TOP_BAR_HEIGHT = 89;
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -325,26 +316,6 @@ export class ScanQR extends React.Component<ScanQRProps, ScanQRState> {
     );
   }
 
-  _renderProblem = (problem: CameraProblem) => (
-    <CameraProblemNotice problem={problem} onBack={this.onBack} />
-  );
-
-  _renderCamera() {
-    const {width, height} = Dimensions.get('window');
-    return (
-      <View style={{width, height}} testID="scan-camera">
-        <QrScanner
-          ref={this.scanner}
-          showMarker
-          cameraHeight={height - TOP_BAR_HEIGHT}
-          onRead={this.onSuccess}
-          renderProblem={this._renderProblem}
-          testID="scan-qr-scanner"
-        />
-      </View>
-    );
-  }
-
   _renderNotAllowed() {
     return (
       <AlertMessage
@@ -359,20 +330,18 @@ export class ScanQR extends React.Component<ScanQRProps, ScanQRState> {
     const user = this.user;
     const allowed = !!user && isGranted(user.permissions, 'DEAL', 'CLINCHLY');
     return (
-      <View style={styles.screen} testID="screen-ScanQR">
+      <QrCameraView
+        title={I18n.t('offer.create_offer.scan_qr.heading')}
+        onBack={this.onBack}
+        onRead={this.onSuccess}
+        showMarker
+        cameraHidden={!allowed || this.state.hideCam}
+        scannerRef={this.scanner}
+        testID="screen-ScanQR">
         {this._renderErrScan()}
         {this._renderChargeMoreMoney()}
-        <TopBar
-          name="arrow-left"
-          onPress={this.onBack}
-          title={I18n.t('offer.create_offer.scan_qr.heading')}
-          cancel={I18n.t('cancel')}
-          onNotify={this.onBack}
-          testID="scan-top-bar"
-        />
         {user && !allowed ? this._renderNotAllowed() : null}
-        {allowed && !this.state.hideCam ? this._renderCamera() : null}
-      </View>
+      </QrCameraView>
     );
   }
 }

@@ -4,7 +4,6 @@ import {popupLooks} from '../../../kit/popups/popupLooks';
 import {Fonts} from '../../../theme/Fonts';
 
 export const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#000000'},
   errorBox: {...popupLooks.box, backgroundColor: '#FFFFFF'},
   errorHead: {flexDirection: 'row', alignItems: 'center', marginBottom: 10},
   errorHeading: {

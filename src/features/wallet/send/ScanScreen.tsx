@@ -1,15 +1,9 @@
 import React from 'react';
-import {Dimensions, View} from 'react-native';
-import {TopBar} from '../../../kit/bars/TopBar';
-import {CameraProblemNotice} from '../../../kit/scanner/CameraProblemNotice';
-import {QrScanner, type QrRead} from '../../../platform/qrScanner';
+import {QrCameraView} from '../../../kit/scanner/QrCameraView';
+import type {QrRead} from '../../../platform/qrScanner';
 import {I18n} from '../../../texts/I18n';
 import {usernameFromQr} from '../merchantQr';
 import type {SendTransferParams} from './SendTransfer';
-import {scanStyles as styles} from './styles';
-
-/** The bar above the camera picture. */
-const BAR_HEIGHT = 89;
 
 export interface ScanScreenProps {
   navigation: {
@@ -33,24 +27,12 @@ export class ScanScreen extends React.Component<ScanScreenProps> {
 
   render() {
     return (
-      <View style={styles.screen} testID="screen-ScanScreen">
-        <TopBar
-          name="arrow-left"
-          onPress={this.onBack}
-          title={I18n.t('offer.create_offer.scan_qr.heading')}
-          cancel={I18n.t('cancel')}
-          onNotify={this.onBack}
-          testID="scan-bar"
-        />
-        <QrScanner
-          cameraHeight={Dimensions.get('window').height - BAR_HEIGHT}
-          onRead={this.onSuccess}
-          renderProblem={problem => (
-            <CameraProblemNotice problem={problem} onBack={this.onBack} />
-          )}
-          testID="scan-camera"
-        />
-      </View>
+      <QrCameraView
+        title={I18n.t('offer.create_offer.scan_qr.heading')}
+        onBack={this.onBack}
+        onRead={this.onSuccess}
+        testID="screen-ScanScreen"
+      />
     );
   }
 }

@@ -73,7 +73,3 @@ export const styles = StyleSheet.create({
   comment: {fontFamily: Fonts.ubuntuItalic, fontSize: 14, minHeight: 70},
   sendRow: {alignItems: 'center', marginVertical: 24},
 });
-
-export const scanStyles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#000000'},
-});
