@@ -1,7 +1,7 @@
 import React from 'react';
 import {View} from 'react-native';
 
-import {AutoAdjustButton} from '../../kit/buttons/AutoAdjustButton';
+import {BackStepButton} from '../../kit/buttons/BackStepButton';
 import {styles} from './StepFooter.styles';
 
 export interface StepFooterProps {
@@ -23,16 +23,10 @@ export function StepFooter({
 }: StepFooterProps) {
   return (
     <View style={styles.footer}>
-      <AutoAdjustButton
-        isSimple
+      <BackStepButton
         testID={backTestID}
-        iconName="arrow-left-thick"
-        background="#FFFFFF"
-        textColor="#0063D8"
-        backgroundIcon="#0063D8"
-        iconColor="#FFFFFF"
-        boldText={backText}
-        normalText={backChildText}
+        text={backText}
+        childText={backChildText}
         onPress={onBack}
       />
       {children}

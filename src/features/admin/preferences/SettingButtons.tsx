@@ -1,6 +1,7 @@
 import React from 'react';
 import {View} from 'react-native';
 import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
+import {BackStepButton} from '../../../kit/buttons/BackStepButton';
 import {I18n} from '../../../texts';
 import {styles} from './SettingButtons.styles';
 
@@ -22,15 +23,9 @@ export function SettingButtons({
 }: SettingButtonsProps) {
   return (
     <View style={styles.row}>
-      <AutoAdjustButton
+      <BackStepButton
         testID="setting-back"
-        isSimple
-        background="#FFFFFF"
-        textColor="#0063D8"
-        boldText={I18n.t('preferences.setting.back')}
-        iconName="arrow-left-thick"
-        iconColor="#FFFFFF"
-        backgroundIcon="#0063D8"
+        text={I18n.t('preferences.setting.back')}
         onPress={onBack}
       />
       <AutoAdjustButton

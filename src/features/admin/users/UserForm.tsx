@@ -10,6 +10,7 @@ import {
 } from '../../../app/user/withCurrentUser';
 import {TopBar} from '../../../kit/bars/TopBar';
 import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
+import {BackStepButton} from '../../../kit/buttons/BackStepButton';
 import {Icon} from '../../../kit/icons';
 import {ScrollViewInputs} from '../../../kit/layout/ScrollViewInputs';
 import {KitText} from '../../../kit/texts/KitText';
@@ -218,15 +219,9 @@ export class UserForm<
   _renderFooter() {
     return (
       <View style={styles.footer}>
-        <AutoAdjustButton
-          isSimple
+        <BackStepButton
           testID="user-back"
-          iconName="arrow-left-thick"
-          background="#FFFFFF"
-          textColor="#0063D8"
-          backgroundIcon="#0063D8"
-          iconColor="#FFFFFF"
-          boldText={I18n.t('users.create_user.back')}
+          text={I18n.t('users.create_user.back')}
           onPress={this.onBack}
         />
         {this._renderSave()}
