@@ -1,5 +1,6 @@
 import {defineConfig} from 'vite';
 import path from 'node:path';
+import {precompileDocuments} from './scripts/precompileDocuments';
 
 const __dirname = import.meta.dirname;
 
@@ -52,6 +53,7 @@ export default defineConfig(({mode}) => {
   return {
     root: __dirname,
     publicDir: false,
+    plugins: [precompileDocuments()],
     resolve: {
       alias: [
         {find: /^react-native$/, replacement: 'react-native-web'},
