@@ -152,7 +152,7 @@ export function precompileDocuments() {
         }
         changed = true;
         const tree = JSON.stringify(JSON.stringify(documentTree(body)));
-        return `(JSON.parse(${tree}) as any)`;
+        return `(/* @__PURE__ */ JSON.parse(${tree}) as any)`;
       });
       if (!changed) {
         return null;

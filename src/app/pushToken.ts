@@ -1,7 +1,7 @@
 import type {ApolloClient} from '@apollo/client';
 import type {PushMessaging} from '../platform/push/types';
 import {readToken} from './session';
-import {updateMerchantTokenNotification} from './user/operations';
+import {updateMerchantTokenNotification} from './startup/operations';
 
 /**
  * At start: with notifications permitted, the device's push token goes to the service when a

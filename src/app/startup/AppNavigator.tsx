@@ -13,7 +13,7 @@ import {
   followNavigation,
   storedNavigationFor,
 } from '../navigation/webHistory';
-import {currentPreference} from '../user/operations';
+import {currentPreference} from './operations';
 import {startNavigatorFor} from './startNavigators';
 import {
   chooseStartFlow,

@@ -239,21 +239,3 @@ export const currentUser = gql`
 
   ${customerCardFields}
 `;
-
-export const currentPreference = gql`
-  query getCurrentPreference {
-    getCurrentPreference {
-      id
-      countryCode
-      languageCode
-    }
-  }
-`;
-
-export const updateMerchantTokenNotification = gql`
-  mutation updateMerchantTokenNotification(
-    $input: updateMerchantTokenNotificationInput!
-  ) {
-    updateMerchantTokenNotification(input: $input)
-  }
-`;
