@@ -39,8 +39,11 @@ describe('regions and stores in the browser', () => {
     await byTestId(page, 'name').fill('Midtown');
     await byTestId(page, 'description').fill('Around 42nd Street');
     await byTestId(page, 'region-save').click();
-    await byTestId(page, 'region-row-4').waitFor({state: 'visible'});
-    expect(await byTestId(page, 'region-row-4').textContent()).toContain(
+    await page.getByText('Around 42nd Street').waitFor({state: 'visible'});
+    const created = app.service.store.data.regions.at(-1)!;
+    expect(created).toMatchObject({merchantId: 1, name: 'Midtown'});
+    const row = `region-row-${created.id}`;
+    expect(await byTestId(page, row).textContent()).toContain(
       'Around 42nd Street',
     );
     const rows = await page
@@ -50,12 +53,7 @@ describe('regions and stores in the browser', () => {
           .map(node => node.getAttribute('data-testid')!)
           .filter(id => /^region-row-\d+$/.test(id)),
       );
-    expect(rows).toEqual([
-      'region-row-4',
-      'region-row-3',
-      'region-row-2',
-      'region-row-1',
-    ]);
+    expect(rows).toEqual([row, 'region-row-3', 'region-row-2', 'region-row-1']);
   });
 
   it('the merchant creates a store through the three steps and finds it in the store list', async () => {

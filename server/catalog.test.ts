@@ -20,7 +20,7 @@ import {
 } from '../src/features/stores/operations';
 import {startService, type Service} from './app';
 import type {AccountName} from './fixtures';
-import {NO_PAYMENT_METHOD} from './resolvers/offers';
+import {INACTIVE_ACCOUNT, NO_PAYMENT_METHOD} from './resolvers/offers';
 import {graphqlRequest, signIn} from './testClient';
 
 let service: Service;
@@ -216,6 +216,22 @@ describe('offer writes', () => {
     expect(data().offers.length).toBe(before);
     const draft = await as('merchant', addOffer, newOffer({status: 'DRAFTS'}));
     expect(draft.data!.addOffer.status).toBe('DRAFTS');
+  });
+
+  it('an inactive merchant and the staff of one save drafts but may not publish', async () => {
+    const deli = newOffer({storeIds: [31]});
+    expect(await as('inactive', addOffer, deli)).toMatchObject({
+      error: INACTIVE_ACCOUNT,
+    });
+    const draft = {input: {...deli.input, status: 'DRAFTS'}};
+    expect((await as('inactive', addOffer, draft)).error).toBeNull();
+    data().users.find(u => u.id === 1)!.active = false;
+    expect(await as('manager', addOffer, newOffer())).toMatchObject({
+      error: INACTIVE_ACCOUNT,
+    });
+    expect(
+      await as('manager', updateOffer, {id: 3, input: {status: 'PUBLISHED'}}),
+    ).toMatchObject({error: INACTIVE_ACCOUNT});
   });
 
   it.each<[string, AccountName, DocumentNode, Record<string, unknown>, string]>(

@@ -1,4 +1,5 @@
 // Sign-in names and passwords of the seeded accounts, shared by the seed and the tests.
+import {offerShopAccounts} from './offerShopFixtures';
 import {transferAccounts} from './transferFixtures';
 
 /** The address, under the stand-in, that a merchant's branding picture has until one is uploaded. */
@@ -103,6 +104,7 @@ export const accounts = {
     opens: 'UploadImage',
   },
   ...transferAccounts,
+  ...offerShopAccounts,
 } satisfies Record<string, SeedAccount>;
 
 export type AccountName = keyof typeof accounts;

@@ -1,5 +1,6 @@
 import {seedOffers, seedRegions, seedStores} from './catalogSeed';
 import {seedOfferCatalogue} from './offerCatalogueSeed';
+import {seedOfferShops} from './offerShopSeed';
 import {
   accounts,
   DEFAULT_BRANDING_PATH,
@@ -454,5 +455,6 @@ export function seed(baseUrl: string): Data {
   seedTransfers(data);
   seedTransactions(data);
   seedSavedCards(data);
+  seedOfferShops(data, {account, image, preference: preferenceEn});
   return data;
 }

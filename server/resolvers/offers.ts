@@ -20,6 +20,9 @@ import {
 // The merchant's offers: the paged list, the totals by status, and the two writes. Publishing
 // needs a default payment method; a draft does not.
 
+/** An inactive account, or a staff user of an inactive merchant, saves drafts but publishes nothing. */
+export const INACTIVE_ACCOUNT = 'Your account status is inactive';
+
 export const NO_PAYMENT_METHOD =
   'Add another payment method and make the new one the default';
 
@@ -187,6 +190,9 @@ function withLocalPrices(offer: OfferRecord, owner: UserRecord | undefined) {
 
 function requirePublishing(ctx: Context, user: UserRecord, ownerId: number) {
   requirePermission(ctx, 'OFFER', 'PUBLISH_OFFER');
+  if (!user.active || ctx.store.user(ownerId)?.active === false) {
+    refuse(INACTIVE_ACCOUNT);
+  }
   if (!hasDefaultPaymentMethod(ctx, ownerId)) {
     refuse(NO_PAYMENT_METHOD);
   }
