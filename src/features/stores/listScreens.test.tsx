@@ -47,6 +47,9 @@ const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 const data = () => standIn.service.store.data;
+/** The seeded café's regions (the stand-in holds other merchants' too). */
+const cafeRegions = () =>
+  data().regions.filter(region => region.merchantId === 1);
 
 describe('Regions', () => {
   it('lists newest first, sorts A-Z, searches at each keystroke; the default row has no buttons', async () => {
@@ -78,7 +81,7 @@ describe('Regions', () => {
     expect(screen.getByText(/Are you sure you want to delete/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('delete-modal-delete'));
     await waitFor(() => expect(rowIds('region')).toEqual([2, 1]));
-    expect(data().regions.map(region => region.id)).toEqual([1, 2]);
+    expect(cafeRegions().map(region => region.id)).toEqual([1, 2]);
 
     fireEvent.press(screen.getByTestId('region-row-2-delete'));
     fireEvent.press(screen.getByTestId('delete-modal-delete'));
@@ -100,7 +103,7 @@ describe('CreateRegion and EditRegion', () => {
     const nav = await draw(CreateRegion);
     fireEvent.press(screen.getByTestId('region-save'));
     expect(await screen.findByTestId('wait-message-button')).toBeTruthy();
-    expect(data().regions).toHaveLength(3);
+    expect(cafeRegions()).toHaveLength(3);
     fireEvent.changeText(screen.getByTestId('name'), 'Midtown');
     fireEvent.changeText(screen.getByTestId('description'), 'Around 42nd');
     fireEvent.press(screen.getByTestId('region-save'));
