@@ -16,6 +16,7 @@ export interface SeedAccount {
   /** The screen the sign-in answer leads the app to. */
   opens:
     | 'PromotionCode'
+    | 'ChooseCategories'
     | 'LegalAddress'
     | 'ConfirmEmail'
     | 'UploadImage'
@@ -79,7 +80,15 @@ export const accounts = {
     email: null,
     opens: 'PromotionCode',
   },
-  /** Has paid for a plan but given no legal data yet. */
+  /** Has paid for a plan and left before choosing its categories. */
+  noCategories: {
+    id: 14,
+    username: 'nocategories',
+    password: 'nocategories-pass-1',
+    email: null,
+    opens: 'ChooseCategories',
+  },
+  /** Has paid for a plan and chosen its categories, but given no legal data yet. */
   noLegal: {
     id: 11,
     username: 'nolegal',

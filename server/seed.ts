@@ -272,9 +272,17 @@ export function seed(baseUrl: string): Data {
       storeIds: [3],
     }),
     account(accounts.noPlan, {brandingImage: defaultBranding}),
+    account(accounts.noCategories, {
+      brandingImage: defaultBranding,
+      preference: {...preferenceEn(14), categories: []},
+      paymentIds: [5],
+      planId: 2,
+      promoCode: 'CLN40D',
+    }),
     account(accounts.noLegal, {
       brandingImage: defaultBranding,
       firstName: 'Nora',
+      categoryIds: [1],
       preference: preferenceEn(11),
       paymentIds: [2],
       planId: 1,

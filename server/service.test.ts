@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import {print} from 'graphql';
+import {signInRoute} from '../src/app/signin/onCheckLogin';
 import {currentUser} from '../src/app/user/operations';
 import {startService, type Service} from './app';
 import {
@@ -25,47 +26,6 @@ beforeEach(() => service.reset());
 const CURRENT_USER = print(currentUser);
 const WHOIAM = 'query whoiam { whoiam { id type } }';
 
-/** Where the app's sign-in rule sends an answer (the first case that holds). */
-function routeOf(
-  user: Record<string, any>,
-  payment: unknown[],
-  defaultBranding: string,
-): string {
-  const legalMissing = [
-    'address',
-    'businessName',
-    'email',
-    'firstName',
-    'lastName',
-    'mobile',
-    'telephone',
-  ].some(field => user[field] == null);
-  if (
-    user.email == null &&
-    user.categories.length === 0 &&
-    payment.length === 0 &&
-    !user.confirmed &&
-    !user.merchant
-  ) {
-    return 'PromotionCode';
-  }
-  if (legalMissing && !user.merchant && !user.confirmed) {
-    return 'LegalAddress';
-  }
-  if (user.email != null && user.confirmed === false && !user.merchant) {
-    return 'ConfirmEmail';
-  }
-  if (
-    user.email == null ||
-    user.confirmed !== true ||
-    user.brandingImage !== defaultBranding ||
-    user.merchant
-  ) {
-    return 'MainNavigator';
-  }
-  return 'UploadImage';
-}
-
 describe('sign-in', () => {
   it.each(Object.keys(accounts) as AccountName[])(
     '%s signs in and is routed as the seed intends',
@@ -81,7 +41,9 @@ describe('sign-in', () => {
       const {user, token, payment} = body.data!.loginMerchant;
       expect(user).toMatchObject({id, username});
       expect(token).toMatch(/^[\w-]{32,}$/);
-      expect(routeOf(user, payment, url + DEFAULT_BRANDING_PATH)).toBe(opens);
+      expect(signInRoute(user, payment, url + DEFAULT_BRANDING_PATH)).toBe(
+        opens,
+      );
     },
   );
 

@@ -1,5 +1,6 @@
 import type {Resolvers} from '../schema';
 import {dealResolvers} from './deals';
+import {feeResolvers} from './fees';
 import {notificationResolvers} from './notifications';
 import {offerResolvers} from './offers';
 import {paymentMethodResolvers} from './paymentMethods';
@@ -36,4 +37,5 @@ export const resolvers: Resolvers[] = [
   walletHistoryResolvers,
   savedCardResolvers,
   paymentMethodResolvers,
+  feeResolvers,
 ];

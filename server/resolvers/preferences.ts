@@ -95,7 +95,10 @@ function checkedChange(
 export const preferenceResolvers: Resolvers = {
   Query: {
     getAllCategories: (_root, _args, ctx: Context) => {
-      requirePermission(ctx, 'SELECTED_CATEGORIES', 'VIEW');
+      // The list is public: the sign-up's category step asks for it before any sign-in.
+      if (ctx.user) {
+        requirePermission(ctx, 'SELECTED_CATEGORIES', 'VIEW');
+      }
       return ctx.store.data.categories;
     },
   },

@@ -102,6 +102,7 @@ async function signInWithForm(username: string, password: string) {
 describe('Login with the form', () => {
   it.each<[AccountName, string, boolean]>([
     ['noPlan', 'screen-PromotionCode', false],
+    ['noCategories', 'screen-ChooseCategories', false],
     ['noLegal', 'screen-LegalAddress', false],
     ['unconfirmed', 'screen-ConfirmEmail', false],
     ['noBranding', 'screen-UploadImage', false],

@@ -124,6 +124,12 @@ describe('the routing rule after a form sign-in', () => {
         token: null,
       },
     ],
+    [
+      'noCategories',
+      'ChooseCategories',
+      [],
+      {confirmEmail: 'false', token: null},
+    ],
     ['noLegal', 'LegalAddress', [], {confirmEmail: 'false', token: null}],
     ['unconfirmed', 'ConfirmEmail', [], {confirmEmail: 'false', token: null}],
     ['noBranding', 'UploadImage', [], {confirmEmail: 'true', token: null}],
@@ -176,6 +182,24 @@ describe('the routing rule after a form sign-in', () => {
   );
 
   it('opens the sign-up steps with the parameters they read', async () => {
+    const categories = host();
+    const noCategories = accounts.noCategories;
+    await onCheckLogin(noCategories, await answerFor(noCategories), categories);
+    // No password travels in the record the later steps hand on.
+    expect(categories.navigation.navigate).toHaveBeenCalledWith(
+      'ChooseCategories',
+      {
+        id: noCategories.id,
+        data: {
+          id: noCategories.id,
+          username: noCategories.username,
+          first_name: '',
+          last_name: '',
+          email: '',
+        },
+      },
+    );
+
     const legal = host();
     const noLegal = accounts.noLegal;
     await onCheckLogin(noLegal, await answerFor(noLegal), legal);

@@ -5,6 +5,7 @@ import {applySignInLanguage, I18n} from '../../texts';
 import {AppConfig} from '../config';
 import {resetNavigation} from '../navigation/resetNavigation';
 import {storeToken} from '../session';
+import {pendingSignupFrom} from '../signup/pendingSignup';
 import {isAuthPayloadShape} from './authPayloadShape';
 
 /** What a sign-in hands to the routing rule besides the answer. */
@@ -47,6 +48,7 @@ export interface AuthPayload {
 /** Where a sign-in leads: the sign-up step the account still lacks, or the signed-in app. */
 export type SignInRoute =
   | 'PromotionCode'
+  | 'ChooseCategories'
   | 'LegalAddress'
   | 'ConfirmEmail'
   | 'MainNavigator'
@@ -88,6 +90,10 @@ export function signInRoute(
     !staff
   ) {
     return 'PromotionCode';
+  }
+  // Past the payment, the categories come before the legal data.
+  if (isEmptyList(user.categories) && !staff && !user.confirmed) {
+    return 'ChooseCategories';
   }
   if (
     LEGAL_FIELDS.some(field => user[field] == null) &&
@@ -157,6 +163,20 @@ export async function onCheckLogin(
         JSON.stringify({id: user.id, username: user.username}),
       );
       navigation.navigate('PromotionCode');
+      break;
+    case 'ChooseCategories':
+      // The steps after it hand the record on; LegalAddress pre-fills a social profile from it.
+      navigation.navigate('ChooseCategories', {
+        id: user.id,
+        data: pendingSignupFrom(
+          {
+            first_name: values.first_name ?? '',
+            last_name: values.last_name ?? '',
+            email: values.email ?? '',
+          },
+          {id: user.id ?? 0, username: user.username ?? ''},
+        ),
+      });
       break;
     case 'LegalAddress':
       navigation.navigate('LegalAddress', {

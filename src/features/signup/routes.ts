@@ -1,11 +1,10 @@
 import {createScreenStub} from '../../app/navigation/ScreenStub';
 import type {ScreenTable} from '../../app/navigation/types';
+import {ChooseCategories} from './ChooseCategories/ChooseCategories';
 import {ListPlansScreen} from './ListPlans/ListPlans';
+import {MyPlan} from './MyPlan/MyPlan';
 import {PromotionCodeScreen} from './PromotionCode/PromotionCode';
 import {SignupScreen} from './Signup/Signup';
-
-// In both tables: one screen, registered once.
-const MyPlan = createScreenStub('MyPlan');
 
 /**
  * The sign-up and plan screens, by route name: `onboardingScreens` for the onboarding table,
@@ -15,7 +14,7 @@ const MyPlan = createScreenStub('MyPlan');
 export const onboardingScreens = {
   Signup: SignupScreen,
   LegalAddress: createScreenStub('LegalAddress'),
-  ChooseCategories: createScreenStub('ChooseCategories'),
+  ChooseCategories,
   UploadImage: createScreenStub('UploadImage'),
   ConfirmEmail: createScreenStub('ConfirmEmail'),
   Congratulations: createScreenStub('Congratulations'),

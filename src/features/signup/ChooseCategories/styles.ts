@@ -1,0 +1,81 @@
+import {StyleSheet} from 'react-native';
+import {Fonts} from '../../../theme/Fonts';
+
+const DARK_BLUE = '#012875';
+const BLUE = '#0063D8';
+const WHITE = '#FFFFFF';
+
+export const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: DARK_BLUE},
+  spinner: {paddingVertical: 6},
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: BLUE,
+    padding: 12,
+  },
+  bannerTexts: {flex: 1, marginLeft: 10},
+  bannerText: {color: WHITE, fontFamily: Fonts.ubuntuRegular, fontSize: 14},
+  bannerBold: {fontFamily: Fonts.ubuntuBold},
+  heading: {alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16},
+  headingBold: {
+    color: WHITE,
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 17,
+    textAlign: 'center',
+  },
+  headingText: {
+    color: WHITE,
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 13,
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  addRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  improve: {color: WHITE, fontFamily: Fonts.ubuntuRegular, fontSize: 15},
+  selectedTitle: {
+    color: WHITE,
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 13,
+    marginHorizontal: 20,
+    marginTop: 12,
+  },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    minHeight: 60,
+    margin: 20,
+    marginTop: 6,
+    padding: 8,
+    borderWidth: 1,
+    borderColor: WHITE,
+    borderRadius: 10,
+  },
+  chip: {flexDirection: 'row', alignItems: 'center', margin: 4},
+  chipText: {
+    color: WHITE,
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 14,
+    marginLeft: 4,
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+  footerText: {
+    flex: 1,
+    color: WHITE,
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 13,
+    marginRight: 10,
+  },
+});
