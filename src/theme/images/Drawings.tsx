@@ -1,40 +1,12 @@
-import React from 'react';
-import type {StyleProp, ViewStyle} from 'react-native';
-import {SvgXml} from '../../platform/svg';
+import {drawing} from './drawing';
 import {drawingMarkup, extraMarkup} from './artwork';
 import {
-  googleMark,
   discover_card,
   express_card,
   master_card,
   paypal_card,
   visa_card,
 } from './brandMarks';
-
-export interface DrawingProps {
-  /** A number of units, or a percentage of the parent such as "40%". */
-  width?: number | string;
-  height?: number | string;
-  style?: StyleProp<ViewStyle>;
-  /** The colour that drawings painted in the current colour take. */
-  color?: string;
-}
-
-type Drawing = React.ComponentType<DrawingProps>;
-
-function drawing(name: string, xml: string): Drawing {
-  const Component = ({width, height, style, color}: DrawingProps) => (
-    <SvgXml
-      xml={xml}
-      width={width}
-      height={height}
-      style={style}
-      color={color}
-    />
-  );
-  Component.displayName = name;
-  return React.memo(Component);
-}
 
 /** The newer word mark, the app's logo. */
 export const LogoClinchlyIcon = drawing(
@@ -97,5 +69,6 @@ export const PaypalCardIcon = drawing('PaypalCardIcon', paypal_card);
 export const QRicon1Icon = drawing('QRicon1Icon', extraMarkup.qr1);
 export const QRicon2Icon = drawing('QRicon2Icon', extraMarkup.qr2);
 export const QRicon3Icon = drawing('QRicon3Icon', extraMarkup.qr3);
-/** The Google mark of the Google sign-in button. */
-export const GoogleIcon = drawing('GoogleIcon', googleMark);
+
+export {GoogleIcon} from './GoogleIcon';
+export type {DrawingProps} from './drawing';

@@ -1,4 +1,5 @@
-import {arcPath, ellipsePath, roundedRectPath, svgDocument} from './geometry';
+import {ellipsePath, roundedRectPath, svgDocument} from './geometry';
+import {googleG} from './googleMark';
 import {lettering, letteringWidth} from './lettering';
 
 // Payment-method and card-brand marks, drawn for this app in the brands' colours.
@@ -38,17 +39,6 @@ function doublePMark(
     `<path d="${backP}" fill="${back}"/>`,
     `<path d="${frontP}" fill="${front}"/>`,
     `<path d="${backP}" fill="${overlap}" clip-path="url(#${id})"/>`,
-  ];
-}
-
-/** Google's four-colour G as stroked arcs and its bar, centred on (cx, cy). */
-export function googleG(cx: number, cy: number, r: number): string[] {
-  const w = r * 0.42;
-  return [
-    `<path d="${arcPath(cx, cy, r, -45, -150)}" fill="none" stroke="#E94235" stroke-width="${w}"/>`,
-    `<path d="${arcPath(cx, cy, r, -150, -215)}" fill="none" stroke="#FABB05" stroke-width="${w}"/>`,
-    `<path d="${arcPath(cx, cy, r, 145, 40)}" fill="none" stroke="#34A853" stroke-width="${w}"/>`,
-    `<path d="${arcPath(cx, cy, r, 40, 0)}M${cx + r + w / 2} ${cy}H${cx}" fill="none" stroke="#4285F4" stroke-width="${w}"/>`,
   ];
 }
 
@@ -210,4 +200,3 @@ export const image_visa_payment = svgDocument(56.48, 56.48, [
 ]);
 
 /** The Google mark of the Google sign-in button. */
-export const googleMark = svgDocument(20, 20, googleG(10, 10, 7));
