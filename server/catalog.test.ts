@@ -300,6 +300,13 @@ describe('offer writes', () => {
         'BAD_USER_INPUT',
       ],
       [
+        'an expired offer sent back as EXPIRED',
+        'merchant',
+        updateOffer,
+        {id: 5, input: {title: 'Still expired', status: 'EXPIRED'}},
+        'BAD_USER_INPUT',
+      ],
+      [
         'a weekday out of the week',
         'merchant',
         updateOffer,
@@ -356,6 +363,28 @@ describe('offer writes', () => {
     expect(offer.images[1].full).toBe('https://cdn.test/new.jpg');
   });
 });
+
+it.each([
+  [
+    'an offer',
+    updateOffer,
+    () => ({id: 1, pictures: [], hasPictureUpdate: false}),
+    () => data().offers.find(o => o.id === 1)!.images,
+  ],
+  [
+    'a store',
+    updateStore,
+    () => ({input: {id: 1, imagesNew: [], hasPictureUpdate: false}}),
+    () => data().stores.find(s => s.id === 1)!.imagesStore,
+  ],
+] as const)(
+  'keeps the pictures of %s when the writer says they did not change',
+  async (_name, document, variables, pictures) => {
+    const before = JSON.stringify(pictures());
+    expect((await as('merchant', document, variables())).error).toBeNull();
+    expect(JSON.stringify(pictures())).toBe(before);
+  },
+);
 
 describe('regions', () => {
   it('creates, renames and removes a region of the merchant', async () => {

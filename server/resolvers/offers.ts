@@ -338,16 +338,21 @@ export const offerResolvers: Resolvers = {
       const input = args.input ?? {};
       const status = (input.status ?? offer.status) as OfferStatus;
       const switchable: string[] = ['PUBLISHED', 'PAUSED', 'DRAFTS'];
-      if (status !== offer.status && !switchable.includes(status)) {
+      // Only the service makes an offer EXPIRED; a writer never sends that status, not even back.
+      if (input.status != null && !switchable.includes(input.status)) {
         refuse('An offer can be switched to PUBLISHED, PAUSED or DRAFTS');
       }
       const fields = offerFields(ctx, ownerId, input, offer);
       if (args.placementTimes != null) {
         fields.placementTimes = placementTimes(args.placementTimes);
       }
+      // The addresses are checked whenever they come; the pictures change only when the
+      // writer says they did (`hasPictureUpdate`), as the service does.
+      const addresses =
+        args.pictures != null ? pictureAddresses(args.pictures) : null;
       const images =
-        args.pictures != null
-          ? offerImages(offer.id, pictureAddresses(args.pictures), offer.images)
+        addresses && args.hasPictureUpdate === true
+          ? offerImages(offer.id, addresses, offer.images)
           : offer.images;
       if (status === 'PUBLISHED') {
         requirePublishing(ctx, user, ownerId);

@@ -119,13 +119,12 @@ export const storeWriteResolvers: Resolvers = {
         'Store',
       );
       const fields = storeFields(ctx, ownerId, input, store);
+      // As for offers: addresses checked whenever they come, applied with `hasPictureUpdate`.
+      const addresses =
+        input.imagesNew != null ? pictureAddresses(input.imagesNew) : null;
       const imagesStore =
-        input.imagesNew != null
-          ? storeImages(
-              store.id,
-              pictureAddresses(input.imagesNew),
-              store.imagesStore,
-            )
+        addresses && input.hasPictureUpdate === true
+          ? storeImages(store.id, addresses, store.imagesStore)
           : store.imagesStore;
       Object.assign(store, fields, {imagesStore});
       return store;

@@ -1,9 +1,12 @@
-import {createScreenStub} from '../../app/navigation/ScreenStub';
 import type {ScreenTable} from '../../app/navigation/types';
 import {CreateOffer} from './create/OfferDetails';
 import {OfferPlacementTime} from './create/OfferPlacementTimes';
 import {OfferPreview} from './create/OfferPreviewStep';
+import {EditOfferPreview} from './edit/EditOfferPreview';
+import {EditOffer, EditOfferPlacementTime} from './edit/editSteps';
 import OfferList from './list/OfferList';
+import {Preview} from './preview/Preview';
+import {SeeMore} from './preview/SeeMore';
 
 /**
  * The offer screens of the signed-in app, by route name. Register a screen here, in place of its
@@ -14,9 +17,9 @@ export const signedInScreens = {
   CreateOffer,
   OfferPlacementTime,
   OfferPreview,
-  Preview: createScreenStub('Preview'),
-  EditOffer: createScreenStub('EditOffer'),
-  EditOfferPlacementTime: createScreenStub('EditOfferPlacementTime'),
-  EditOfferPreview: createScreenStub('EditOfferPreview'),
-  SeeMore: createScreenStub('SeeMore'),
+  Preview,
+  EditOffer,
+  EditOfferPlacementTime,
+  EditOfferPreview,
+  SeeMore,
 } satisfies ScreenTable;

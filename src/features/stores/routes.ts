@@ -1,7 +1,7 @@
-import {createScreenStub} from '../../app/navigation/ScreenStub';
 import type {ScreenTable} from '../../app/navigation/types';
 import {StoreLocationsScreen} from './list/StoreLocations';
-import {FinalStoreScreen} from './wizard/FinalStore';
+import {EditFinalStoreScreen, FinalStoreScreen} from './wizard/FinalStore';
+import {EditStoreAddressScreen, EditStoreHoursScreen} from './wizard/editSteps';
 import {StoreAddressScreen} from './wizard/StoreAddress';
 import {StoreHoursScreen} from './wizard/StoreHours';
 import {CreateRegion, EditRegion} from './regions/RegionForm';
@@ -16,9 +16,9 @@ export const signedInScreens = {
   StoreAddress: StoreAddressScreen,
   StoreHours: StoreHoursScreen,
   FinalStore: FinalStoreScreen,
-  EditStoreAddress: createScreenStub('EditStoreAddress'),
-  EditStoreHours: createScreenStub('EditStoreHours'),
-  EditFinalStore: createScreenStub('EditFinalStore'),
+  EditStoreAddress: EditStoreAddressScreen,
+  EditStoreHours: EditStoreHoursScreen,
+  EditFinalStore: EditFinalStoreScreen,
   Regions: RegionsScreen,
   CreateRegion,
   EditRegion,

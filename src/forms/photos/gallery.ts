@@ -60,3 +60,26 @@ export function withPicture(
 
 /** Half a count, halves rounded up: the page dots of a number of pictures, or of a slide. */
 export const halfRoundedUp = (count: number) => Math.floor(count / 2 + 0.5);
+
+/** A picture picked on this visit (it has a file name and a type); a stored one has neither. */
+export const isNewPick = (image: GalleryImage) => !!image.name && !!image.type;
+
+/**
+ * The gallery's addresses in display order: a stored picture's own address, and for the n-th
+ * new pick the n-th of `uploaded` (the stored addresses of the new picks, in their order).
+ */
+export function galleryAddresses(
+  images: readonly GalleryImage[],
+  uploaded: readonly string[],
+): string[] {
+  let next = 0;
+  return images.map(image => (isNewPick(image) ? uploaded[next++] : image.uri));
+}
+
+/** Whether the addresses differ from the stored ones: a pick, a removal or a new order. */
+export const galleryChanged = (
+  addresses: readonly string[],
+  stored: readonly string[],
+) =>
+  addresses.length !== stored.length ||
+  addresses.some((address, at) => address !== stored[at]);

@@ -3,3 +3,4 @@ export type {ImagesPickerCropProps, PickedPicture} from './ImagesPickerCrop';
 export {UploadCarousel} from './UploadCarousel';
 export type {UploadCarouselProps} from './UploadCarousel';
 export type {GalleryImage, PickerGalleryType} from './gallery';
+export {galleryAddresses, galleryChanged, isNewPick} from './gallery';

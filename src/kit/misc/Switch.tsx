@@ -6,16 +6,22 @@ import {styles} from './misc.styles';
 export interface SwitchProps {
   switch1Value?: boolean;
   toggleSwitch1?: (value: boolean) => void;
+  testID?: string;
 }
 
 /** The platform's on/off switch; it shows what it is given and reports each move. */
 export function Switch({
   switch1Value,
   toggleSwitch1,
+  testID,
 }: SwitchProps): React.JSX.Element {
   return (
     <View style={styles.switchBox}>
-      <PlatformSwitch value={!!switch1Value} onValueChange={toggleSwitch1} />
+      <PlatformSwitch
+        testID={testID}
+        value={!!switch1Value}
+        onValueChange={toggleSwitch1}
+      />
     </View>
   );
 }

@@ -5,7 +5,6 @@ import {currentUser} from '../../../app/user/operations';
 import type {CurrentUser} from '../../../app/user/types';
 import {graphql} from '../../../forms/wrappers/graphql';
 import {withForm, type FormScreenProps} from '../../../forms/wrappers/withForm';
-import {TopBar} from '../../../kit/bars/TopBar';
 import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
 import {CheckBoxItems} from '../../../kit/checkboxes/CheckBoxItems';
 import {ScrollViewInputs} from '../../../kit/layout/ScrollViewInputs';
@@ -13,6 +12,7 @@ import {AlertMessage} from '../../../kit/popups/AlertMessage';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import {OfferLabeledField} from './OfferLabeledField';
+import {OfferStepBar} from './OfferStepBar';
 import {
   DESCRIPTION_MAX,
   TITLE_MAX,
@@ -20,7 +20,11 @@ import {
   type OfferFormParams,
   type OfferFormValues,
 } from './offerFormFields';
-import {detailsInput, offerPriceTooHigh} from './offerInput';
+import {
+  detailsInput,
+  editedDetailsInput,
+  offerPriceTooHigh,
+} from './offerInput';
 import {styles} from './styles';
 import {
   CREATE_WIZARD,
@@ -87,25 +91,27 @@ export class OfferDetails extends React.Component<
 
   onCancel = () => this.props.navigation.navigate(this.mode.list);
 
-  onToggleTaxable = () =>
-    this.setState(state => ({checkTaxRate: !state.checkTaxRate}));
+  // The box reports its new state; a box that starts ticked reports true at once.
+  onToggleTaxable = (checkTaxRate: boolean) => this.setState({checkTaxRate});
 
   onNext = () => this.props.handleSubmit(this.onNextStep);
 
   onNextStep = (values: OfferFormValues) => {
-    if (offerPriceTooHigh(values.offerPrice, values.regularPrice)) {
+    const {editing} = this.mode;
+    // Editing takes an offer price above the regular one (its discount is then "0%").
+    if (!editing && offerPriceTooHigh(values.offerPrice, values.regularPrice)) {
       this.showMessage(
         I18n.t('offer.create_offer.offer_price_less_or_equal_regular_price'),
       );
       return;
     }
     const {params} = this.props.route;
+    const user = this.props.data.getCurrentUser;
+    const {checkTaxRate} = this.state;
     this.props.navigation.navigate(this.mode.placement, {
-      input: detailsInput(
-        values,
-        this.props.data.getCurrentUser,
-        this.state.checkTaxRate,
-      ),
+      input: editing
+        ? editedDetailsInput(params?.data ?? {}, values, user, checkTaxRate)
+        : detailsInput(values, user, checkTaxRate),
       pictures: values.pictures ?? [],
       refetchQueries: params?.refetchQueries ?? null,
     });
@@ -145,9 +151,13 @@ export class OfferDetails extends React.Component<
 
   _renderNumbers() {
     const {inputs} = this.props;
+    const {editing} = this.mode;
+    // Editing lays the numbers out narrower, the prices without a unit line.
     const cell = (key: string, input: React.ReactNode, unit?: string) => (
-      <View style={styles.half}>
-        <OfferLabeledField textFields={I18n.t(key)} unit={unit}>
+      <View style={editing ? styles.narrow : styles.half}>
+        <OfferLabeledField
+          textFields={I18n.t(key)}
+          unit={editing ? undefined : unit}>
           {input}
         </OfferLabeledField>
       </View>
@@ -212,12 +222,12 @@ export class OfferDetails extends React.Component<
           message={errorMsg}
           onButtonPress={this.onHideMessage}
         />
-        <TopBar
-          name="arrow-left"
-          onPress={this.onBack}
+        <OfferStepBar
+          mode={this.mode}
           title={I18n.t(this.mode.titleKey)}
-          cancel={I18n.t('offer.cancel')}
-          onNotify={this.onCancel}
+          status={this.props.route.params?.data?.status}
+          onBack={this.onBack}
+          onCancel={this.onCancel}
         />
         {this.props.data.loading && !this.props.data.getCurrentUser ? (
           <ActivityIndicator style={styles.spinner} testID="offer-loading" />

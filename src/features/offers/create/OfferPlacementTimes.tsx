@@ -4,7 +4,6 @@ import {ScrollView, View} from 'react-native';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUser} from '../../../app/user/types';
 import {graphql} from '../../../forms/wrappers/graphql';
-import {TopBar} from '../../../kit/bars/TopBar';
 import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
 import {BackStepButton} from '../../../kit/buttons/BackStepButton';
 import {CheckBoxItems} from '../../../kit/checkboxes/CheckBoxItems';
@@ -32,11 +31,13 @@ import {
   placementFormats,
   placementInput,
   specialDayTitle,
+  storedPlacement,
   updateData,
   windowsOn,
   type Placement,
   type PlacementFormats,
 } from './placementTimes';
+import {OfferStepBar} from './OfferStepBar';
 import {styles} from './styles';
 import {
   CREATE_WIZARD,
@@ -76,7 +77,11 @@ export class OfferPlacementTimes extends React.Component<
     super(props);
     const preference = props.data.getCurrentUser?.preference;
     this.formats = placementFormats(preference);
-    this.state = {...newPlacement(preference), alertMsg: '', alertShow: false};
+    // Editing starts from the offer's own days and windows; creating from the defaults.
+    const placement = props.mode?.editing
+      ? storedPlacement(props.route.params?.input ?? {})
+      : newPlacement(preference);
+    this.state = {...placement, alertMsg: '', alertShow: false};
   }
 
   private get mode(): OfferWizardMode {
@@ -132,6 +137,9 @@ export class OfferPlacementTimes extends React.Component<
   };
 
   _renderHint() {
+    if (this.mode.editing) {
+      return null;
+    }
     const lead = (key: string, rest: React.ReactNode) => (
       <KitText style={styles.paragraph}>
         <KitText style={styles.lead}>{I18n.t(`${T}.${key}`)} </KitText>
@@ -202,6 +210,7 @@ export class OfferPlacementTimes extends React.Component<
           <KitText style={styles.headingText}>{I18n.t(`${T}.title`)}</KitText>
           <CheckBoxItems
             testID="check-all"
+            initialValue={false}
             name={I18n.t(`${T}.check_all`)}
             checked={isWholeWeek(detailDay)}
             onPress={this.onCheckAll}
@@ -300,12 +309,12 @@ export class OfferPlacementTimes extends React.Component<
     const {alertMsg, alertShow} = this.state;
     return (
       <View style={styles.screen} testID={`screen-${this.mode.placement}`}>
-        <TopBar
-          name="arrow-left"
-          onPress={this.onBack}
+        <OfferStepBar
+          mode={this.mode}
           title={I18n.t(`${T}.bar_title`)}
-          cancel={I18n.t('offer.cancel')}
-          onNotify={this.onCancel}
+          status={this.props.route.params?.input?.status}
+          onBack={this.onBack}
+          onCancel={this.onCancel}
         />
         <ScrollView>
           {this._renderHint()}

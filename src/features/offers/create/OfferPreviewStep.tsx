@@ -1,11 +1,12 @@
 import React from 'react';
-import {ActivityIndicator, ScrollView, View} from 'react-native';
+import {View} from 'react-native';
 
+import {uploadPictures} from '../../../app/upload/uploadPictures';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUser} from '../../../app/user/types';
 import type {GalleryImage} from '../../../forms/photos';
 import {graphql} from '../../../forms/wrappers/graphql';
-import {Mutation, type MutateFunction} from '../../../forms/wrappers/mutation';
+import type {MutateFunction} from '../../../forms/wrappers/mutation';
 import {
   successFeedback,
   type SuccessFeedbackProps,
@@ -13,21 +14,18 @@ import {
 import {TopBar} from '../../../kit/bars/TopBar';
 import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
 import {BackStepButton} from '../../../kit/buttons/BackStepButton';
-import {InstructionOffer} from '../../../kit/popups/InstructionOffer';
-import {isHintSilenced} from '../../../kit/popups/showAgain';
-import {KitText} from '../../../kit/texts/KitText';
-import {failureText, failureTextWithPrefix} from '../../../texts/failureText';
 import {I18n} from '../../../texts/I18n';
-import {OfferDetailView} from '../detail/OfferDetailView';
 import {addOffer} from '../operations';
 import type {CreateOfferInput, OfferStatus, OfferWriteAnswer} from '../types';
+import {CommitmentPopup} from './CommitmentPopup';
+import {OfferPreviewLayout} from './OfferPreviewLayout';
 import {checkValidate} from './offerFormFields';
 import {
-  NO_PAYMENT_REFUSAL,
+  COMMITMENT,
   defaultRefetchQueries,
   mayPublish,
   maySeeWallet,
-  uploadPictures,
+  refusalOf,
 } from './saveOffer';
 import {styles} from './styles';
 import {
@@ -140,15 +138,12 @@ export class OfferPreviewScreen extends React.Component<
 
   private async onRefused(failure: unknown) {
     const {hideLoading, showMessage} = this.props;
-    if (failureTextWithPrefix(failure) !== NO_PAYMENT_REFUSAL) {
-      showMessage(failureText(failure));
-      return;
-    }
-    hideLoading();
-    if (await isHintSilenced(NO_PAYMENT_KEY)) {
-      showMessage(failureText(failure));
-    } else {
+    const refusal = await refusalOf(failure, NO_PAYMENT_KEY);
+    if (refusal === COMMITMENT) {
+      hideLoading();
       this.setState({modalNoPayment: true});
+    } else {
+      showMessage(refusal);
     }
   }
 
@@ -159,21 +154,11 @@ export class OfferPreviewScreen extends React.Component<
 
   _renderCommitment(send: AddOfferSend) {
     return (
-      <InstructionOffer
+      <CommitmentPopup
         noAgainKey={NO_PAYMENT_KEY}
-        showModal={this.state.modalNoPayment}
-        title={I18n.t('offer.offer_title_modal_payment')}
-        onButtonPress={() => this.onCommit(send)}>
-        <KitText style={[styles.paragraph, styles.lead]}>
-          {I18n.t('offer.we_will_be_giving')}
-        </KitText>
-        <KitText style={styles.paragraph}>
-          {I18n.t('offer.for_this_mastter')}
-        </KitText>
-        <KitText style={[styles.paragraph, styles.lead]}>
-          {I18n.t('offer.you_will_only_be')}
-        </KitText>
-      </InstructionOffer>
+        visible={this.state.modalNoPayment}
+        onButtonPress={() => this.onCommit(send)}
+      />
     );
   }
 
@@ -206,29 +191,21 @@ export class OfferPreviewScreen extends React.Component<
     const {data, navigation} = this.props;
     const {input, pictures} = this.params;
     return (
-      <View style={styles.screen} testID={`screen-${this.mode.preview}`}>
-        <TopBar
-          name="arrow-left"
-          onPress={this.onBack}
-          title={I18n.t('offer.create_offer.headline')}
-        />
-        {data.loading && !data.getCurrentUser ? (
-          <ActivityIndicator style={styles.spinner} testID="offer-loading" />
-        ) : (
-          <>
-            <ScrollView>
-              <OfferDetailView
-                navigation={navigation as never}
-                item={{...input, images: pictures}}
-                user={data.getCurrentUser}
-              />
-            </ScrollView>
-            <Mutation mutation={addOffer}>
-              {send => this._renderFooter(send as AddOfferSend)}
-            </Mutation>
-          </>
-        )}
-      </View>
+      <OfferPreviewLayout<AddOfferSend>
+        testID={`screen-${this.mode.preview}`}
+        bar={
+          <TopBar
+            name="arrow-left"
+            onPress={this.onBack}
+            title={I18n.t('offer.create_offer.headline')}
+          />
+        }
+        data={data}
+        navigation={navigation}
+        item={{...input, images: pictures}}
+        mutation={addOffer}
+        footer={send => this._renderFooter(send)}
+      />
     );
   }
 }

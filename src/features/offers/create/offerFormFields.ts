@@ -43,6 +43,8 @@ export interface OfferFormData {
   categoryId?: number | null;
   category?: {id: number} | null;
   taxRateStore?: boolean | null;
+  /** The stored status of an offer being changed. */
+  status?: string | null;
   dataImages?: Array<Pick<OfferImage, 'id'> & {uri: string}> | null;
 }
 

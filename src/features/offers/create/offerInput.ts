@@ -1,5 +1,9 @@
 import type {CurrentUser} from '../../../app/user/types';
-import {offerReservationZelmits, roundHalfUp} from '../reservationZelmits';
+import {
+  offerReservationZelmits,
+  roundDown,
+  roundHalfUp,
+} from '../reservationZelmits';
 import type {CreateOfferInput} from '../types';
 import type {OfferFormValues} from './offerFormFields';
 
@@ -42,15 +46,18 @@ export function storeIdsOf(text: string | null | undefined): number[] {
   }
 }
 
+type ZelmitUser = Pick<CurrentUser, 'categories' | 'wallet'> | null | undefined;
+
 /** What the details step hands the placement step as `input`. */
 export function detailsInput(
   values: Partial<OfferFormValues>,
-  user: Pick<CurrentUser, 'categories' | 'wallet'> | null | undefined,
+  user: ZelmitUser,
   taxable: boolean,
+  round: (coins: number) => number = roundHalfUp,
 ): CreateOfferInput {
   const offerPrice = priceOf(values.offerPrice);
   const regularPrice = priceOf(values.regularPrice);
-  const coins = roundHalfUp(
+  const coins = round(
     offerReservationZelmits(values.categoryId ?? null, offerPrice, user),
   );
   return {
@@ -68,4 +75,17 @@ export function detailsInput(
     earnZelmits: coins,
     taxRateStore: taxable,
   };
+}
+
+/**
+ * What the editing details step hands on: the offer being changed, every field of it kept, with
+ * the edited details over it. Zelmits are rounded down when editing.
+ */
+export function editedDetailsInput<D extends object>(
+  data: D,
+  values: Partial<OfferFormValues>,
+  user: ZelmitUser,
+  taxable: boolean,
+): D & CreateOfferInput {
+  return {...data, ...detailsInput(values, user, taxable, roundDown)};
 }

@@ -66,8 +66,34 @@ export function newPlacement(settings?: DateSettings | null): Placement {
   };
 }
 
-const windowsOf = (times: HoursInterval[]) =>
-  times.map(({start_hour, end_hour}) => ({start_hour, end_hour}));
+/** The windows, days and dates of an offer being changed, as stored and without `__typename`. */
+export function storedPlacement(input: {
+  offerStart?: string | null;
+  offerEnd?: string | null;
+  placementTimes?: ReadonlyArray<OfferPlacementTimeInput> | null;
+  specialDays?: ReadonlyArray<SpecialDayEntry> | null;
+}): Placement {
+  return {
+    offerStart: input.offerStart ?? '',
+    offerEnd: input.offerEnd ?? '',
+    detailDay: (input.placementTimes ?? []).map(
+      ({start_hour, end_hour, day_of_week}) => ({
+        start_hour,
+        end_hour,
+        day_of_week,
+      }),
+    ),
+    specialDays: (input.specialDays ?? []).map(entry => ({
+      special_day: entry.special_day,
+      isClosed: entry.isClosed === true,
+      times: windowsOf(entry.times ?? []),
+    })),
+  };
+}
+
+function windowsOf(times: readonly HoursInterval[]) {
+  return times.map(({start_hour, end_hour}) => ({start_hour, end_hour}));
+}
 
 /**
  * A day box's report. An exception day is put back at the end with its new windows; a weekday's

@@ -1,11 +1,7 @@
 import {currentUser} from '../../../app/user/operations';
 import {isGranted, type CurrentUser} from '../../../app/user/types';
-import {
-  UploadError,
-  uploadFiles,
-  type UploadFile,
-} from '../../../app/upload/uploadFiles';
-import type {GalleryImage} from '../../../forms/photos';
+import {isHintSilenced} from '../../../kit/popups/showAgain';
+import {failureText, failureTextWithPrefix} from '../../../texts/failureText';
 import {offerTotals} from '../operations';
 
 /** The service's refusal of a publish for want of a usable payment method, as the client tells it. */
@@ -18,30 +14,6 @@ export const defaultRefetchQueries = () => [
   {query: offerTotals},
 ];
 
-/**
- * Uploads the new picks under the part "photo" and gives their stored addresses in the order of
- * the picks, matched by the (unique) name each was sent under. A pick whose file did not come
- * back fails the whole save with `UploadError`, so no offer is written without its pictures.
- */
-export async function uploadPictures(
-  pictures: GalleryImage[],
-): Promise<string[]> {
-  if (pictures.length === 0) {
-    return [];
-  }
-  const result = await uploadFiles('photo', pictures as UploadFile[]);
-  if (!result?.success) {
-    throw new UploadError();
-  }
-  return result.sent.map(sent => {
-    const stored = result.files.find(file => file.originalname === sent.name);
-    if (!stored) {
-      throw new UploadError();
-    }
-    return stored.uri;
-  });
-}
-
 /** A publish needs an active account: an absent flag counts as active. */
 export const mayPublish = (user?: Pick<CurrentUser, 'active'> | null) =>
   user?.active !== false;
@@ -51,3 +23,24 @@ export const maySeeWallet = (
 ) =>
   isGranted(user?.permissions, 'WALLET', 'VIEW') ||
   user?.userView?.wallet === true;
+
+/** `refusalOf`'s answer when the commitment popup is to open. */
+export const COMMITMENT = Symbol('commitment');
+
+/**
+ * What a failed save shows: the commitment popup for the payment-method refusal (unless the
+ * merchant silenced it under `noAgainKey`: then its text), else the failure's text. Never the
+ * success check mark, since nothing was saved.
+ */
+export async function refusalOf(
+  failure: unknown,
+  noAgainKey: string,
+): Promise<typeof COMMITMENT | string> {
+  if (
+    failureTextWithPrefix(failure) === NO_PAYMENT_REFUSAL &&
+    !(await isHintSilenced(noAgainKey))
+  ) {
+    return COMMITMENT;
+  }
+  return failureText(failure);
+}

@@ -10,6 +10,7 @@ export const styles = StyleSheet.create({
   counter: {alignSelf: 'flex-end', fontSize: 11, color: '#8A8D93'},
   grid: {flexDirection: 'row', justifyContent: 'space-between'},
   half: {width: '50%'},
+  narrow: {width: '42%'},
   labeledField: {alignItems: 'center', paddingVertical: 6},
   fieldLabel: {fontSize: 12, color: '#50545A', textAlign: 'center'},
   unit: {fontSize: 12, color: '#50545A'},
@@ -55,4 +56,8 @@ export const styles = StyleSheet.create({
   lead: {fontFamily: Fonts.ubuntuBold},
   moreHours: {color: '#FFFFFF', backgroundColor: '#0063D8'},
   paragraph: {fontSize: 13, color: '#50545A', marginBottom: 8},
+  status: {alignItems: 'center'},
+  statusLabel: {fontFamily: Fonts.ubuntuBold, fontSize: 11, color: '#363751'},
+  online: {fontFamily: Fonts.ubuntuBold, fontSize: 11, color: '#36c523'},
+  offline: {fontFamily: Fonts.ubuntuBold, fontSize: 11, color: '#de0a17'},
 });

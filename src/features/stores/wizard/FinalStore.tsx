@@ -11,8 +11,14 @@ import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUser, CurrentUserData} from '../../../app/user/types';
+import {isNewPick} from '../../../forms/photos';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
+import {
+  loadingSuccessGoback,
+  type LoadingSuccessGobackProps,
+} from '../../../forms/wrappers/loadingSuccessGoback';
 import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
+import {ButtonLogoFont} from '../../../kit/buttons/ButtonLogoFont';
 import {HeaderBar} from '../../../kit/headers/HeaderBar';
 import {Icon} from '../../../kit/icons';
 import {LoadingOverlay} from '../../../kit/overlays/LoadingOverlay';
@@ -22,18 +28,34 @@ import {KitText} from '../../../kit/texts/KitText';
 import {Storage} from '../../../platform/storage';
 import {failureText, withoutGraphQLPrefix} from '../../../texts/failureText';
 import {I18n} from '../../../texts/I18n';
+import {Pictures} from '../../../theme/Pictures';
 import {RegionQuery} from '../RegionQuery';
-import {CreateStore, type AddStoreFunction} from '../storeMutations';
+import {
+  CreateStore,
+  UpdateStore,
+  type AddStoreFunction,
+  type UpdateStoreFunction,
+} from '../storeMutations';
 import type {AddStoreVariables} from '../types';
 import {StepFooter} from '../StepFooter';
-import {uploadPictures} from './storeUpload';
-import {wizardData, type WizardRouteProps} from './storeWizard';
+import {uploadPictures} from '../../../app/upload/uploadPictures';
+import {updateStoreInput} from './storeUpdate';
+import {
+  WIZARD_STEPS,
+  wizardData,
+  type StoreWizardMode,
+  type WizardRouteProps,
+} from './storeWizard';
 import {styles} from './FinalStore.styles';
 
-export interface FinalStoreProps extends WizardRouteProps {
+export interface FinalStoreProps
+  extends WizardRouteProps, Partial<LoadingSuccessGobackProps> {
   navigation: NavigationProp<ParamListBase> & {openDrawer(): void};
   data: QueryData<CurrentUserData>;
 }
+
+/** The cover's height when changing a store. */
+const EDIT_COVER_HEIGHT = 270;
 
 interface FinalStoreState {
   save: boolean;
@@ -82,6 +104,19 @@ export class FinalStore extends React.Component<
     return wizardData(this.props);
   }
 
+  private get mode(): StoreWizardMode {
+    return this.props.mode ?? 'create';
+  }
+
+  private async noteFirstStore() {
+    const offers = this.props.data.getCurrentUser?.offers ?? [];
+    if (offers.length === 0) {
+      await Storage.setItem('offerEmpty', JSON.stringify(0)).catch(error =>
+        console.warn('offerEmpty could not be stored:', String(error)),
+      );
+    }
+  }
+
   onSideBarPress = () => this.props.navigation.openDrawer();
 
   _onBackStep = () => this.props.navigation.goBack();
@@ -116,12 +151,7 @@ export class FinalStore extends React.Component<
         taxRatePercentage: Number(store.taxRatePercentage) || 0,
       };
       await mutate({variables, refetchQueries: [{query: currentUser}]});
-      const offers = this.props.data.getCurrentUser?.offers ?? [];
-      if (offers.length === 0) {
-        await Storage.setItem('offerEmpty', JSON.stringify(0)).catch(error =>
-          console.warn('offerEmpty could not be stored:', String(error)),
-        );
-      }
+      await this.noteFirstStore();
       if (this.mounted) {
         this.setState({submitting: false, save: true});
       }
@@ -138,15 +168,56 @@ export class FinalStore extends React.Component<
     }
   };
 
+  /**
+   * SAVE when changing a store: only the new picks are uploaded, then `updateStore` with every
+   * kept picture in display order. The wrapper's overlay and message popup are used.
+   */
+  handelUpdate = async (mutate: UpdateStoreFunction) => {
+    if (this.saving) {
+      return;
+    }
+    this.saving = true;
+    const {showLoading, hideLoading, showMessage, showOverlaySuccess} =
+      this.props;
+    showLoading?.();
+    try {
+      const store = this.store;
+      const uploaded = await uploadPictures(
+        (store.images ?? []).filter(isNewPick),
+      );
+      await mutate({
+        variables: {input: updateStoreInput(store, uploaded)},
+        refetchQueries: [{query: currentUser}],
+      });
+      await this.noteFirstStore();
+      await showOverlaySuccess?.();
+      if (this.mounted) {
+        this.setState({save: true});
+      }
+    } catch (error) {
+      hideLoading?.();
+      showMessage?.(withoutGraphQLPrefix(failureText(error)));
+    } finally {
+      this.saving = false;
+    }
+  };
+
   _renderCover(user: Partial<CurrentUser> | undefined) {
     const {width} = Dimensions.get('window');
+    const editing = this.mode === 'edit';
     const cover = this.store.images?.[0]?.uri ?? '';
     const brand = brandOf(user);
+    // Changing a store shows the placeholder picture on a cover without pictures.
+    const source = cover ? {uri: cover} : editing ? Pictures.no_image : null;
     return (
-      <View style={[styles.cover, {height: width - 95}]}>
-        {cover ? (
+      <View
+        style={[
+          styles.cover,
+          {height: editing ? EDIT_COVER_HEIGHT : width - 95},
+        ]}>
+        {source ? (
           <Image
-            source={{uri: cover}}
+            source={source}
             style={styles.coverImage}
             resizeMode="cover"
             testID="final-store-cover"
@@ -164,7 +235,7 @@ export class FinalStore extends React.Component<
           ) : (
             <View style={styles.logo} />
           )}
-          <KitText numberOfLines={1} style={styles.brandName}>
+          <KitText numberOfLines={editing ? 3 : 1} style={styles.brandName}>
             {brand.name}
           </KitText>
         </View>
@@ -174,7 +245,7 @@ export class FinalStore extends React.Component<
 
   _renderSlideShow() {
     const images = this.store.images ?? [];
-    if (images.length === 0) {
+    if (images.length === 0 && this.mode === 'create') {
       return null;
     }
     const side = Dimensions.get('window').width / 3;
@@ -232,24 +303,47 @@ export class FinalStore extends React.Component<
     );
   }
 
+  _renderSaveButton() {
+    if (this.mode === 'edit') {
+      return (
+        <UpdateStore>
+          {updateStore => (
+            <ButtonLogoFont
+              rounded
+              testID="final-store-save"
+              iconName="content-save-outline"
+              background="#0063D8"
+              boldText={text('save')}
+              normalText={` ${text('store_location')}`}
+              onPress={() => this.handelUpdate(updateStore)}
+            />
+          )}
+        </UpdateStore>
+      );
+    }
+    return (
+      <CreateStore>
+        {addStore => (
+          <AutoAdjustButton
+            rounded
+            testID="final-store-save"
+            iconName="chevron-right"
+            boldText={text('save')}
+            normalText={` ${text('store_location')}`}
+            onPress={() => this.handelSave(addStore)}
+          />
+        )}
+      </CreateStore>
+    );
+  }
+
   _renderFooter() {
     return (
       <StepFooter
         backTestID="final-store-back"
         backText={text('back')}
         onBack={this._onBackStep}>
-        <CreateStore>
-          {addStore => (
-            <AutoAdjustButton
-              rounded
-              testID="final-store-save"
-              iconName="chevron-right"
-              boldText={text('save')}
-              normalText={` ${text('store_location')}`}
-              onPress={() => this.handelSave(addStore)}
-            />
-          )}
-        </CreateStore>
+        {this._renderSaveButton()}
       </StepFooter>
     );
   }
@@ -281,7 +375,9 @@ export class FinalStore extends React.Component<
     }
     const user = data.getCurrentUser ?? undefined;
     return (
-      <View style={styles.screen} testID="screen-FinalStore">
+      <View
+        style={styles.screen}
+        testID={`screen-${WIZARD_STEPS[this.mode].review}`}>
         <ScrollView>
           {this._renderCover(user)}
           {this._renderSlideShow()}
@@ -305,3 +401,13 @@ export const FinalStoreScreen = graphql(
   undefined,
   'cache-first',
 )(FinalStore);
+
+function EditFinalStore(props: FinalStoreProps & LoadingSuccessGobackProps) {
+  return <FinalStore {...props} mode="edit" />;
+}
+
+export const EditFinalStoreScreen = graphql(
+  currentUser,
+  undefined,
+  'cache-first',
+)(loadingSuccessGoback()(EditFinalStore));

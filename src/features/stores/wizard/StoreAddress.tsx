@@ -3,6 +3,10 @@ import {Dimensions, View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 
 import {AppConfig} from '../../../app/config';
+import {
+  readSpecialDays,
+  readWeeklyHours,
+} from '../../../app/hours/openingHours';
 import {placeSearch} from '../../../app/places';
 import {currentUser} from '../../../app/user/operations';
 import type {PickerId} from '../../../forms/pickers';
@@ -161,6 +165,19 @@ export class StoreAddress extends React.Component<
       images: values.pictures ?? [],
       taxRatePercentage: Number(values.taxRate),
     };
+    const item = this.props.route.params?.item;
+    if (this.mode === 'edit' && item) {
+      // The store's id, its pictures as stored and its stored hours go on; the tax rate as typed.
+      Object.assign(data, {
+        id: item.id,
+        dataImageAge: item.imagesStore ?? [],
+        openHour: item.openHour ?? '',
+        closeHour: item.closeHour ?? '',
+        detailDay: readWeeklyHours(item.detailDay),
+        specialDay: readSpecialDays(item.specialDay),
+        taxRatePercentage: values.taxRate ?? '',
+      });
+    }
     this.props.navigation.navigate(WIZARD_STEPS[this.mode].hours, {data});
   };
 
@@ -255,7 +272,9 @@ export class StoreAddress extends React.Component<
 
   render() {
     return (
-      <View style={styles.screen} testID="screen-StoreAddress">
+      <View
+        style={styles.screen}
+        testID={`screen-${WIZARD_STEPS[this.mode].address}`}>
         <TopBar
           testID="store-address-top-bar"
           name="arrow-left"

@@ -313,7 +313,9 @@ export class StoreHours extends React.Component<
 
   render() {
     return (
-      <View style={styles.screen} testID="screen-StoreHours">
+      <View
+        style={styles.screen}
+        testID={`screen-${WIZARD_STEPS[this.mode].hours}`}>
         {this._renderHeader()}
         <ScrollViewInputs>
           {this._RenderGeneralTime()}

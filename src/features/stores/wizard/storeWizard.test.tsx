@@ -21,7 +21,7 @@ import {I18n} from '../../../texts/I18n';
 import {PREDICTION_DELAY_MS} from '../address/AddressAutocompleteField';
 import {StoreAddressScreen} from './StoreAddress';
 import {StoreHoursScreen} from './StoreHours';
-import {uploadedAddresses} from './storeUpload';
+import {uploadedAddresses} from '../../../app/upload/uploadPictures';
 import type {StoreWizardValues} from './storeWizard';
 
 const standInNow = standInForFile();

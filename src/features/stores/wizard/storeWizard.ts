@@ -32,18 +32,20 @@ export interface StoreWizardValues {
 /** The next route of each step, and the top bar's title, by mode. */
 export const WIZARD_STEPS = {
   create: {
+    address: 'StoreAddress',
     hours: 'StoreHours',
     review: 'FinalStore',
     title: 'storelocation.create_store.store_address.title_header',
   },
   edit: {
+    address: 'EditStoreAddress',
     hours: 'EditStoreHours',
     review: 'EditFinalStore',
     title: 'storelocation.create_store.store_address.title_header_edit',
   },
 } as const satisfies Record<
   StoreWizardMode,
-  {hours: string; review: string; title: string}
+  {address: string; hours: string; review: string; title: string}
 >;
 
 /** The values the hours step needs: the address step's data as the review will read it. */

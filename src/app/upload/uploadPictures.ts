@@ -1,17 +1,18 @@
+import type {GalleryImage} from '../../forms/photos';
 import {
   UploadError,
   uploadFiles,
   type UploadFile,
   type UploadResult,
-} from '../../../app/upload';
-import type {GalleryImage} from '../../../forms/photos';
+} from './uploadFiles';
 
 /**
- * The address of each picture, in the pictures' order, whatever order the answers came in. A
- * picture whose answer holds no file fails the whole upload, as does an empty answer.
+ * The address of each picture, in the pictures' order, whatever order the answers came in
+ * (matched by the unique name each was sent under). A picture whose answer holds no file fails
+ * the whole upload, as does a failed or empty answer.
  */
 export function uploadedAddresses(result: UploadResult | undefined): string[] {
-  if (!result) {
+  if (!result?.success) {
     throw new UploadError();
   }
   return result.sent.map(sent => {
@@ -23,7 +24,7 @@ export function uploadedAddresses(result: UploadResult | undefined): string[] {
   });
 }
 
-/** Uploads the pictures, all at once; no picture sends nothing. */
+/** Uploads the pictures under the part "photo", all at once; no picture sends nothing. */
 export async function uploadPictures(
   pictures: GalleryImage[],
 ): Promise<string[]> {
