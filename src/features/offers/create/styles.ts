@@ -57,6 +57,7 @@ export const styles = StyleSheet.create({
   moreHours: {color: '#FFFFFF', backgroundColor: '#0063D8'},
   paragraph: {fontSize: 13, color: '#50545A', marginBottom: 8},
   status: {alignItems: 'center'},
+  statusSwitch: {flex: 0, marginTop: 2, marginBottom: 2},
   statusLabel: {fontFamily: Fonts.ubuntuBold, fontSize: 11, color: '#363751'},
   online: {fontFamily: Fonts.ubuntuBold, fontSize: 11, color: '#36c523'},
   offline: {fontFamily: Fonts.ubuntuBold, fontSize: 11, color: '#de0a17'},

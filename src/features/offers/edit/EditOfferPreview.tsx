@@ -169,6 +169,7 @@ export class EditOfferPreviewScreen extends React.Component<
         <KitText style={styles.statusLabel}>STATUS</KitText>
         <Switch
           testID="offer-status-switch"
+          style={styles.statusSwitch}
           switch1Value={on}
           toggleSwitch1={this.onSwitchStatus}
         />

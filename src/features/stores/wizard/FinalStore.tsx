@@ -292,7 +292,14 @@ export class FinalStore extends React.Component<
         </KitText>
         <View style={styles.pair}>
           {this._renderInfo('map-marker', store.location)}
-          {this._renderInfo('flag', <RegionQuery id={store.regionId} />)}
+          {this._renderInfo(
+            'flag',
+            // Changing a store keeps the spinner where the region failed to load.
+            <RegionQuery
+              id={store.regionId}
+              onFailure={this.mode === 'edit' ? 'spinner' : 'alert'}
+            />,
+          )}
         </View>
         <KitText style={styles.heading}>{text('contact')}</KitText>
         <View style={styles.pair}>

@@ -287,9 +287,11 @@ export class StoreAddress extends React.Component<
           <View style={styles.body}>
             {this._renderRegion()}
             {this._renderMap()}
+            {/* Changing a store shows its pictures right under the map. */}
+            {this.mode === 'edit' ? this._renderUploadImage() : null}
             {this.props.inputs.location}
             {this._renderContacts()}
-            {this._renderUploadImage()}
+            {this.mode === 'create' ? this._renderUploadImage() : null}
           </View>
           {this._renderFooter()}
         </ScrollViewInputs>
