@@ -14,6 +14,7 @@ import {attachSubscriptions} from './subscriptions';
 import {serveFlag} from './flags';
 import {handlePlaces, PLACE_PATH} from './places';
 import {setAccountStatus} from './accountStatus';
+import {confirmEmailAddress} from './confirmationMail';
 import {handleUpload, serveFile} from './upload';
 
 export interface ServiceOptions {
@@ -22,8 +23,9 @@ export interface ServiceOptions {
   /** Interval of the subscription keep-alive messages. */
   keepAliveMs?: number;
   /**
-   * Routes for browser tests: POST /__test/reset, POST /__test/publish {topic, payload} and
-   * POST /__test/account-status {userId, active}.
+   * Routes for browser tests: POST /__test/reset, POST /__test/publish {topic, payload},
+   * POST /__test/account-status {userId, active} and POST /__test/confirm-email {email} (follows
+   * the confirmation link of the latest mail sent to that address).
    */
   testRoutes?: boolean;
 }
@@ -81,6 +83,7 @@ export async function startService({
       payload?: unknown;
       userId?: unknown;
       active?: unknown;
+      email?: unknown;
     };
     try {
       body = JSON.parse((await readBody(req, 1024 * 1024)).toString('utf8'));
@@ -100,6 +103,15 @@ export async function startService({
       return delivered === null
         ? sendJson(res, 400, {ok: false, message: 'Expected {userId, active}'})
         : sendJson(res, 200, {ok: true, delivered});
+    }
+    if (path === '/__test/confirm-email') {
+      const userId = confirmEmailAddress(store, body?.email);
+      return userId === null
+        ? sendJson(res, 404, {
+            ok: false,
+            message: 'No confirmation mail went to that address',
+          })
+        : sendJson(res, 200, {ok: true, userId});
     }
     if (typeof body?.topic !== 'string' || !body.topic) {
       return sendJson(res, 400, {
@@ -150,7 +162,8 @@ export async function startService({
       req.method === 'POST' &&
       (path === '/__test/reset' ||
         path === '/__test/publish' ||
-        path === '/__test/account-status')
+        path === '/__test/account-status' ||
+        path === '/__test/confirm-email')
     ) {
       return testRoute(req, res, path);
     }

@@ -403,6 +403,12 @@ export interface QrMailRecord {
   originalname: string;
 }
 
+/** A mail asking the account to confirm its e-mail address, as the service sent it. */
+export interface ConfirmationMailRecord {
+  userId: number;
+  email: string;
+}
+
 export interface Data {
   users: UserRecord[];
   categories: CategoryRecord[];
@@ -419,6 +425,7 @@ export interface Data {
   wallets: WalletRecord[];
   transfers: TransferRecord[];
   qrMails: QrMailRecord[];
+  confirmationMails: ConfirmationMailRecord[];
   transactions: TransactionRecord[];
   paymentCustomers: PaymentCustomerRecord[];
   systemCommissions: SystemCommissionRecord[];

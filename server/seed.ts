@@ -31,7 +31,7 @@ import {
   type StoredFile,
   type UserRecord,
 } from './records';
-import {signupPlans, signupPromotions} from './signupSeed';
+import {signupMails, signupPlans, signupPromotions} from './signupSeed';
 
 // The seeded marketplace: one fully signed-up merchant (a café) with its staff and business data,
 // and one account for every point at which a sign-up can stop. Dates are relative to today so that
@@ -426,6 +426,7 @@ export function seed(baseUrl: string): Data {
     ],
     transfers: [],
     qrMails: [],
+    confirmationMails: signupMails(),
     transactions: [],
     paymentCustomers: [
       {

@@ -1,5 +1,10 @@
 import {isoMoment} from './format';
-import type {PlanRecord, PromotionRecord} from './records';
+import {accounts} from './fixtures';
+import type {
+  ConfirmationMailRecord,
+  PlanRecord,
+  PromotionRecord,
+} from './records';
 
 // The plans a new merchant can choose after an accepted promotion code, and the codes themselves:
 // one anybody may use, one already used up, one expired. Plans 1 and 2 are the ones the seeded
@@ -107,4 +112,9 @@ export function signupPromotions(
       usedBy: [],
     },
   ];
+}
+
+/** The confirmation mail the seeded unconfirmed account was sent when it gave its legal address. */
+export function signupMails(): ConfirmationMailRecord[] {
+  return [{userId: accounts.unconfirmed.id, email: accounts.unconfirmed.email}];
 }

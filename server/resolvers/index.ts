@@ -10,6 +10,7 @@ import {qrCardResolvers} from './qrCard';
 import {regionResolvers} from './regions';
 import {savedCardResolvers} from './savedCards';
 import {signupResolvers} from './signup';
+import {signupCompletionResolvers} from './signupCompletion';
 import {storeWriteResolvers} from './storeWrites';
 import {staffResolvers} from './staff';
 import {storeResolvers} from './stores';
@@ -27,6 +28,7 @@ export const resolvers: Resolvers[] = [
   walletResolvers,
   transferResolvers,
   signupResolvers,
+  signupCompletionResolvers,
   offerResolvers,
   regionResolvers,
   storeWriteResolvers,

@@ -6,6 +6,7 @@ import type {PlanRecord, UserRecord} from '../records';
 import type {Resolvers} from '../schema';
 import {account, preferenceEn} from '../seed';
 import {unfinishedSignup} from '../signupAccount';
+import {sendConfirmationMail} from '../confirmationMail';
 
 // Joining: the account's creation, the promotion code, the plans and the steps that complete the
 // account's data. Each step after the first names the account by its id (see signupAccount.ts).
@@ -205,6 +206,7 @@ function updateSignupAddress(
       country: input.countryName?.trim().toUpperCase() ?? '',
     },
   });
+  sendConfirmationMail(ctx.store, user);
   return user;
 }
 
@@ -216,6 +218,8 @@ function resendEmail(ctx: Context, input: ResendEmailInput, id: number) {
   }
   user.firstName = textOrNull(input.firstName) ?? user.firstName;
   user.lastName = textOrNull(input.lastName) ?? user.lastName;
+  // Sent again to the same address too: the first mail may have been lost.
+  sendConfirmationMail(ctx.store, user);
   return user;
 }
 

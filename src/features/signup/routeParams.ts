@@ -44,6 +44,8 @@ export type SignupParamList = {
   MyPlan: {id: number; data?: PendingSignup; login?: boolean};
   LegalAddress: {id: number; data: PendingSignup | SignInProfile};
   ConfirmEmail: {id: number; data: ConfirmEmailData};
+  /** Reached by no step: it only leads on to the branding image. */
+  Congratulations: {id: number};
   /** Sign-in and the preferences pass `dataUpdate` too. */
   UploadImage: {id: number; dataUpdate?: object};
 };

@@ -1,6 +1,9 @@
 import {createScreenStub} from '../../app/navigation/ScreenStub';
 import type {ScreenTable} from '../../app/navigation/types';
 import {ChooseCategories} from './ChooseCategories/ChooseCategories';
+import {ConfirmEmailScreen} from './ConfirmEmail/ConfirmEmail';
+import {Congratulations} from './Congratulations/Congratulations';
+import {LegalAddressScreen} from './LegalAddress/LegalAddress';
 import {ListPlansScreen} from './ListPlans/ListPlans';
 import {MyPlan} from './MyPlan/MyPlan';
 import {PromotionCodeScreen} from './PromotionCode/PromotionCode';
@@ -13,11 +16,11 @@ import {SignupScreen} from './Signup/Signup';
  */
 export const onboardingScreens = {
   Signup: SignupScreen,
-  LegalAddress: createScreenStub('LegalAddress'),
+  LegalAddress: LegalAddressScreen,
   ChooseCategories,
   UploadImage: createScreenStub('UploadImage'),
-  ConfirmEmail: createScreenStub('ConfirmEmail'),
-  Congratulations: createScreenStub('Congratulations'),
+  ConfirmEmail: ConfirmEmailScreen,
+  Congratulations,
   MyPlan,
   ListPlans: ListPlansScreen,
   PromotionCode: PromotionCodeScreen,

@@ -1,0 +1,77 @@
+import {StyleSheet} from 'react-native';
+import {widthPercentageToDP} from '../../../app/utils';
+import {Fonts} from '../../../theme/Fonts';
+
+export const SMILE_SIZE = widthPercentageToDP(22);
+
+export const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  content: {paddingBottom: 30},
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#0063D8',
+    paddingVertical: 16,
+    paddingHorizontal: 18,
+  },
+  bannerTexts: {marginLeft: 14, flexShrink: 1},
+  congratulations: {
+    color: '#FFFFFF',
+    fontSize: 28,
+    fontFamily: Fonts.lobsterRegular,
+  },
+  bannerLine: {color: '#FFFFFF', fontSize: 15, fontFamily: Fonts.ubuntuRegular},
+  bannerBold: {color: '#FFFFFF', fontSize: 18, fontFamily: Fonts.ubuntuBold},
+  notes: {paddingHorizontal: 24, paddingTop: 18},
+  important: {
+    color: '#D32F2F',
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  noteBold: {
+    marginTop: 10,
+    color: '#343C4C',
+    fontFamily: Fonts.ubuntuBold,
+    textAlign: 'center',
+  },
+  note: {
+    marginTop: 10,
+    color: '#343C4C',
+    fontFamily: Fonts.ubuntuRegular,
+    textAlign: 'center',
+  },
+  start: {alignItems: 'center', marginTop: 24, minHeight: 40},
+  popupTitle: {
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 17,
+    color: '#0063D8',
+    textAlign: 'center',
+  },
+  popupText: {
+    marginTop: 10,
+    fontFamily: Fonts.ubuntuRegular,
+    color: '#343C4C',
+    textAlign: 'center',
+  },
+  resendField: {
+    marginTop: 10,
+    height: 36,
+    minHeight: 36,
+    borderWidth: 1,
+    borderColor: '#000000',
+    textAlign: 'center',
+  },
+  resendError: {
+    marginTop: 4,
+    color: '#D32F2F',
+    fontFamily: Fonts.ubuntuRegular,
+    textAlign: 'center',
+  },
+  popupButtons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 16,
+  },
+});

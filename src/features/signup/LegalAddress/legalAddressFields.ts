@@ -1,0 +1,122 @@
+import type {FieldDeclaration} from '../../../forms/engine';
+import {Types} from '../../../forms/engine';
+import {
+  SimplePicker,
+  TextInputDash,
+  ToggleButtons,
+} from '../../../forms/templates';
+import {email, numeric, required} from '../../../forms/validators';
+import {Device} from '../../../platform/device';
+import {I18n} from '../../../texts';
+import {Countries} from '../../../theme/Countries';
+import type {SignupScreenProps} from '../routeParams';
+import {halfStyle, narrowStyle, positionStyle} from './styles';
+
+/** What the legal address form holds; the optional fields may stay empty. */
+export interface LegalAddressValues extends Record<string, unknown> {
+  businessName: string;
+  prefix?: string;
+  firstName: string;
+  lastName: string;
+  suffix?: string;
+  position?: string;
+  taxIsLicense?: boolean;
+  taxNumber?: string;
+  street: string;
+  cityName: string;
+  stateName: string;
+  postalCode: string;
+  /** The two-letter code of the chosen country. */
+  countryName: string;
+  telephone: string;
+  mobile: string;
+  email: string;
+}
+
+type Declarations = {
+  [K in keyof LegalAddressValues & string]-?: FieldDeclaration<
+    LegalAddressValues[K]
+  >;
+};
+
+const REQUIRED = [required];
+const PHONE = [required, numeric];
+const EMAIL = [required, email];
+
+const label = (key: string) => I18n.t(`signup.index_signup.${key}`);
+
+/** A prefill counts only when it is a text with something in it. */
+function prefill(data: unknown, field: string): string | undefined {
+  const value = (data as Record<string, unknown> | null | undefined)?.[field];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function line(
+  key: string,
+  validators?: typeof REQUIRED,
+  more: Partial<FieldDeclaration<string>> = {},
+): FieldDeclaration<string> {
+  return {label: label(key), template: TextInputDash, validators, ...more};
+}
+
+/**
+ * The sixteen fields of the legal address, in the order of the screen. The tax fields are
+ * declared but never drawn, so they are neither checked nor sent.
+ */
+export function legalAddressFields(
+  props: Pick<SignupScreenProps<'LegalAddress'>, 'route'>,
+): Declarations {
+  const data = props.route.params?.data;
+  return {
+    businessName: line('company.text_7', REQUIRED),
+    prefix: line('company.text_3', undefined, {style: narrowStyle}),
+    firstName: line('company.text_4', REQUIRED, {
+      style: narrowStyle,
+      value: prefill(data, 'first_name'),
+    }),
+    lastName: line('company.text_5', REQUIRED, {
+      style: narrowStyle,
+      value: prefill(data, 'last_name'),
+    }),
+    suffix: line('company.text_6', undefined, {style: narrowStyle}),
+    position: line('store.text_3', undefined, {
+      style: positionStyle,
+      underline: '#CDCDCD',
+    }),
+    taxIsLicense: {
+      type: Types.Boolean,
+      template: ToggleButtons,
+      config: {
+        data: [
+          {name: label('main.license'), value: true},
+          {name: label('main.tax_number'), value: false},
+        ],
+      },
+    },
+    taxNumber: line('store.text_5'),
+    street: line('address.text_2', REQUIRED),
+    cityName: line('address.text_7', REQUIRED),
+    stateName: line('address.text_8', REQUIRED, {style: halfStyle}),
+    postalCode: line('address.text_3', REQUIRED, {style: halfStyle}),
+    countryName: {
+      label: label('address.text_9'),
+      placeholder: I18n.t('wallet.payment.select_country'),
+      template: SimplePicker,
+      validators: REQUIRED,
+      config: {data: Countries},
+      value: Device.getCountry(),
+    },
+    telephone: line('address.text_4', PHONE, {
+      keyboardType: 'numeric',
+      style: halfStyle,
+    }),
+    mobile: line('address.text_5', PHONE, {
+      keyboardType: 'numeric',
+      style: halfStyle,
+    }),
+    email: line('address.text_6', EMAIL, {
+      keyboardType: 'email-address',
+      value: prefill(data, 'email'),
+    }),
+  };
+}

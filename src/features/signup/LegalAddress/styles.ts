@@ -1,0 +1,54 @@
+import {StyleSheet} from 'react-native';
+import {widthPercentageToDP} from '../../../app/utils';
+import {Fonts} from '../../../theme/Fonts';
+
+const LINE = {fontFamily: Fonts.ubuntuItalic, minHeight: 38, fontSize: 14};
+
+/** The fields of the "I ..." sentence: at most a fifth of the window each, text centred. */
+export const narrowStyle = {
+  ...LINE,
+  width: widthPercentageToDP(20),
+  textAlign: 'center' as const,
+};
+
+export const positionStyle = {...LINE, width: widthPercentageToDP(55)};
+
+export const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  content: {paddingHorizontal: 20, paddingBottom: 8},
+  heading: {textAlign: 'center', marginTop: 16, marginBottom: 8},
+  company: {
+    paddingBottom: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#CDCDCD',
+  },
+  companyRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  companyLabel: {fontFamily: Fonts.ubuntuBold, color: '#343C4C'},
+  today: {fontFamily: Fonts.ubuntuRegular, color: '#343C4C'},
+  sentence: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: 10,
+  },
+  sentenceI: {fontFamily: Fonts.ubuntuBold, fontSize: 16, color: '#343C4C'},
+  section: {marginTop: 12, fontFamily: Fonts.ubuntuBold, color: '#343C4C'},
+  pair: {flexDirection: 'row', justifyContent: 'space-between'},
+  half: {width: '48%'},
+  remember: {textAlign: 'center', marginVertical: 18},
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+  },
+});
+
+/** The two fields of a row share it. */
+export const halfStyle = {...LINE, width: widthPercentageToDP(42)};
