@@ -142,10 +142,7 @@ describe('the preferences in the browser', () => {
     await byTestId(page, 'preference-brandingImage').click();
     await byTestId(page, 'screen-UploadImage').waitFor({state: 'visible'});
     // The branding screen is the sign-up's; its own back control leaves it.
-    await byTestId(page, 'screen-UploadImage')
-      .getByRole('button')
-      .first()
-      .click();
+    await byTestId(page, 'upload-image-bar-left').click();
     await byTestId(page, 'screen-Preferences').waitFor({state: 'visible'});
   });
 

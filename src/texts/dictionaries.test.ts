@@ -65,10 +65,10 @@ describe('the English and Spanish dictionaries', () => {
   const en = walk(TranslationsEn);
   const es = walk(TranslationsEs);
 
-  it('hold 1,102 English and 1,078 Spanish texts, 1,105 keys in all', () => {
-    expect(en.texts.size).toBe(1102);
-    expect(es.texts.size).toBe(1078);
-    expect(new Set([...en.texts.keys(), ...es.texts.keys()]).size).toBe(1105);
+  it('hold 1,103 English and 1,079 Spanish texts, 1,106 keys in all', () => {
+    expect(en.texts.size).toBe(1103);
+    expect(es.texts.size).toBe(1079);
+    expect(new Set([...en.texts.keys(), ...es.texts.keys()]).size).toBe(1106);
   });
 
   it('have the same sections', () => {

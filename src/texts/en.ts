@@ -474,6 +474,7 @@ export const TranslationsEn = {
       update: 'Update',
       brand_image: 'Brand Image',
       bold_update_brading_image: 'UPDATE BRAND IMAGE',
+      sign_in_to_continue: 'Your brand is saved. Please sign in to continue.',
     },
     confirm_email: {
       text_font_family: 'Congratulations!  ',

@@ -470,6 +470,8 @@ export const TranslationsEs: SpanishTexts = {
       update: 'Actualizar',
       brand_image: 'Imagen de marca',
       bold_update_brading_image: 'ACTUALIZAR IMAGEN DE MARCA',
+      sign_in_to_continue:
+        'Tu marca está guardada. Inicia sesión para continuar.',
     },
     confirm_email: {
       text_font_family: '¡Felicitaciones!  ',

@@ -1,9 +1,11 @@
 export {
+  fileNameOf,
   postFile,
   storedFileOf,
   uniqueUploadNames,
   UploadError,
   uploadFiles,
+  uploadPicture,
 } from './uploadFiles';
 export type {
   UploadAnswer,

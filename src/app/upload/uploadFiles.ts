@@ -131,6 +131,28 @@ async function postOne(
   return stored;
 }
 
+/** The file name at the end of a local path or address; `fallback` when it has none. */
+export function fileNameOf(path: string, fallback = 'photo.jpg'): string {
+  const last = path.split(/[/?#]/).filter(Boolean).pop() ?? '';
+  return /\.\w+$/.test(last) ? last : fallback;
+}
+
+/**
+ * Posts one picture from the device as the part "photo", under its file name. Fulfils with the
+ * stored file when the service answered 200 with `success`; rejects with `UploadError` otherwise.
+ */
+export function uploadPicture(
+  path: string,
+  type: string,
+  fallbackName?: string,
+): Promise<UploadedFile> {
+  return postOne('photo', {
+    uri: path,
+    type,
+    name: fileNameOf(path, fallbackName),
+  });
+}
+
 /**
  * Sends each picture in its own request, all at once, and completes when every one is stored.
  * An invalid or empty list sends nothing and completes with no result; one bad answer fails all.

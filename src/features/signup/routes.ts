@@ -1,4 +1,3 @@
-import {createScreenStub} from '../../app/navigation/ScreenStub';
 import type {ScreenTable} from '../../app/navigation/types';
 import {ChooseCategories} from './ChooseCategories/ChooseCategories';
 import {ConfirmEmailScreen} from './ConfirmEmail/ConfirmEmail';
@@ -8,6 +7,7 @@ import {ListPlansScreen} from './ListPlans/ListPlans';
 import {MyPlan} from './MyPlan/MyPlan';
 import {PromotionCodeScreen} from './PromotionCode/PromotionCode';
 import {SignupScreen} from './Signup/Signup';
+import {UploadImageScreen} from './UploadImage/UploadImage';
 
 /**
  * The sign-up and plan screens, by route name: `onboardingScreens` for the onboarding table,
@@ -18,7 +18,7 @@ export const onboardingScreens = {
   Signup: SignupScreen,
   LegalAddress: LegalAddressScreen,
   ChooseCategories,
-  UploadImage: createScreenStub('UploadImage'),
+  UploadImage: UploadImageScreen,
   ConfirmEmail: ConfirmEmailScreen,
   Congratulations,
   MyPlan,

@@ -1,4 +1,4 @@
-import {postFile, storedFileOf} from '../../../app/upload';
+import {uploadPicture} from '../../../app/upload';
 
 /** The avatar as the profile form holds it. */
 export interface AvatarValue {
@@ -13,11 +13,6 @@ export type AvatarOutcome =
   /** A picked picture could not be stored: the save must not go on. */
   | {ok: false};
 
-function fileNameOf(path: string): string {
-  const last = path.split(/[/?#]/).filter(Boolean).pop() ?? '';
-  return /\.\w+$/.test(last) ? last : 'avatar.jpg';
-}
-
 /**
  * The address to save as the avatar. A picked picture is uploaded first and only the service's
  * address of it is ever saved, never the device path; an avatar that already lies at the service
@@ -30,13 +25,12 @@ export async function avatarToSave(
     return {ok: true, avatarUser: avatar.avatarUser};
   }
   try {
-    const answer = await postFile('photo', {
-      uri: avatar.avatarUser,
-      type: 'image/jpeg',
-      name: fileNameOf(avatar.avatarUser),
-    });
-    const stored = storedFileOf(answer);
-    return stored ? {ok: true, avatarUser: stored.uri} : {ok: false};
+    const stored = await uploadPicture(
+      avatar.avatarUser,
+      'image/jpeg',
+      'avatar.jpg',
+    );
+    return {ok: true, avatarUser: stored.uri};
   } catch (error) {
     console.warn('err upload image', String(error));
     return {ok: false};

@@ -58,8 +58,6 @@ interface ConfirmEmailState {
   checked: boolean;
 }
 
-const t = (key: string) => I18n.t(`signup.confirm_email.${key}`);
-
 /** The step that waits for the merchant to follow the link of the confirmation mail. */
 export class ConfirmEmail extends React.Component<
   ConfirmEmailProps,
@@ -234,10 +232,14 @@ export class ConfirmEmail extends React.Component<
         <ImageSmileWhiteIcon width={SMILE_SIZE} height={SMILE_SIZE} />
         <View style={styles.bannerTexts}>
           <KitText style={styles.congratulations}>
-            {t('text_font_family')}
+            {I18n.t('signup.confirm_email.text_font_family')}
           </KitText>
-          <KitText style={styles.bannerLine}>{t('text_bold_banner')}</KitText>
-          <KitText style={styles.bannerBold}>{t('text_bold_banner2')}</KitText>
+          <KitText style={styles.bannerLine}>
+            {I18n.t('signup.confirm_email.text_bold_banner')}
+          </KitText>
+          <KitText style={styles.bannerBold}>
+            {I18n.t('signup.confirm_email.text_bold_banner2')}
+          </KitText>
         </View>
       </View>
     );
@@ -246,16 +248,22 @@ export class ConfirmEmail extends React.Component<
   _renderNotes() {
     return (
       <View style={styles.notes}>
-        <KitText style={styles.important}>{t('important_note')}</KitText>
+        <KitText style={styles.important}>
+          {I18n.t('signup.confirm_email.important_note')}
+        </KitText>
         <KitText style={styles.noteBold}>
-          {t('your_application_will_soon_be_reviewed')}
+          {I18n.t(
+            'signup.confirm_email.your_application_will_soon_be_reviewed',
+          )}
         </KitText>
         <KitText style={styles.note}>
-          {`${t('we_may_call_')} ${t('we_may_cal2')}`}
+          {`${I18n.t('signup.confirm_email.we_may_call_')} ${I18n.t('signup.confirm_email.we_may_cal2')}`}
         </KitText>
-        <KitText style={styles.note}>{t('if_you_do_')}</KitText>
         <KitText style={styles.note}>
-          {`${t('you_can_login_using')} ${t('you_can_login_using2')}`}
+          {I18n.t('signup.confirm_email.if_you_do_')}
+        </KitText>
+        <KitText style={styles.note}>
+          {`${I18n.t('signup.confirm_email.you_can_login_using')} ${I18n.t('signup.confirm_email.you_can_login_using2')}`}
         </KitText>
       </View>
     );
@@ -270,8 +278,8 @@ export class ConfirmEmail extends React.Component<
         rounded
         testID="confirm-email-start"
         iconName="chevron-right"
-        boldText={t('start')}
-        normalText={t('now')}
+        boldText={I18n.t('signup.confirm_email.start')}
+        normalText={I18n.t('signup.confirm_email.now')}
         onPress={this.checkMerchantConfirmed}
       />
     );
@@ -285,9 +293,11 @@ export class ConfirmEmail extends React.Component<
         overlayColor="rgba(0, 0, 0, 0.80)"
         onCancel={this.onGotIt}
         testID="confirm-email-resend-popup">
-        <KitText style={styles.popupTitle}>{t('please_confirm_email')}</KitText>
+        <KitText style={styles.popupTitle}>
+          {I18n.t('signup.confirm_email.please_confirm_email')}
+        </KitText>
         <KitText style={styles.popupText}>
-          {t('this_is_the_email_you_have_entered')}
+          {I18n.t('signup.confirm_email.this_is_the_email_you_have_entered')}
         </KitText>
         <StyledTextInput
           testID="confirm-email-address"
@@ -306,10 +316,10 @@ export class ConfirmEmail extends React.Component<
           </KitText>
         ) : null}
         <KitText style={styles.popupText}>
-          {`${t('correct_or_change_email')} ${t('got_it')}`}
+          {`${I18n.t('signup.confirm_email.correct_or_change_email')} ${I18n.t('signup.confirm_email.got_it')}`}
         </KitText>
         <KitText style={styles.popupText}>
-          {t('please_allow_a_few_minutes')}
+          {I18n.t('signup.confirm_email.please_allow_a_few_minutes')}
         </KitText>
         <View style={styles.popupButtons}>
           <AutoAdjustButton
@@ -317,7 +327,7 @@ export class ConfirmEmail extends React.Component<
             customRadius={6}
             background="#2B7CD2"
             testID="confirm-email-resend"
-            boldText={t('resend')}
+            boldText={I18n.t('signup.confirm_email.resend')}
             onPress={this.onResendEmail}
           />
           <AutoAdjustButton

@@ -49,8 +49,6 @@ interface LegalAddressState {
   msg: string;
 }
 
-const text = (key: string) => I18n.t(`signup.index_signup.${key}`);
-
 /** The sign-up step that states the company, its representative and its legal address. */
 export class LegalAddress extends React.Component<
   LegalAddressProps,
@@ -110,7 +108,7 @@ export class LegalAddress extends React.Component<
       <View style={styles.company}>
         <View style={styles.companyRow}>
           <KitText style={styles.companyLabel}>
-            {text('company.text_2')}
+            {I18n.t('signup.index_signup.company.text_2')}
           </KitText>
           <KitText style={styles.today}>{dayjs().format(DateFormat)}</KitText>
         </View>
@@ -130,8 +128,11 @@ export class LegalAddress extends React.Component<
           {inputs.lastName}
           {inputs.suffix}
         </View>
-        <LabeledFieldRow textFields={text('store.text_1')} />
-        <LabeledFieldRow textFields={text('store.text_2')}>
+        <LabeledFieldRow
+          textFields={I18n.t('signup.index_signup.store.text_1')}
+        />
+        <LabeledFieldRow
+          textFields={I18n.t('signup.index_signup.store.text_2')}>
           {inputs.position}
         </LabeledFieldRow>
       </>
@@ -142,7 +143,9 @@ export class LegalAddress extends React.Component<
     const {inputs} = this.props;
     return (
       <>
-        <LabeledFieldRow textFields={text('address.text_1')} />
+        <LabeledFieldRow
+          textFields={I18n.t('signup.index_signup.address.text_1')}
+        />
         {inputs.street}
         {inputs.cityName}
         <View style={styles.pair}>
@@ -164,16 +167,16 @@ export class LegalAddress extends React.Component<
       <View style={styles.footer}>
         <BackStepButton
           testID="legal-back"
-          text={text('remember.btn_back_title')}
-          childText={text('remember.btn_childtext')}
+          text={I18n.t('signup.index_signup.remember.btn_back_title')}
+          childText={I18n.t('signup.index_signup.remember.btn_childtext')}
           onPress={this.onBackPress}
         />
         <AutoAdjustButton
           rounded
           testID="legal-next"
           iconName="chevron-right"
-          boldText={text('remember.btn_next_title')}
-          normalText={text('remember.btn_childtext')}
+          boldText={I18n.t('signup.index_signup.remember.btn_next_title')}
+          normalText={I18n.t('signup.index_signup.remember.btn_childtext')}
           onPress={this.onNext}
         />
       </View>
@@ -187,13 +190,13 @@ export class LegalAddress extends React.Component<
           testID="legal-bar"
           name="arrow-left"
           onPress={this.onBackPress}
-          title={text('main.header_title')}
+          title={I18n.t('signup.index_signup.main.header_title')}
         />
         <ScrollViewInputs>
           <TextAccount
             style={styles.heading}
-            bold={text('company.text_1_bold')}
-            child={text('company.text_1_child')}
+            bold={I18n.t('signup.index_signup.company.text_1_bold')}
+            child={I18n.t('signup.index_signup.company.text_1_child')}
             color="#1D6ED7"
           />
           <View style={styles.content}>
@@ -203,8 +206,8 @@ export class LegalAddress extends React.Component<
           </View>
           <TextAccount
             style={styles.remember}
-            bold={text('remember.text_bold')}
-            child={text('remember.text_child')}
+            bold={I18n.t('signup.index_signup.remember.text_bold')}
+            child={I18n.t('signup.index_signup.remember.text_child')}
             color="#1D6ED7"
           />
           {this._renderFooter()}

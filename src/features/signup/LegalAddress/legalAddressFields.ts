@@ -43,8 +43,6 @@ const REQUIRED = [required];
 const PHONE = [required, numeric];
 const EMAIL = [required, email];
 
-const label = (key: string) => I18n.t(`signup.index_signup.${key}`);
-
 /** A prefill counts only when it is a text with something in it. */
 function prefill(data: unknown, field: string): string | undefined {
   const value = (data as Record<string, unknown> | null | undefined)?.[field];
@@ -52,11 +50,11 @@ function prefill(data: unknown, field: string): string | undefined {
 }
 
 function line(
-  key: string,
+  label: string,
   validators?: typeof REQUIRED,
   more: Partial<FieldDeclaration<string>> = {},
 ): FieldDeclaration<string> {
-  return {label: label(key), template: TextInputDash, validators, ...more};
+  return {label, template: TextInputDash, validators, ...more};
 }
 
 /**
@@ -68,18 +66,22 @@ export function legalAddressFields(
 ): Declarations {
   const data = props.route.params?.data;
   return {
-    businessName: line('company.text_7', REQUIRED),
-    prefix: line('company.text_3', undefined, {style: narrowStyle}),
-    firstName: line('company.text_4', REQUIRED, {
+    businessName: line(I18n.t('signup.index_signup.company.text_7'), REQUIRED),
+    prefix: line(I18n.t('signup.index_signup.company.text_3'), undefined, {
+      style: narrowStyle,
+    }),
+    firstName: line(I18n.t('signup.index_signup.company.text_4'), REQUIRED, {
       style: narrowStyle,
       value: prefill(data, 'first_name'),
     }),
-    lastName: line('company.text_5', REQUIRED, {
+    lastName: line(I18n.t('signup.index_signup.company.text_5'), REQUIRED, {
       style: narrowStyle,
       value: prefill(data, 'last_name'),
     }),
-    suffix: line('company.text_6', undefined, {style: narrowStyle}),
-    position: line('store.text_3', undefined, {
+    suffix: line(I18n.t('signup.index_signup.company.text_6'), undefined, {
+      style: narrowStyle,
+    }),
+    position: line(I18n.t('signup.index_signup.store.text_3'), undefined, {
       style: positionStyle,
       underline: '#CDCDCD',
     }),
@@ -88,33 +90,37 @@ export function legalAddressFields(
       template: ToggleButtons,
       config: {
         data: [
-          {name: label('main.license'), value: true},
-          {name: label('main.tax_number'), value: false},
+          {name: I18n.t('signup.index_signup.main.license'), value: true},
+          {name: I18n.t('signup.index_signup.main.tax_number'), value: false},
         ],
       },
     },
-    taxNumber: line('store.text_5'),
-    street: line('address.text_2', REQUIRED),
-    cityName: line('address.text_7', REQUIRED),
-    stateName: line('address.text_8', REQUIRED, {style: halfStyle}),
-    postalCode: line('address.text_3', REQUIRED, {style: halfStyle}),
+    taxNumber: line(I18n.t('signup.index_signup.store.text_5')),
+    street: line(I18n.t('signup.index_signup.address.text_2'), REQUIRED),
+    cityName: line(I18n.t('signup.index_signup.address.text_7'), REQUIRED),
+    stateName: line(I18n.t('signup.index_signup.address.text_8'), REQUIRED, {
+      style: halfStyle,
+    }),
+    postalCode: line(I18n.t('signup.index_signup.address.text_3'), REQUIRED, {
+      style: halfStyle,
+    }),
     countryName: {
-      label: label('address.text_9'),
+      label: I18n.t('signup.index_signup.address.text_9'),
       placeholder: I18n.t('wallet.payment.select_country'),
       template: SimplePicker,
       validators: REQUIRED,
       config: {data: Countries},
       value: Device.getCountry(),
     },
-    telephone: line('address.text_4', PHONE, {
+    telephone: line(I18n.t('signup.index_signup.address.text_4'), PHONE, {
       keyboardType: 'numeric',
       style: halfStyle,
     }),
-    mobile: line('address.text_5', PHONE, {
+    mobile: line(I18n.t('signup.index_signup.address.text_5'), PHONE, {
       keyboardType: 'numeric',
       style: halfStyle,
     }),
-    email: line('address.text_6', EMAIL, {
+    email: line(I18n.t('signup.index_signup.address.text_6'), EMAIL, {
       keyboardType: 'email-address',
       value: prefill(data, 'email'),
     }),

@@ -1,0 +1,56 @@
+import {StyleSheet} from 'react-native';
+import {widthPercentageToDP} from '../../../app/utils';
+import {Fonts} from '../../../theme/Fonts';
+
+export const LOGO_WIDTH = widthPercentageToDP(25);
+export const LOGO_HEIGHT = 150;
+const PICTURE_SIZE = widthPercentageToDP(100) / 3 + 20;
+
+export const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#0063D8',
+    paddingHorizontal: 16,
+  },
+  bannerTexts: {marginLeft: 14, flexShrink: 1},
+  setBrand: {color: '#FFFFFF', fontSize: 28, fontFamily: Fonts.lobsterRegular},
+  bannerLine: {color: '#FFFFFF', fontSize: 15, fontFamily: Fonts.ubuntuRegular},
+  bannerBold: {color: '#FFFFFF', fontSize: 18, fontFamily: Fonts.ubuntuBold},
+  pictureTouch: {alignItems: 'center', marginTop: 20},
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: PICTURE_SIZE / 2,
+    borderWidth: 1,
+    borderColor: '#CECECE',
+  },
+  add: {marginTop: 10, color: '#0063D8', fontFamily: Fonts.ubuntuBold},
+  hint: {color: '#8A8A8A', fontSize: 12, fontFamily: Fonts.ubuntuRegular},
+  fields: {paddingHorizontal: 20, marginTop: 16},
+  role: {
+    textAlign: 'center',
+    color: '#343C4C',
+    fontFamily: Fonts.ubuntuBold,
+    marginBottom: 10,
+  },
+  fieldRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+  fieldLabel: {
+    width: widthPercentageToDP(28),
+    color: '#343C4C',
+    fontFamily: Fonts.ubuntuItalic,
+  },
+  fieldInput: {flex: 1},
+  footer: {alignItems: 'center', marginVertical: 24},
+  hintText: {
+    textAlign: 'center',
+    color: '#343C4C',
+    fontFamily: Fonts.ubuntuRegular,
+  },
+});
