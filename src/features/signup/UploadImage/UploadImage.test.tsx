@@ -314,7 +314,8 @@ describe('UploadImage', () => {
       expect(uploads).toBe(0);
       await waitFor(
         () => expect(screen.queryByTestId('success-feedback')).toBeNull(),
-        {timeout: 3000},
+        // The refetched record of the café is large, and the stand-in shares this thread.
+        {timeout: 10000},
       );
       expect(currentRoute().name).toBe('UploadImage');
       expect(await readToken()).toBe(token);
