@@ -30,6 +30,7 @@ import {
   type EmailConfirmationData,
   type EmailConfirmationVariables,
 } from './operations';
+import {SignupBanner} from '../SignupBanner';
 import {SMILE_SIZE, styles} from './styles';
 
 /** The example address in the empty resend field. */
@@ -228,20 +229,12 @@ export class ConfirmEmail extends React.Component<
 
   _renderBanner() {
     return (
-      <View style={styles.banner}>
-        <ImageSmileWhiteIcon width={SMILE_SIZE} height={SMILE_SIZE} />
-        <View style={styles.bannerTexts}>
-          <KitText style={styles.congratulations}>
-            {I18n.t('signup.confirm_email.text_font_family')}
-          </KitText>
-          <KitText style={styles.bannerLine}>
-            {I18n.t('signup.confirm_email.text_bold_banner')}
-          </KitText>
-          <KitText style={styles.bannerBold}>
-            {I18n.t('signup.confirm_email.text_bold_banner2')}
-          </KitText>
-        </View>
-      </View>
+      <SignupBanner
+        drawing={<ImageSmileWhiteIcon width={SMILE_SIZE} height={SMILE_SIZE} />}
+        title={I18n.t('signup.confirm_email.text_font_family')}
+        line={I18n.t('signup.confirm_email.text_bold_banner')}
+        bold={I18n.t('signup.confirm_email.text_bold_banner2')}
+      />
     );
   }
 

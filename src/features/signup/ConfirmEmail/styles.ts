@@ -7,21 +7,6 @@ export const SMILE_SIZE = widthPercentageToDP(22);
 export const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#FFFFFF'},
   content: {paddingBottom: 30},
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#0063D8',
-    paddingVertical: 16,
-    paddingHorizontal: 18,
-  },
-  bannerTexts: {marginLeft: 14, flexShrink: 1},
-  congratulations: {
-    color: '#FFFFFF',
-    fontSize: 28,
-    fontFamily: Fonts.lobsterRegular,
-  },
-  bannerLine: {color: '#FFFFFF', fontSize: 15, fontFamily: Fonts.ubuntuRegular},
-  bannerBold: {color: '#FFFFFF', fontSize: 18, fontFamily: Fonts.ubuntuBold},
   notes: {paddingHorizontal: 24, paddingTop: 18},
   important: {
     color: '#D32F2F',

@@ -71,7 +71,7 @@ export class LegalAddress extends React.Component<
     const {id} = this.props.route.params;
     try {
       await send({
-        variables: {data: value as unknown as UserAddressInput, id},
+        variables: {data: value as UserAddressInput, id},
       });
     } catch (error) {
       this.props.hideOverlay();

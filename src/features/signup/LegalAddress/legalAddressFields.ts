@@ -9,29 +9,17 @@ import {email, numeric, required} from '../../../forms/validators';
 import {Device} from '../../../platform/device';
 import {I18n} from '../../../texts';
 import {Countries} from '../../../theme/Countries';
+import type {UserAddressInput} from '../operations';
 import type {SignupScreenProps} from '../routeParams';
 import {halfStyle, narrowStyle, positionStyle} from './styles';
 
+type OptionalField =
+  'prefix' | 'suffix' | 'position' | 'taxIsLicense' | 'taxNumber';
+
 /** What the legal address form holds; the optional fields may stay empty. */
-export interface LegalAddressValues extends Record<string, unknown> {
-  businessName: string;
-  prefix?: string;
-  firstName: string;
-  lastName: string;
-  suffix?: string;
-  position?: string;
-  taxIsLicense?: boolean;
-  taxNumber?: string;
-  street: string;
-  cityName: string;
-  stateName: string;
-  postalCode: string;
-  /** The two-letter code of the chosen country. */
-  countryName: string;
-  telephone: string;
-  mobile: string;
-  email: string;
-}
+export type LegalAddressValues = Record<string, unknown> &
+  Omit<UserAddressInput, OptionalField> &
+  Partial<Pick<UserAddressInput, OptionalField>>;
 
 type Declarations = {
   [K in keyof LegalAddressValues & string]-?: FieldDeclaration<

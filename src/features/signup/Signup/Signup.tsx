@@ -38,6 +38,7 @@ import {
   type SignupVariables,
 } from '../operations';
 import {failureText} from '../../../texts/failureText';
+import {SignupBanner} from '../SignupBanner';
 import {signupFailure} from './signupFailure';
 import {signupFields, type SignupValues} from './signupFields';
 import {getDataAddMerchant} from './signupInput';
@@ -237,23 +238,13 @@ export class Signup extends React.Component<SignupProps, SignupState> {
 
   _renderBanner() {
     return (
-      <View style={styles.banner}>
-        <BrandMarkWhiteIcon width={LOGO_SIZE} height={LOGO_SIZE} />
-        <View style={styles.bannerTexts}>
-          <KitText style={styles.signUp}>
-            {I18n.t('signup.final_Step.sign_up_account')}
-          </KitText>
-          <KitText style={styles.bannerLine}>
-            {I18n.t('signup.final_Step.complete_your')}
-          </KitText>
-          <KitText style={styles.bannerBold}>
-            {I18n.t('signup.final_Step.merchant_profile')}
-          </KitText>
-          <KitText style={styles.bannerLine}>
-            {I18n.t('signup.final_Step.to_submit_your_registration')}
-          </KitText>
-        </View>
-      </View>
+      <SignupBanner
+        drawing={<BrandMarkWhiteIcon width={LOGO_SIZE} height={LOGO_SIZE} />}
+        title={I18n.t('signup.final_Step.sign_up_account')}
+        line={I18n.t('signup.final_Step.complete_your')}
+        bold={I18n.t('signup.final_Step.merchant_profile')}
+        after={I18n.t('signup.final_Step.to_submit_your_registration')}
+      />
     );
   }
 

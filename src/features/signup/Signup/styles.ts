@@ -6,17 +6,6 @@ export const LOGO_SIZE = widthPercentageToDP(25);
 
 export const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#FFFFFF'},
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#0063D8',
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-  },
-  bannerTexts: {marginLeft: 14, flexShrink: 1},
-  signUp: {color: '#FFFFFF', fontSize: 32, fontFamily: Fonts.lobsterRegular},
-  bannerLine: {color: '#FFFFFF', fontSize: 14, fontFamily: Fonts.ubuntuRegular},
-  bannerBold: {color: '#FFFFFF', fontSize: 16, fontFamily: Fonts.ubuntuBold},
   heading: {textAlign: 'center', marginTop: 18, marginBottom: 14},
   fields: {marginHorizontal: 20},
   footer: {alignItems: 'center', paddingHorizontal: 20, paddingBottom: 24},

@@ -36,6 +36,7 @@ import {
   type BrandingData,
   type BrandingVariables,
 } from './operations';
+import {SignupBanner} from '../SignupBanner';
 import {LOGO_HEIGHT, LOGO_WIDTH, styles} from './styles';
 
 export type SaveBrand = MutateFunction<BrandingData, BrandingVariables>;
@@ -293,20 +294,12 @@ export class UploadImage extends React.Component<
 
   _renderBanner() {
     return (
-      <View style={styles.banner}>
-        <LogoClinchlyIcon width={LOGO_WIDTH} height={LOGO_HEIGHT} />
-        <View style={styles.bannerTexts}>
-          <KitText style={styles.setBrand}>
-            {I18n.t('signup.upload_image.set_your_brand')}
-          </KitText>
-          <KitText style={styles.bannerLine}>
-            {I18n.t('signup.upload_image.upload_your')}
-          </KitText>
-          <KitText style={styles.bannerBold}>
-            {I18n.t('signup.upload_image.branding_image_banner')}
-          </KitText>
-        </View>
-      </View>
+      <SignupBanner
+        drawing={<LogoClinchlyIcon width={LOGO_WIDTH} height={LOGO_HEIGHT} />}
+        title={I18n.t('signup.upload_image.set_your_brand')}
+        line={I18n.t('signup.upload_image.upload_your')}
+        bold={I18n.t('signup.upload_image.branding_image_banner')}
+      />
     );
   }
 

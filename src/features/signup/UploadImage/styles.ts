@@ -8,16 +8,6 @@ const PICTURE_SIZE = widthPercentageToDP(100) / 3 + 20;
 
 export const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#FFFFFF'},
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#0063D8',
-    paddingHorizontal: 16,
-  },
-  bannerTexts: {marginLeft: 14, flexShrink: 1},
-  setBrand: {color: '#FFFFFF', fontSize: 28, fontFamily: Fonts.lobsterRegular},
-  bannerLine: {color: '#FFFFFF', fontSize: 15, fontFamily: Fonts.ubuntuRegular},
-  bannerBold: {color: '#FFFFFF', fontSize: 18, fontFamily: Fonts.ubuntuBold},
   pictureTouch: {alignItems: 'center', marginTop: 20},
   picture: {
     width: PICTURE_SIZE,
