@@ -39,13 +39,15 @@ function chunkFileName(chunk: {facadeModuleId: string | null}): string {
 }
 
 /**
- * One configuration for the app and for the floor pages of the benchmark (ENTRY=floor, ENTRY=navFloor).
+ * One configuration for the app and for the pages of the benchmark (ENTRY=floor, ENTRY=navFloor,
+ * ENTRY=walletHistory).
  * SERVICE_URL is written into the bundle as the service's base address.
  */
 export default defineConfig(({mode}) => {
   const entries: Record<string, string> = {
     floor: 'bench/floor/index.html',
     navFloor: 'bench/navFloor/index.html',
+    walletHistory: 'bench/walletHistory/index.html',
   };
   const entry = entries[process.env.ENTRY ?? ''] ?? 'index.html';
   const outDir = process.env.OUT_DIR || 'dist';

@@ -9,6 +9,7 @@ import {launchChromium} from '../scripts/chromium';
 import {serveStatic} from '../scripts/staticServer';
 import {dealFigures} from './deals';
 import {offerRowFigures} from './offerRow';
+import {walletHistoryFigures} from './walletHistory';
 
 /**
  * The app's web bundle, first screen and heap beside two floor pages built by the same
@@ -26,7 +27,7 @@ const root = path.resolve(__dirname, '..');
  */
 function buildWeb(options: {
   outDir: string;
-  entry?: 'floor' | 'navFloor';
+  entry?: 'floor' | 'navFloor' | 'walletHistory';
   serviceURL?: string;
 }): string {
   const outDir = path.resolve(root, options.outDir);
@@ -323,6 +324,16 @@ async function main() {
   console.log('\n| figure | value | budget |');
   console.log('|---|---:|---:|');
   for (const [name, value, budget] of offerRowFigures()) {
+    console.log(`| ${name} | ${value} | ${budget} |`);
+  }
+
+  const historyDir = buildWeb({
+    outDir: 'bench/out/walletHistory',
+    entry: 'walletHistory',
+  });
+  console.log('\n| wallet history (5,000 transactions) | value | budget |');
+  console.log('|---|---:|---:|');
+  for (const [name, value, budget] of await walletHistoryFigures(historyDir)) {
     console.log(`| ${name} | ${value} | ${budget} |`);
   }
 }

@@ -85,10 +85,15 @@ function buildTables(): OptionTables {
     weekdays: freezeAll(
       weekdayIds.map((id, index) => ({id, index, name: I18n.t(`day.${id}`)})),
     ),
-    transactionTypes: freezeAll(
-      transactionTypeKeys.map(([id, key]) => ({id, name: I18n.t(key)})),
-    ),
+    transactionTypes: transactionTypeOptions(),
   };
+}
+
+/** The wallet's transaction types alone, named in the current language: cheap enough for every row. */
+export function transactionTypeOptions(): readonly OptionItem[] {
+  return freezeAll(
+    transactionTypeKeys.map(([id, key]) => ({id, name: I18n.t(key)})),
+  );
 }
 
 /** The option tables built afresh, in the language and at the moment of the call. */

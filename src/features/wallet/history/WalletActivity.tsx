@@ -8,26 +8,24 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type {CurrentUserData} from '../../../app/user/types';
-import {dateFormatOf, timeFormatOf, userNow} from '../../../app/utils/dates';
-import {PickerField} from '../../../forms/pickers/PickerField';
-import type {PickerId} from '../../../forms/pickers/types';
+import {dateFormatOf} from '../../../app/utils/dates';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
 import {
   loadingSuccessGoback,
   type LoadingSuccessGobackProps,
 } from '../../../forms/wrappers/loadingSuccessGoback';
-import {DatePickerField} from '../../../kit/pickers/DatePickerField';
-import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import {DateFormat} from '../../../theme/dateTimeDefaults';
-import {ImageCoinYellowIcon} from '../../../theme/images/Drawings';
-import {getOptions} from '../../../theme/Options';
 import {DetailPopup} from '../detail/DetailPopup';
 import {walletFetchPolicies} from '../operationPolicies';
 import type {Transaction} from '../types';
 import {
+  HistoryHeader,
+  HistoryHeading,
+  type HistoryFilterChoice,
+} from './HistoryHeader';
+import {
   datesReversed,
-  dayText,
   filterVariables,
   isCloseToBottom,
   PAGE_SIZE,
@@ -38,7 +36,6 @@ import {
 } from './historyFilters';
 import {HistoryRow} from './HistoryRow';
 import {getAllTransaction} from './operations';
-import {WalletInfoBox} from './WalletInfoBox';
 import {styles} from './styles';
 import {TransactionDetail} from './TransactionDetail';
 import {getTypeText, transactionLines} from './transactionTexts';
@@ -60,6 +57,8 @@ interface WalletActivityState extends HistoryFilters {
   item: Transaction | null;
   /** The short display format of the date filters, derived once from the user's. */
   dateFormat: string;
+  /** The properties last taken into the state. */
+  taken: Pick<WalletActivityProps, 'data' | 'transactions'> | null;
 }
 
 const FIRST_VARIABLES: HistoryVariables = {limit: PAGE_SIZE};
@@ -81,38 +80,37 @@ export class WalletActivity extends React.Component<
     detail: false,
     item: null,
     dateFormat: '',
+    taken: null,
   };
 
   // The variables last handed to the wrapper; the same set again asks for nothing.
   private variables: HistoryVariables = FIRST_VARIABLES;
 
-  componentDidMount() {
-    this.takeProps();
-  }
-
-  componentDidUpdate(previous: WalletActivityProps) {
-    if (
-      previous.transactions !== this.props.transactions ||
-      previous.data !== this.props.data
-    ) {
-      this.takeProps();
+  /**
+   * A new answer or user record is taken into the state before the drawing, so an arriving page
+   * draws the list once, not once for the properties and again for the state.
+   */
+  static getDerivedStateFromProps(
+    props: WalletActivityProps,
+    state: WalletActivityState,
+  ): Partial<WalletActivityState> | null {
+    const {transactions, data} = props;
+    const {taken} = state;
+    if (taken?.transactions === transactions && taken.data === data) {
+      return null;
     }
-  }
-
-  private takeProps() {
-    const {transactions, data} = this.props;
+    const change: Partial<WalletActivityState> = {taken: {transactions, data}};
     const rows = transactions.getAllTransactionFilters;
-    if (!transactions.loading && rows && rows !== this.state.data) {
-      this.setState({data: rows, refreshing: false});
-    } else if (!transactions.loading && this.state.refreshing && rows) {
-      this.setState({refreshing: false});
+    if (!transactions.loading && rows && rows !== state.data) {
+      Object.assign(change, {data: rows, refreshing: false});
+    } else if (!transactions.loading && state.refreshing && rows) {
+      change.refreshing = false;
     }
     const user = data.getCurrentUser;
-    if (!this.state.dateFormat && user && rows) {
-      this.setState({
-        dateFormat: shortDateFormat(dateFormatOf(user.preference)),
-      });
+    if (!state.dateFormat && user && rows) {
+      change.dateFormat = shortDateFormat(dateFormatOf(user.preference));
     }
+    return change;
   }
 
   private get userDateFormat() {
@@ -187,145 +185,28 @@ export class WalletActivity extends React.Component<
     }
   };
 
-  private choose(change: Partial<HistoryFilters>) {
+  onChoose = (change: HistoryFilterChoice) => {
     this.setState(change as WalletActivityState, this.onFilter);
-  }
+  };
 
   onOpen = (item: Transaction) => this.setState({item, detail: true});
 
   onClose = () => this.setState({detail: false});
 
-  _renderHeading() {
+  _renderHeader() {
+    const {dateFrom, dateTo, type, store} = this.state;
     return (
-      <View style={styles.heading}>
-        <KitText style={styles.headingTitle}>
-          {I18n.t('wallet.activity.the_wallet')}
-        </KitText>
-        <View style={styles.headingLine}>
-          <KitText style={styles.headingText}>
-            {I18n.t('wallet.activity.will_have')}
-          </KitText>
-          <KitText style={[styles.headingText, styles.headingBold]}>
-            {I18n.t('wallet.activity.all_transaction')}
-          </KitText>
-          <KitText style={styles.headingText}>
-            {I18n.t('wallet.activity.in')}
-          </KitText>
-          <ImageCoinYellowIcon width={18} height={18} />
-          <KitText style={styles.headingText}>
-            {I18n.t('wallet.zelmits')}
-          </KitText>
-        </View>
-      </View>
+      <HistoryHeader
+        user={this.props.data.getCurrentUser}
+        dateFrom={dateFrom}
+        dateTo={dateTo}
+        type={type}
+        store={store}
+        format={this.displayFormat}
+        onChoose={this.onChoose}
+      />
     );
   }
-
-  _renderBoxes() {
-    const user = this.props.data.getCurrentUser;
-    const preference = user?.preference;
-    const now = userNow(preference);
-    return (
-      <View style={styles.boxes}>
-        <WalletInfoBox
-          hasClock
-          time={now.format(timeFormatOf(preference))}
-          day={now.format(dateFormatOf(preference))}
-          testID="wallet-clock"
-        />
-        <WalletInfoBox
-          zelmits={user?.wallet?.balance ?? ''}
-          money={user?.wallet?.money ?? ''}
-          testID="wallet-balance"
-        />
-      </View>
-    );
-  }
-
-  _renderFilters() {
-    const stores = this.props.data.getCurrentUser?.stores ?? [];
-    const format = this.displayFormat;
-    return (
-      <View style={styles.filters}>
-        <View style={styles.filterRow}>
-          <KitText style={styles.filterLabel}>
-            {`${I18n.t('wallet.activity.date')}:`}
-          </KitText>
-          <DatePickerField
-            hasShowPickerDayModal
-            style={styles.dateField}
-            format={format}
-            date={dayText(this.state.dateFrom, format)}
-            placeholder={I18n.t('wallet.activity.from')}
-            onChange={(_text, moment) => this.choose({dateFrom: moment})}
-            testID="wallet-from"
-          />
-          <DatePickerField
-            hasShowPickerDayModal
-            style={styles.dateField}
-            format={format}
-            date={dayText(this.state.dateTo, format)}
-            placeholder={I18n.t('wallet.activity.to')}
-            onChange={(_text, moment) => this.choose({dateTo: moment})}
-            testID="wallet-to"
-          />
-        </View>
-        <View style={styles.filterRow}>
-          <KitText style={styles.filterLabel}>
-            {I18n.t('wallet.activity.transaction')}
-          </KitText>
-          <PickerField
-            style={styles.picker}
-            data={getOptions().transactionTypes.map(o => ({...o}))}
-            value={this.state.type}
-            initialValue={false}
-            placeholder={I18n.t('wallet.activity.all_type')}
-            onChange={(type: PickerId | null) =>
-              this.choose({type: type === null ? null : String(type)})
-            }
-            testID="wallet-type"
-          />
-        </View>
-        <View style={styles.filterRow}>
-          <KitText style={styles.filterLabel}>
-            {I18n.t('wallet.activity.store')}
-          </KitText>
-          <PickerField
-            style={styles.picker}
-            data={stores.map(s => ({id: s.id, name: s.name}))}
-            value={this.state.store}
-            initialValue={false}
-            placeholder={I18n.t('wallet.activity.all_store')}
-            onChange={(store: PickerId | null) =>
-              this.choose({store: store === null ? null : Number(store)})
-            }
-            testID="wallet-store"
-          />
-        </View>
-      </View>
-    );
-  }
-
-  _renderTableHeader() {
-    const titles = ['date', 'transaction', 'add', 'ded', 'balance'];
-    return (
-      <View style={styles.tableHeader}>
-        {titles.map(key => (
-          <KitText key={key} style={[styles.cell, styles.headerCell]}>
-            {I18n.t(`wallet.activity.${key}`)}
-          </KitText>
-        ))}
-      </View>
-    );
-  }
-
-  _renderHeader = () => (
-    <View>
-      {this._renderHeading()}
-      {this._renderBoxes()}
-      {this._renderFilters()}
-      {this._renderTableHeader()}
-    </View>
-  );
 
   _renderItem = ({item}: {item: Transaction}) => (
     <HistoryRow item={item} onOpen={this.onOpen} />
@@ -363,7 +244,7 @@ export class WalletActivity extends React.Component<
     if (data.loading && !data.getCurrentUser) {
       return (
         <View style={styles.screen}>
-          {this._renderHeading()}
+          <HistoryHeading />
           <ActivityIndicator
             style={styles.loading}
             color="#0063D8"
