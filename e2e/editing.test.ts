@@ -7,13 +7,16 @@ import {openSignedIn} from './support/signedIn';
 const app = setupBrowserApp();
 const data = () => app.service.store.data;
 
-/** The merchant's newest published offer with a picture: the first page of the list shows it. */
-function publishedOffer(): OfferRecord {
+/** The merchant's newest offer that passes the test: the first page of the list shows it. */
+function newestOffer(test: (offer: OfferRecord) => boolean): OfferRecord {
   return [...data().offers]
     .filter(o => o.merchantId === 1)
     .sort((a, b) => (a.createdAt < b.createdAt ? 1 : -1))
-    .find(o => o.status === 'PUBLISHED' && o.images.length > 0)!;
+    .find(test)!;
 }
+
+const publishedOffer = () =>
+  newestOffer(o => o.status === 'PUBLISHED' && o.images.length > 0);
 
 async function openOfferList(page: Page) {
   await byTestId(page, 'dashboard-header-left').click();
@@ -98,6 +101,47 @@ describe('editing in the browser', () => {
     expect(data().offers.find(o => o.id === offer.id)!.status).toBe('PAUSED');
     await byTestId(page, 'offer-tile-PAUSED-button').click();
     await row.waitFor({state: 'visible'});
+  });
+
+  it('a draft switched on without its pictures goes back to the first step, which asks for them and keeps the typed headline; with a picture it is published', async () => {
+    const draft = newestOffer(o => o.status === 'DRAFTS');
+    draft.images = [];
+    const page = await openSignedIn(app, 'merchant');
+    await openOfferList(page);
+    await editOffer(page, draft, async step => {
+      await byTestId(step, 'title').fill('Cake of the week');
+    });
+    await byTestId(page, 'offer-status-switch').click();
+    await byTestId(page, 'preview-save').click();
+    await byTestId(page, 'screen-EditOffer').waitFor({state: 'visible'});
+    await page.getByText('Please complete all required fields').waitFor();
+    expect(await byTestId(page, 'title').inputValue()).toBe('Cake of the week');
+    expect(data().offers.find(o => o.id === draft.id)).toMatchObject({
+      status: 'DRAFTS',
+      title: draft.title,
+    });
+
+    // With a picture it passes; the preview starts from the stored status again.
+    await byTestId(page, 'alert-message-button').click();
+    await byTestId(page, 'gallery-empty-0').click();
+    await pickFromLibrary(page, await pictureFile(page, 800, 600));
+    await byTestId(page, 'gallery-picture-0')
+      .locator('img')
+      .waitFor({state: 'attached'});
+    await byTestId(page, 'offer-next').click();
+    await byTestId(page, 'placement-next').click();
+    await byTestId(page, 'screen-EditOfferPreview').waitFor({state: 'visible'});
+    const status = byTestId(page, 'offer-status');
+    await status.getByText('OFFLINE').waitFor();
+    await byTestId(page, 'offer-status-switch').click();
+    await byTestId(page, 'preview-save').click();
+    await byTestId(page, 'screen-OfferList').waitFor({state: 'visible'});
+    const saved = data().offers.find(o => o.id === draft.id)!;
+    expect(saved).toMatchObject({
+      status: 'PUBLISHED',
+      title: 'Cake of the week',
+    });
+    expect(saved.images).toHaveLength(1);
   });
 
   it("the merchant changes a store's hours and sees them in the review, then saves them", async () => {
