@@ -95,6 +95,9 @@ export default defineConfig(({mode}) => {
       ),
       'process.env.PLACES_URL': JSON.stringify(process.env.PLACES_URL || ''),
       'process.env.PLACES_KEY': JSON.stringify(process.env.PLACES_KEY || ''),
+      'process.env.CARD_TOKEN_URL': JSON.stringify(
+        process.env.CARD_TOKEN_URL || '',
+      ),
       // Left undefined unless set, so that the built-in tile address applies.
       'process.env.MAP_TILE_URL':
         process.env.MAP_TILE_URL === undefined

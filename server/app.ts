@@ -13,6 +13,7 @@ import {Store} from './store';
 import {attachSubscriptions} from './subscriptions';
 import {serveFlag} from './flags';
 import {handlePlaces, PLACE_PATH} from './places';
+import {CARD_TOKEN_PATH, handleCardTokens} from './cardTokens';
 import {setAccountStatus} from './accountStatus';
 import {confirmEmailAddress} from './confirmationMail';
 import {handleUpload, serveFile} from './upload';
@@ -138,6 +139,9 @@ export async function startService({
     }
     if (path.startsWith(`${PLACE_PATH}/`)) {
       return handlePlaces(req, res, path);
+    }
+    if (path.startsWith(`${CARD_TOKEN_PATH}/`)) {
+      return handleCardTokens(req, res, path, store);
     }
     if (path === '/upload') {
       return handleUpload(req, res, store);

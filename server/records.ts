@@ -409,6 +409,33 @@ export interface ConfirmationMailRecord {
   email: string;
 }
 
+/** A single-use card token of the card provider; only what identifies the card, never its number. */
+export interface CardTokenRecord {
+  id: string;
+  brand: string;
+  last4: string;
+  expMonth: number;
+  /** Four digits. */
+  expYear: number;
+  /** Spent by a payment. */
+  used: boolean;
+}
+
+/** A payment taken by `CreatePayment`: a plan in the sign-up, or Zelmits bought from the wallet. */
+export interface PaymentRecord {
+  id: number;
+  merchantId: number;
+  /** Null for a purchase from the wallet. */
+  planId: number | null;
+  methodId: number;
+  /** Dollars. */
+  amount: number;
+  /** The saved card it was paid with; null for a method without a card. */
+  cardId: string | null;
+  /** ISO moment. */
+  createdAt: string;
+}
+
 export interface Data {
   users: UserRecord[];
   categories: CategoryRecord[];
@@ -428,6 +455,8 @@ export interface Data {
   confirmationMails: ConfirmationMailRecord[];
   transactions: TransactionRecord[];
   paymentCustomers: PaymentCustomerRecord[];
+  payments: PaymentRecord[];
+  cardTokens: CardTokenRecord[];
   systemCommissions: SystemCommissionRecord[];
   reviews: ReviewsRecord[];
   notifications: NotificationRecord[];

@@ -428,6 +428,8 @@ export function seed(baseUrl: string): Data {
     qrMails: [],
     confirmationMails: signupMails(),
     transactions: [],
+    payments: [],
+    cardTokens: [],
     paymentCustomers: [
       {
         id: 'cus_seed_0001',

@@ -4,6 +4,7 @@ import {feeResolvers} from './fees';
 import {notificationResolvers} from './notifications';
 import {offerResolvers} from './offers';
 import {paymentMethodResolvers} from './paymentMethods';
+import {paymentResolvers} from './payments';
 import {preferenceResolvers} from './preferences';
 import {profileResolvers} from './profile';
 import {qrCardResolvers} from './qrCard';
@@ -40,4 +41,5 @@ export const resolvers: Resolvers[] = [
   savedCardResolvers,
   paymentMethodResolvers,
   feeResolvers,
+  paymentResolvers,
 ];

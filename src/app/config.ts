@@ -26,6 +26,8 @@ export interface AppConfigShape {
   };
   /** The place service of the store address search; the key is a deployment setting. */
   places: {baseURL: string; key: string};
+  /** The card provider's token endpoint; the card goes there and only its token to the service. */
+  cardTokens: {baseURL: string};
   /** The web map's tile address ("{z}/{x}/{y}" template); empty draws the map without tiles. */
   map: {tileURL: string; attribution: string};
 }
@@ -80,6 +82,9 @@ export function buildAppConfig(overrides: unknown = {}): AppConfigShape {
       baseURL:
         process.env.PLACES_URL || 'https://maps.googleapis.com/maps/api/place',
       key: process.env.PLACES_KEY || '',
+    },
+    cardTokens: {
+      baseURL: process.env.CARD_TOKEN_URL || `${baseURL}/cards/v1`,
     },
     map: {
       tileURL:

@@ -65,10 +65,10 @@ describe('the English and Spanish dictionaries', () => {
   const en = walk(TranslationsEn);
   const es = walk(TranslationsEs);
 
-  it('hold 1,103 English and 1,079 Spanish texts, 1,106 keys in all', () => {
-    expect(en.texts.size).toBe(1103);
-    expect(es.texts.size).toBe(1079);
-    expect(new Set([...en.texts.keys(), ...es.texts.keys()]).size).toBe(1106);
+  it('hold 1,105 English and 1,081 Spanish texts, 1,108 keys in all', () => {
+    expect(en.texts.size).toBe(1105);
+    expect(es.texts.size).toBe(1081);
+    expect(new Set([...en.texts.keys(), ...es.texts.keys()]).size).toBe(1108);
   });
 
   it('have the same sections', () => {

@@ -290,6 +290,7 @@ export const TranslationsEn = {
         'See your wallet for charges and payments. All transactions will be recorded in Zelmits',
       we_will_convert_the_zelmit:
         'When your credit limit is reached or the first day of every month we will convert the Zelmits that you owe us to money and charge your card.',
+      payment_methods: 'Payment methods',
     },
     plan: {
       select_your: 'Select your',
@@ -1177,6 +1178,7 @@ export const TranslationsEn = {
       uncheck_default_payment_method:
         'Add another payment method and make the new one the default.',
       card_number: 'Card number*',
+      amount_at_least_one: 'Enter a number of at least 1',
     },
   },
   login: {

@@ -286,6 +286,7 @@ export const TranslationsEs: SpanishTexts = {
         'Consulte su billetera para ver los cargos y pagos. Todas las transacciones quedarán registradas',
       we_will_convert_the_zelmit:
         'Cuando alcance su límite de crédito o el primer día de cada mes convertiremos a dinero los Zelmits que nos debe y los cargaremos a su tarjeta.',
+      payment_methods: 'Métodos de pago',
     },
     plan: {
       select_your: 'Seleccione su',
@@ -1169,6 +1170,7 @@ export const TranslationsEs: SpanishTexts = {
         'Hubo un problema. ¡Por favor intente de nuevo!',
       select_country: 'Seleccione su país',
       card_number: 'Número de tarjeta*',
+      amount_at_least_one: 'Ingrese un número de al menos 1',
     },
   },
   login: {

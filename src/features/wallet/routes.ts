@@ -1,13 +1,12 @@
-import {createScreenStub} from '../../app/navigation/ScreenStub';
 import type {ScreenTable} from '../../app/navigation/types';
+import FinalPayment from './payment/FinalPayment';
+import PaymentMethods from './payment/PaymentMethods';
 import ScanScreen from './send/ScanScreen';
 import SendTransfer from './send/SendTransfer';
 import Transfers from './transfers/Transfers';
 import Wallet from './Wallet';
 
-// In both tables: one screen, registered once.
-const FinalPayment = createScreenStub('FinalPayment');
-
+// FinalPayment stands in both tables: one screen, registered once.
 /**
  * The wallet, transfer and payment screens, by route name: `signedInScreens` for the signed-in
  * table, `onboardingScreens` for the sign-up's payment steps. Register a screen here, in place of
@@ -23,5 +22,5 @@ export const signedInScreens = {
 
 export const onboardingScreens = {
   FinalPayment,
-  PaymentMethods: createScreenStub('PaymentMethods'),
+  PaymentMethods,
 } satisfies ScreenTable;

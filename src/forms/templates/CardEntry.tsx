@@ -12,6 +12,8 @@ export interface CardEntryValue {
 
 interface CardEntryProps {
   onChange: (card: CardEntryValue) => void;
+  /** The field's value; when the form empties it, the line is emptied too. */
+  value?: unknown;
   testID?: string;
 }
 
@@ -30,6 +32,12 @@ export function formatExpiry(text: string): string {
  */
 export class CardEntry extends React.Component<CardEntryProps, CardEntryValue> {
   state: CardEntryValue = {number: '', expiry: '', cvc: ''};
+
+  componentDidUpdate(previous: CardEntryProps) {
+    if (previous.value && !this.props.value) {
+      this.setState({number: '', expiry: '', cvc: ''});
+    }
+  }
 
   private update(change: Partial<CardEntryValue>) {
     const card = {...this.state, ...change};

@@ -49,6 +49,7 @@ export function CreditCardInput(inputs: FieldInputs) {
       style={[styles.cardFrame, showsError(inputs) ? styles.redBorder : null]}>
       <CardEntry
         testID={inputs.name}
+        value={inputs.value}
         onChange={card => inputs.onChange(cardInputValue(card))}
       />
     </View>
