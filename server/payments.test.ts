@@ -100,7 +100,7 @@ async function promotedAccount(): Promise<number> {
       idFG: null,
     },
   });
-  const id = body.data.signupMerchant.id;
+  const id = body.data!.signupMerchant.id;
   await graphqlRequest(service.url, print(checkPromotion), {
     code: PROMOTION_CODES.valid,
     merchantId: id,
@@ -278,7 +278,7 @@ describe('CreatePayment in the sign-up', () => {
       print(getClientTokenQuery),
       {},
     );
-    expect(body.data.getClientToken).toEqual({token: CARD_PUBLISHABLE_KEY});
+    expect(body.data!.getClientToken).toEqual({token: CARD_PUBLISHABLE_KEY});
   });
 });
 

@@ -91,6 +91,7 @@ export class MyPlan extends React.Component<
             <ButtonBack
               testID="myplan-next"
               style={styles.nextButton}
+              styleWapper={styles.nextBox}
               backgroundColor="#FFFFFF"
               iconName="chevron-right"
               iconColor="#0069D1"

@@ -52,5 +52,7 @@ export const styles = StyleSheet.create({
   },
   noteBold: {fontFamily: Fonts.ubuntuBoldItalic},
   next: {alignItems: 'flex-end', paddingHorizontal: 16},
-  nextButton: {backgroundColor: BLUE, borderRadius: 20},
+  nextButton: {backgroundColor: BLUE, borderRadius: 18},
+  // The button's layers stand out of the flow: this box sizes it.
+  nextBox: {width: 140, height: 36},
 });

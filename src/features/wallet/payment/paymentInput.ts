@@ -14,6 +14,15 @@ export interface CardInputValue {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+const BILLING_TEXTS = [
+  'billing_country',
+  'billing_address',
+  'billing_city',
+  'billing_state',
+  'billing_postcode',
+  'billing_territory',
+] as const;
+
 /** The card field's text read; anything unreadable reads as an empty card. */
 export function readCard(value: unknown): CardInputValue {
   const fields = typeof value === 'string' ? parseJsonObject(value) : null;
@@ -48,6 +57,10 @@ export function paymentInput(
   delete rest.creditCard;
   const input: CreatePaymentInput = {
     ...rest,
+    // A line left blank is sent as the empty text.
+    ...Object.fromEntries(
+      BILLING_TEXTS.map(field => [field, textOf(values[field])]),
+    ),
     amount: Number(String(values.amount).trim()),
     cardDefault: values.cardDefault === true,
     methodId: params?.method?.id ?? null,
