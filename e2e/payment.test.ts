@@ -1,10 +1,8 @@
 import type {Page} from 'playwright-core';
-import {print} from 'graphql';
 import {CARD_TEXTS, CARD_TOKEN_PATH, TEST_CARDS} from '../server/cardTokens';
 import {PAYMENT_TEXTS} from '../server/resolvers/payments';
 import {PLAN_IDS, PROMOTION_CODES} from '../server/signupSeed';
-import {graphqlRequest} from '../server/testClient';
-import {SignupMutation} from '../src/features/signup/operations';
+import {createAccount} from '../src/features/signup/testing/createAccount';
 import {byTestId, setupBrowserApp} from './support/harness';
 
 const app = setupBrowserApp();
@@ -13,22 +11,8 @@ const YEAR = String((new Date().getFullYear() + 1) % 100);
 
 /** A new account at the stand-in, left on the device as the sign-up step leaves it. */
 async function signedUpDevice(username: string) {
-  const {body} = await graphqlRequest(app.service.url, print(SignupMutation), {
-    data: {
-      username,
-      password: 'Secret123',
-      countryCode: 'US',
-      languageCode: 'en-US',
-      timezone: 'America/New_York',
-      timeFormat: 'hh:mm A',
-      idFG: null,
-    },
-  });
-  const record = body.data!.signupMerchant;
-  return {
-    id: record.id as number,
-    storage: {signup_merchant: JSON.stringify(record)},
-  };
+  const record = await createAccount(app.service.url, username);
+  return {id: record.id, storage: {signup_merchant: JSON.stringify(record)}};
 }
 
 /** Every request the page sends, with its body, and every console line. */

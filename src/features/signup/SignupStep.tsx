@@ -4,6 +4,7 @@ import {
   type PendingSignup,
 } from '../../app/signup/pendingSignup';
 import {AlertMessage} from '../../kit/popups';
+import {I18n} from '../../texts/I18n';
 
 /** What every step that reads the stored sign-up keeps: the record and its own message popup. */
 export interface SignupStepState {
@@ -32,6 +33,18 @@ export abstract class SignupStep<
 
   componentWillUnmount() {
     this.mounted = false;
+  }
+
+  /**
+   * The record to go on with: the one read when shown, else the one stored now. Without one no
+   * later step knows which account to save for: the popup says so and null comes back.
+   */
+  protected async merchantOrRefuse(): Promise<PendingSignup | null> {
+    const merchant = this.state.merchant ?? (await readPendingSignup());
+    if (!merchant) {
+      this.alert(I18n.t('signup.promotion.merchant_id_does_not_exist'));
+    }
+    return merchant;
   }
 
   protected alert(msg: string) {

@@ -6,7 +6,6 @@ import {
   View,
 } from 'react-native';
 import {signOutOfGoogle} from '../../../app/signin/socialSignIn';
-import {readPendingSignup} from '../../../app/signup/pendingSignup';
 import {graphql, type QueryData} from '../../../forms/wrappers';
 import {TopBar} from '../../../kit/bars';
 import {AutoAdjustButton} from '../../../kit/buttons';
@@ -49,10 +48,8 @@ export class ListPlans extends SignupStep<ListPlansProps, ListPlansState> {
       this.alert(I18n.t('signup.plan.please_select_your_plan'));
       return;
     }
-    // Without the record no later step knows which account to save for.
-    const merchant = this.state.merchant ?? (await readPendingSignup());
+    const merchant = await this.merchantOrRefuse();
     if (!merchant) {
-      this.alert(I18n.t('signup.promotion.merchant_id_does_not_exist'));
       return;
     }
     const {navigation, route} = this.props;

@@ -1,8 +1,6 @@
 // For tests of the sign-up steps: the app drawn on a stand-in, resumed at the promotion code with
 // accounts the stand-in has just created.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {print} from 'graphql';
-import {graphqlRequest} from '../../../../server/testClient';
 import {NavigationService} from '../../../app/navigation/NavigationService';
 import {
   startAppStandIn,
@@ -14,30 +12,7 @@ import {storePendingSignup} from '../../../app/signup/pendingSignup';
 import {SecureStorage} from '../../../platform/secureStore';
 import {I18n} from '../../../texts';
 import type {PendingSignup} from '../../../app/signup/pendingSignup';
-import {SignupMutation} from '../operations';
-
-/** A merchant account created at the stand-in, as the sign-up step would keep it. */
-export async function createAccount(
-  serviceUrl: string,
-  username: string,
-): Promise<PendingSignup> {
-  const {body} = await graphqlRequest(serviceUrl, print(SignupMutation), {
-    data: {
-      username,
-      password: 'Secret123',
-      countryCode: 'US',
-      languageCode: 'en-US',
-      timezone: 'America/New_York',
-      timeFormat: 'hh:mm A',
-      idFG: null,
-    },
-  });
-  const created = body.data?.signupMerchant;
-  if (!created) {
-    throw new Error(`Sign-up of ${username} failed: ${JSON.stringify(body)}`);
-  }
-  return {id: created.id, username: created.username};
-}
+export {createAccount} from './createAccount';
 
 /** Nothing of an earlier test on the device; `record` as the sign-up in progress. */
 export async function resetDevice(record?: PendingSignup) {

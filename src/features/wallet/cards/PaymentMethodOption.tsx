@@ -2,6 +2,8 @@ import React from 'react';
 import {TouchableOpacity, View} from 'react-native';
 import {PictureView} from '../../../kit/images/PictureView';
 import {KitText} from '../../../kit/texts/KitText';
+import {findImage} from '../../../theme/images/Images';
+import type {PaymentMethod} from '../types';
 import {styles} from './styles';
 
 export interface PaymentMethodOptionProps {
@@ -39,5 +41,38 @@ export function PaymentMethodOption(
         </KitText>
       </View>
     </TouchableOpacity>
+  );
+}
+
+export interface PaymentMethodOptionsProps {
+  /** The service's list: only the active methods are offered, in its order. */
+  methods: ReadonlyArray<PaymentMethod | null> | null | undefined;
+  chosen: PaymentMethod | null;
+  onChoose: (method: PaymentMethod) => void;
+}
+
+/** One row per active method; tapping a row chooses it. */
+export function PaymentMethodOptions({
+  methods,
+  chosen,
+  onChoose,
+}: PaymentMethodOptionsProps): React.JSX.Element {
+  const offered = (methods ?? []).filter(
+    (method): method is PaymentMethod => method?.active === true,
+  );
+  return (
+    <>
+      {offered.map(method => (
+        <PaymentMethodOption
+          key={method.id}
+          imageLogo={findImage(method.keyName)}
+          title={method.name}
+          description={method.description}
+          selected={chosen?.id === method.id}
+          onPress={() => onChoose(method)}
+          testID={`payment-option-${method.keyName}`}
+        />
+      ))}
+    </>
   );
 }

@@ -6,19 +6,18 @@ import {
   type SuccessFeedbackProps,
 } from '../../../forms/wrappers/successFeedback';
 import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
-import {PictureView} from '../../../kit/images/PictureView';
 import {AlertNormal} from '../../../kit/popups/AlertNormal';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
-import {findImage, Images} from '../../../theme/images/Images';
 import {walletFetchPolicies} from '../operationPolicies';
 import {currentMethodsQuery, paymentMethodsQuery} from '../payment/operations';
+import {PaymentHeader} from '../payment/PaymentHeader';
 import type {
   PaymentCustomerData,
   PaymentMethod,
   PaymentMethodsData,
 } from '../types';
-import {PaymentMethodOption} from './PaymentMethodOption';
+import {PaymentMethodOptions} from './PaymentMethodOption';
 import {SavedPaymentMethod} from './SavedPaymentMethod';
 import {styles} from './styles';
 
@@ -66,41 +65,21 @@ export class WalletPayment extends React.Component<
 
   _renderHeader() {
     return (
-      <View style={styles.header}>
-        <PictureView
-          source={Images.image_dolla_payment}
-          style={styles.dollar}
-        />
-        <View style={styles.headerLine}>
-          <KitText style={styles.headerText}>
-            {I18n.t('wallet.payment.choose_your')}
-          </KitText>
-          <KitText style={[styles.headerText, styles.highlight]}>
-            {I18n.t('wallet.payment.payment_method')}
-          </KitText>
-        </View>
-        <KitText style={styles.headerHint}>
-          {I18n.t('wallet.payment.select_payment')}
-        </KitText>
-      </View>
+      <PaymentHeader
+        title={I18n.t('wallet.payment.choose_your')}
+        hint={I18n.t('wallet.payment.select_payment')}
+      />
     );
   }
 
   _renderMethods() {
-    const offered = (this.props.data.getPaymentMethods ?? []).filter(
-      m => m?.active === true,
-    );
-    return offered.map(method => (
-      <PaymentMethodOption
-        key={method.id}
-        imageLogo={findImage(method.keyName)}
-        title={method.name}
-        description={method.description}
-        selected={this.state.method?.id === method.id}
-        onPress={() => this.selectMethod(method)}
-        testID={`payment-option-${method.keyName}`}
+    return (
+      <PaymentMethodOptions
+        methods={this.props.data.getPaymentMethods}
+        chosen={this.state.method}
+        onChoose={this.selectMethod}
       />
-    ));
+    );
   }
 
   _renderSaved() {

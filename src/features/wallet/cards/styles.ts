@@ -7,17 +7,6 @@ export const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#FFFFFF'},
   content: {paddingBottom: 30},
   loading: {padding: 40, alignItems: 'center'},
-  header: {alignItems: 'center', paddingVertical: 16, paddingHorizontal: 20},
-  dollar: {width: 60, height: 60},
-  headerLine: {flexDirection: 'row', marginTop: 8},
-  headerText: {fontFamily: Fonts.ubuntuBold, fontSize: 18, color: '#000000'},
-  highlight: {color: '#0063D8'},
-  headerHint: {
-    fontFamily: Fonts.ubuntuItalic,
-    fontSize: 13,
-    color: '#666666',
-    marginTop: 4,
-  },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

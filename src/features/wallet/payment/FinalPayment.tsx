@@ -293,7 +293,7 @@ export class FinalPayment extends React.Component<
         <TopBar
           testID="payment-bar"
           name="arrow-left"
-          title={method?.name || I18n.t('wallet.payment.payment')}
+          title={method?.name || I18n.t('signup.plan.payment')}
           cancel={I18n.t('offer.cancel')}
           onPress={this.goBack}
           onNotify={this.goBack}

@@ -1,26 +1,24 @@
 import React from 'react';
 import {ActivityIndicator, ScrollView, View} from 'react-native';
 import {signOutOfGoogle} from '../../../app/signin/socialSignIn';
-import {readPendingSignup} from '../../../app/signup/pendingSignup';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
 import {TopBar} from '../../../kit/bars/TopBar';
 import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
-import {PictureView} from '../../../kit/images/PictureView';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
-import {findImage, Images} from '../../../theme/images/Images';
 import type {SignupScreenProps} from '../../signup/routeParams';
 import {
   NO_STEP_MESSAGE,
   SignupStep,
   type SignupStepState,
 } from '../../signup/SignupStep';
-import {PaymentMethodOption} from '../cards/PaymentMethodOption';
+import {PaymentMethodOptions} from '../cards/PaymentMethodOption';
 import {walletFetchPolicies} from '../operationPolicies';
 import type {PaymentMethod, PaymentMethodsData} from '../types';
 import type {FinalPaymentParams} from './finalPaymentParams';
 import {paymentMethodsQuery} from './operations';
-import {DOLLAR_SIZE, styles} from './styles';
+import {PaymentHeader} from './PaymentHeader';
+import {styles} from './styles';
 
 export interface PaymentMethodsProps extends SignupScreenProps<'PaymentMethods'> {
   data: QueryData<PaymentMethodsData>;
@@ -49,10 +47,8 @@ export class PaymentMethods extends SignupStep<
       );
       return;
     }
-    // Nothing is paid for an account that no step knows.
-    const merchant = this.state.merchant ?? (await readPendingSignup());
+    const merchant = await this.merchantOrRefuse();
     if (!merchant) {
-      this.alert(I18n.t('signup.promotion.merchant_id_does_not_exist'));
       return;
     }
     const {navigation, route} = this.props;
@@ -72,25 +68,10 @@ export class PaymentMethods extends SignupStep<
 
   _renderHeader() {
     return (
-      <View style={styles.header}>
-        <PictureView
-          source={Images.image_dolla_payment}
-          style={{width: DOLLAR_SIZE, height: DOLLAR_SIZE}}
-        />
-        <View style={styles.headerTexts}>
-          <KitText style={styles.headerTitle}>
-            <KitText style={styles.headerBold}>
-              {I18n.t('wallet.payment.title_header_bold')}
-            </KitText>
-            <KitText style={styles.headerBlue}>
-              {I18n.t('wallet.payment.payment_method')}
-            </KitText>
-          </KitText>
-          <KitText style={styles.headerHint}>
-            {I18n.t('wallet.payment.content_header')}
-          </KitText>
-        </View>
-      </View>
+      <PaymentHeader
+        title={I18n.t('wallet.payment.title_header_bold')}
+        hint={I18n.t('wallet.payment.content_header')}
+      />
     );
   }
 
@@ -119,21 +100,16 @@ export class PaymentMethods extends SignupStep<
   }
 
   _renderMethods() {
-    const offered = (this.props.data.getPaymentMethods ?? []).filter(
-      (method): method is PaymentMethod => method?.active === true,
-    );
-    return offered.map(method => (
-      <PaymentMethodOption
-        key={method.id}
-        imageLogo={findImage(method.keyName)}
-        title={method.name}
-        description={method.description}
-        selected={this.state.method?.id === method.id}
-        onPress={() => this.setState({method})}
-        testID={`payment-option-${method.keyName}`}
+    return (
+      <PaymentMethodOptions
+        methods={this.props.data.getPaymentMethods}
+        chosen={this.state.method}
+        onChoose={this.onChooseMethod}
       />
-    ));
+    );
   }
+
+  onChooseMethod = (method: PaymentMethod) => this.setState({method});
 
   render() {
     const {data} = this.props;
