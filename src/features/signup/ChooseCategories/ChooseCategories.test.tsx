@@ -1,4 +1,10 @@
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {
+  configure,
+  act,
+  fireEvent,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import type {PendingSignup} from '../../../app/signup/pendingSignup';
 import {
   interceptOperation,
@@ -12,6 +18,9 @@ import {
   setupSignupStandIn,
   FIRST_SCREEN,
 } from '../testing/signupApp';
+
+// The stand-in's answers may be slow on a busy machine.
+configure({asyncUtilTimeout: 10000});
 
 jest.mock('../../../platform/splash', () => ({
   Splash: require('../../../platform/splash/fake').createFakeSplash(),

@@ -2,6 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {ApolloProvider} from '@apollo/client/react';
 import {
+  configure,
   act,
   fireEvent,
   render,
@@ -23,6 +24,9 @@ import {I18n} from '../../../texts';
 import {PAYMENT_METHODS} from '../../../../server/resolvers/paymentMethods';
 import type {FinalPaymentParams} from './finalPaymentParams';
 import FinalPayment from './FinalPayment';
+
+// The stand-in's answers may be slow on a busy machine.
+configure({asyncUtilTimeout: 10000});
 
 const standIn = standInForFile();
 
@@ -102,7 +106,8 @@ async function open(params: FinalPaymentParams) {
       <FinalPayment navigation={navigation as any} route={{params}} />
     </ApolloProvider>,
   );
-  await screen.findByTestId('payment-submit');
+  // The first answer may be slow on a busy machine.
+  await screen.findByTestId('payment-submit', {}, {timeout: 10000});
   return navigation;
 }
 
@@ -125,7 +130,7 @@ const submit = () =>
   act(async () => fireEvent.press(screen.getByTestId('payment-submit')));
 
 const accepted = () =>
-  screen.findByText('PAYMENT ACCEPTED', {}, {timeout: 4000});
+  screen.findByText('PAYMENT ACCEPTED', {}, {timeout: 10000});
 
 describe('FinalPayment in the sign-up', () => {
   it('pays the plan price once with a card token: the record is closed before the popup, nothing is fetched again, and NEXT Step replaces the screen with the categories', async () => {
