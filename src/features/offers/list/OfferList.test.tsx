@@ -306,9 +306,12 @@ describe('CREATE', () => {
     );
     fireEvent.press(screen.getByTestId('offer-create'));
     expect(navigate).toHaveBeenCalledWith('CreateOffer', {
-      showSuccessFeedback: expect.any(Function),
       refetchQueries: expect.any(Array),
     });
+    // No functions in route parameters: the browser's history keeps only plain data.
+    expect(Object.values(navigate.mock.calls[0][1])).not.toContainEqual(
+      expect.any(Function),
+    );
   });
 
   it('without a store shows the store-first hint once per visit', async () => {

@@ -161,8 +161,9 @@ export class OfferList extends React.Component<OfferListProps, OfferListState> {
 
   onCheckCreateOffer = () => {
     if ((this.user?.stores?.length ?? 0) > 0) {
+      // Plain data only, so a reload in the browser keeps the wizard's place; the steps show
+      // their own success mark.
       this.props.navigation.navigate('CreateOffer', {
-        showSuccessFeedback: this.props.showSuccessFeedback,
         refetchQueries: this.refetchQueries,
       });
     } else {
@@ -174,7 +175,6 @@ export class OfferList extends React.Component<OfferListProps, OfferListState> {
     this.props.navigation.navigate('EditOffer', {
       refetchQueries: this.refetchQueries,
       data: listedOffer(offer),
-      showSuccessFeedback: this.props.showSuccessFeedback,
     });
   }
 
