@@ -1,6 +1,12 @@
 import type {Page} from 'playwright-core';
 import {PROMOTION_CODES, PLAN_IDS} from '../server/signupSeed';
-import {byTestId, setupBrowserApp} from './support/harness';
+import {
+  byTestId,
+  saveScreenshot,
+  setupBrowserApp,
+  signInOnLogin,
+} from './support/harness';
+import {pickFromLibrary, pictureFile} from './support/photos';
 
 const app = setupBrowserApp();
 
@@ -91,5 +97,99 @@ describe('joining from the front page in the browser', () => {
     // The resumed step continues the same account: a blank code goes to the categories.
     await byTestId(page, 'promotion-next').click();
     await byTestId(page, 'screen-ChooseCategories').waitFor({state: 'visible'});
+  });
+});
+
+/** What following the link of the confirmation mail does at the service. */
+async function confirmAddress(email: string) {
+  const answer = await fetch(`${app.service.url}/__test/confirm-email`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({email}),
+  });
+  expect(answer.status).toBe(200);
+}
+
+const LEGAL_ADDRESS = {
+  businessName: 'Road Bakery LLC',
+  firstName: 'Rita',
+  lastName: 'Road',
+  street: '7 Harbour Lane',
+  cityName: 'Portland',
+  stateName: 'Maine',
+  postalCode: '04101',
+  telephone: '2075550100',
+  mobile: '2075550101',
+  email: 'rita@road-bakery.test',
+};
+
+describe('the whole road of a new merchant in the browser', () => {
+  it('signs up through every step to its own dashboard, stays signed in after a reload, and signs in again after logging out', async () => {
+    const {page} = await app.open();
+    await signUp(page, 'RoadBakery24');
+    await enterCode(page, PROMOTION_CODES.valid);
+    await byTestId(page, 'screen-ListPlans').waitFor({state: 'visible'});
+    await byTestId(page, `plan-${PLAN_IDS.starter}`).click();
+    await byTestId(page, 'plans-add').click();
+
+    await byTestId(page, 'screen-ChooseCategories').waitFor({state: 'visible'});
+    await byTestId(page, 'categories-add').click();
+    const popup = byTestId(page, 'multi-select');
+    await popup.getByText('Restaurants', {exact: true}).click();
+    await popup.getByText('Ok', {exact: true}).click();
+    await byTestId(page, 'categories-next').click();
+
+    await byTestId(page, 'screen-MyPlan').waitFor({state: 'visible'});
+    await byTestId(page, 'myplan-next').click();
+
+    await byTestId(page, 'screen-LegalAddress').waitFor({state: 'visible'});
+    for (const [field, text] of Object.entries(LEGAL_ADDRESS)) {
+      await byTestId(page, field).fill(text);
+    }
+    await byTestId(page, 'legal-next').click();
+
+    await byTestId(page, 'screen-ConfirmEmail').waitFor({state: 'visible'});
+    await page.getByText('Please Confirm Email').waitFor();
+    await page.getByText('it!').first().click();
+    expect(await pendingSignup(page)).toBe('');
+    await confirmAddress(LEGAL_ADDRESS.email);
+    await byTestId(page, 'confirm-email-start').click();
+
+    await byTestId(page, 'screen-UploadImage').waitFor({state: 'visible'});
+    await page.getByText('SETUP BRANDING IMAGE').waitFor();
+    await byTestId(page, 'instruction-button').click();
+    await byTestId(page, 'upload-image-picture').click();
+    await pickFromLibrary(page, await pictureFile(page, 500, 500));
+    await byTestId(page, 'upload-image-name').fill('Road Bakery');
+    await byTestId(page, 'upload-image-save').click();
+
+    await byTestId(page, 'screen-DashBoard').waitFor({state: 'visible'});
+    const merchant = app.service.store.findBySignInName('roadbakery24')!;
+    expect(merchant).toMatchObject({
+      confirmed: true,
+      brandingName: 'Road Bakery',
+      businessName: LEGAL_ADDRESS.businessName,
+      categoryIds: [1],
+    });
+    expect(merchant.brandingImage).toMatch(/\/files\//);
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('confirmEmail'),
+        localStorage.getItem('bradingImageMerchant'),
+        localStorage.getItem('role'),
+      ]),
+    ).toEqual(['true', 'true', 'MERCHANT']);
+
+    await page.reload();
+    await byTestId(page, 'screen-DashBoard').waitFor({state: 'visible'});
+    // A merchant without stores is shown the store hint first.
+    await byTestId(page, 'instruction-button').click();
+
+    await byTestId(page, 'dashboard-header-left').click();
+    await byTestId(page, 'drawer-menu.logout').click();
+    await byTestId(page, 'screen-Login').waitFor({state: 'visible'});
+    await signInOnLogin(page, 'roadbakery24', PASSWORD);
+    await byTestId(page, 'screen-DashBoard').waitFor({state: 'visible'});
+    await saveScreenshot(page, 'signup-road-dashboard');
   });
 });

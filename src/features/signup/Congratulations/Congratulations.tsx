@@ -32,6 +32,11 @@ export class Congratulations extends React.Component<
         <View style={styles.start}>
           <ButtonBack
             testID="congratulations-start"
+            style={styles.startButton}
+            styleWapper={styles.startBox}
+            backgroundColor="#FFFFFF"
+            iconColor="#0063D8"
+            colorText="#FFFFFF"
             iconName="chevron-right"
             title={I18n.t('signup.confirm_email.start')}
             childText={I18n.t('signup.confirm_email.now')}
