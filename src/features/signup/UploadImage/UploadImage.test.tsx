@@ -288,6 +288,45 @@ describe('UploadImage', () => {
     expect(await readToken()).toBeNull();
   });
 
+  it('completes the sign-in of a merchant whose picture is still the default one', async () => {
+    await resetDevice();
+    await Storage.setItem('loginFirst', 'someone');
+    renderApp(app.client);
+    await screen.findByTestId('screen-Login', {}, FIRST_SCREEN);
+    fireEvent.changeText(
+      screen.getByTestId('username'),
+      accounts.noBranding.username,
+    );
+    fireEvent.changeText(
+      screen.getByTestId('password'),
+      accounts.noBranding.password,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+    await screen.findByTestId('screen-UploadImage', {}, FIRST_SCREEN);
+    await screen.findByText('UPDATE BRAND IMAGE');
+    await waitFor(async () =>
+      expect(await Storage.getItem('bradingImageMerchant')).toBe('false'),
+    );
+    expect(await readToken()).toBeNull();
+
+    await closeHint();
+    await save();
+    await screen.findByText('Please select your branding image.');
+    expect(saves).toEqual([]);
+    fireEvent.press(screen.getByTestId('alert-message-button'));
+    await pick();
+    await save();
+    await screen.findByTestId('screen-DashBoard', {}, FIRST_SCREEN);
+    expect(saves).toEqual([
+      expect.objectContaining({
+        id: accounts.noBranding.id,
+        brandingName: 'Plain Bakery',
+      }),
+    ]);
+    expect(await readToken()).toEqual(expect.any(String));
+    expect(await Storage.getItem('bradingImageMerchant')).toBe('true');
+  });
+
   it.each([
     ['the merchant', 'merchant' as const],
     ["a manager, the merchant's", 'manager' as const],
