@@ -1,4 +1,5 @@
 import type {Page} from 'playwright-core';
+import {TEST_CARDS} from '../server/cardTokens';
 import {PROMOTION_CODES, PLAN_IDS} from '../server/signupSeed';
 import {
   byTestId,
@@ -110,6 +111,23 @@ async function confirmAddress(email: string) {
   expect(answer.status).toBe(200);
 }
 
+const CARD_YEAR = String((new Date().getFullYear() + 1) % 100);
+
+/** The payment steps of a priced plan: the card method, a test card, the accepted payment. */
+async function payByCard(page: Page) {
+  await byTestId(page, 'payment-option-card').click();
+  await byTestId(page, 'methods-add').click();
+  await byTestId(page, 'creditCard-number').fill(TEST_CARDS.visa);
+  await byTestId(page, 'creditCard-expiry').fill(`12${CARD_YEAR}`);
+  await byTestId(page, 'creditCard-cvc').fill('123');
+  await byTestId(page, 'billing_address').fill('7 Harbour Lane');
+  await byTestId(page, 'billing_state').fill('ME');
+  await byTestId(page, 'billing_postcode').fill('04101');
+  await byTestId(page, 'payment-submit').click();
+  await page.getByText('PAYMENT ACCEPTED').waitFor();
+  await byTestId(page, 'accept-decline-button').click();
+}
+
 const LEGAL_ADDRESS = {
   businessName: 'Road Bakery LLC',
   firstName: 'Rita',
@@ -124,72 +142,87 @@ const LEGAL_ADDRESS = {
 };
 
 describe('the whole road of a new merchant in the browser', () => {
-  it('signs up through every step to its own dashboard, stays signed in after a reload, and signs in again after logging out', async () => {
-    const {page} = await app.open();
-    await signUp(page, 'RoadBakery24');
-    await enterCode(page, PROMOTION_CODES.valid);
-    await byTestId(page, 'screen-ListPlans').waitFor({state: 'visible'});
-    await byTestId(page, `plan-${PLAN_IDS.starter}`).click();
-    await byTestId(page, 'plans-add').click();
+  it.each([
+    ['the free plan', 'roadbakery24', PLAN_IDS.starter],
+    ['a priced plan paid by card', 'roadcafe24', PLAN_IDS.premium],
+  ])(
+    'with %s, signs up through every step to its own dashboard, stays signed in after a reload, and signs in again after logging out',
+    async (_label, username, plan) => {
+      const {page} = await app.open();
+      await signUp(page, username);
+      await enterCode(page, PROMOTION_CODES.valid);
+      await byTestId(page, 'screen-ListPlans').waitFor({state: 'visible'});
+      await byTestId(page, `plan-${plan}`).click();
+      await byTestId(page, 'plans-add').click();
+      if (plan === PLAN_IDS.premium) {
+        await payByCard(page);
+      }
 
-    await byTestId(page, 'screen-ChooseCategories').waitFor({state: 'visible'});
-    await byTestId(page, 'categories-add').click();
-    const popup = byTestId(page, 'multi-select');
-    await popup.getByText('Restaurants', {exact: true}).click();
-    await popup.getByText('Ok', {exact: true}).click();
-    await byTestId(page, 'categories-next').click();
+      await byTestId(page, 'screen-ChooseCategories').waitFor({
+        state: 'visible',
+      });
+      await byTestId(page, 'categories-add').click();
+      const popup = byTestId(page, 'multi-select');
+      await popup.getByText('Restaurants', {exact: true}).click();
+      await popup.getByText('Ok', {exact: true}).click();
+      await byTestId(page, 'categories-next').click();
 
-    await byTestId(page, 'screen-MyPlan').waitFor({state: 'visible'});
-    await byTestId(page, 'myplan-next').click();
+      await byTestId(page, 'screen-MyPlan').waitFor({state: 'visible'});
+      await byTestId(page, 'myplan-next').click();
 
-    await byTestId(page, 'screen-LegalAddress').waitFor({state: 'visible'});
-    for (const [field, text] of Object.entries(LEGAL_ADDRESS)) {
-      await byTestId(page, field).fill(text);
-    }
-    await byTestId(page, 'legal-next').click();
+      await byTestId(page, 'screen-LegalAddress').waitFor({state: 'visible'});
+      for (const [field, text] of Object.entries(LEGAL_ADDRESS)) {
+        await byTestId(page, field).fill(text);
+      }
+      await byTestId(page, 'legal-next').click();
 
-    await byTestId(page, 'screen-ConfirmEmail').waitFor({state: 'visible'});
-    await page.getByText('Please Confirm Email').waitFor();
-    await page.getByText('it!').first().click();
-    expect(await pendingSignup(page)).toBe('');
-    await confirmAddress(LEGAL_ADDRESS.email);
-    await byTestId(page, 'confirm-email-start').click();
+      await byTestId(page, 'screen-ConfirmEmail').waitFor({state: 'visible'});
+      await page.getByText('Please Confirm Email').waitFor();
+      await page.getByText('it!').first().click();
+      expect(await pendingSignup(page)).toBe('');
+      await confirmAddress(LEGAL_ADDRESS.email);
+      await byTestId(page, 'confirm-email-start').click();
 
-    await byTestId(page, 'screen-UploadImage').waitFor({state: 'visible'});
-    await page.getByText('SETUP BRANDING IMAGE').waitFor();
-    await byTestId(page, 'instruction-button').click();
-    await byTestId(page, 'upload-image-picture').click();
-    await pickFromLibrary(page, await pictureFile(page, 500, 500));
-    await byTestId(page, 'upload-image-name').fill('Road Bakery');
-    await byTestId(page, 'upload-image-save').click();
+      await byTestId(page, 'screen-UploadImage').waitFor({state: 'visible'});
+      await page.getByText('SETUP BRANDING IMAGE').waitFor();
+      await byTestId(page, 'instruction-button').click();
+      await byTestId(page, 'upload-image-picture').click();
+      await pickFromLibrary(page, await pictureFile(page, 500, 500));
+      await byTestId(page, 'upload-image-name').fill('Road Bakery');
+      await byTestId(page, 'upload-image-save').click();
 
-    await byTestId(page, 'screen-DashBoard').waitFor({state: 'visible'});
-    const merchant = app.service.store.findBySignInName('roadbakery24')!;
-    expect(merchant).toMatchObject({
-      confirmed: true,
-      brandingName: 'Road Bakery',
-      businessName: LEGAL_ADDRESS.businessName,
-      categoryIds: [1],
-    });
-    expect(merchant.brandingImage).toMatch(/\/files\//);
-    expect(
-      await page.evaluate(() => [
-        localStorage.getItem('confirmEmail'),
-        localStorage.getItem('bradingImageMerchant'),
-        localStorage.getItem('role'),
-      ]),
-    ).toEqual(['true', 'true', 'MERCHANT']);
+      await byTestId(page, 'screen-DashBoard').waitFor({state: 'visible'});
+      const merchant = app.service.store.findBySignInName(username)!;
+      expect(merchant).toMatchObject({
+        confirmed: true,
+        brandingName: 'Road Bakery',
+        businessName: LEGAL_ADDRESS.businessName,
+        categoryIds: [1],
+      });
+      expect(merchant.brandingImage).toMatch(/\/files\//);
+      const paid = app.service.store.data.payments.filter(
+        payment => payment.merchantId === merchant.id,
+      );
+      expect(paid).toHaveLength(plan === PLAN_IDS.premium ? 1 : 0);
+      expect(
+        await page.evaluate(() => [
+          localStorage.getItem('confirmEmail'),
+          localStorage.getItem('bradingImageMerchant'),
+          localStorage.getItem('role'),
+        ]),
+      ).toEqual(['true', 'true', 'MERCHANT']);
 
-    await page.reload();
-    await byTestId(page, 'screen-DashBoard').waitFor({state: 'visible'});
-    // A merchant without stores is shown the store hint first.
-    await byTestId(page, 'instruction-button').click();
+      await page.reload();
+      await byTestId(page, 'screen-DashBoard').waitFor({state: 'visible'});
+      // A merchant without stores is shown the store hint first.
+      await byTestId(page, 'instruction-button').click();
 
-    await byTestId(page, 'dashboard-header-left').click();
-    await byTestId(page, 'drawer-menu.logout').click();
-    await byTestId(page, 'screen-Login').waitFor({state: 'visible'});
-    await signInOnLogin(page, 'roadbakery24', PASSWORD);
-    await byTestId(page, 'screen-DashBoard').waitFor({state: 'visible'});
-    await saveScreenshot(page, 'signup-road-dashboard');
-  });
+      await byTestId(page, 'dashboard-header-left').click();
+      await byTestId(page, 'drawer-menu.logout').click();
+      await byTestId(page, 'screen-Login').waitFor({state: 'visible'});
+      await signInOnLogin(page, username, PASSWORD);
+      await byTestId(page, 'screen-DashBoard').waitFor({state: 'visible'});
+      await saveScreenshot(page, `signup-road-${username}`);
+    },
+  );
 });
