@@ -1,5 +1,6 @@
 import {defineConfig} from 'vite';
 import path from 'node:path';
+import {directImports} from './scripts/directImports';
 import {precompileDocuments} from './scripts/precompileDocuments';
 
 const __dirname = import.meta.dirname;
@@ -55,7 +56,7 @@ export default defineConfig(({mode}) => {
   return {
     root: __dirname,
     publicDir: false,
-    plugins: [precompileDocuments()],
+    plugins: [precompileDocuments(), directImports()],
     resolve: {
       alias: [
         {find: /^react-native$/, replacement: 'react-native-web'},
