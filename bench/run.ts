@@ -157,7 +157,7 @@ async function signIn(page: Page) {
   await page.locator('[data-testid="password"]').fill(password);
   await page.locator('[data-testid="login-submit"]').click();
   await page
-    .locator('[data-testid="dashboard-user-name"]')
+    .locator('[data-testid="dashboard-totals"]')
     .waitFor({state: 'visible', timeout: 60000});
 }
 

@@ -5,6 +5,7 @@ import {byTestId, setupBrowserApp} from './support/harness';
 const app = setupBrowserApp();
 
 const SIGNED_IN_CHUNK = /\/assets\/route-signedIn-[^/]+\.js$/;
+const GLYPH_TABLES_CHUNK = /\/assets\/allTables-[^/]+\.js$/;
 
 async function slowNetwork(page: Page) {
   const cdp = await page.context().newCDPSession(page);
@@ -87,5 +88,29 @@ describe('the signed-in app in a chunk of its own', () => {
     await byTestId(page, 'chunk-retry').click();
     await byTestId(page, 'dashboard-totals').waitFor({state: 'visible'});
     expect(await failure.count()).toBe(0);
+  });
+
+  it('Login and its message draw their icons without the glyph tables of the other screens', async () => {
+    const warnings: string[] = [];
+    const {page} = await app.open({
+      storage: {loginFirst: 'someone'},
+      beforeLoad: async context => {
+        context.on('console', message => {
+          if (message.type() === 'warning') {
+            warnings.push(message.text());
+          }
+        });
+        // Never answered: the first screen must not need them.
+        await context.route(GLYPH_TABLES_CHUNK, () => {});
+      },
+    });
+    await byTestId(page, 'screen-Login').waitFor({state: 'visible'});
+    await byTestId(page, 'username').fill(accounts.merchant.username);
+    await byTestId(page, 'password').fill('not-the-password');
+    await byTestId(page, 'login-submit').click();
+    await page.getByText('Wrong username or password').waitFor();
+    expect(
+      warnings.filter(text => text.includes('waited for the glyph tables')),
+    ).toEqual([]);
   });
 });

@@ -1,4 +1,11 @@
+import {loadGlyphTables} from '../../kit/icons/glyphs/tables';
 import {chunk, prefetch} from './chunks';
+
+/** A route group's module, fetched with the glyph tables its screens draw from. */
+const withGlyphs =
+  <T>(load: () => Promise<T>) =>
+  (): Promise<T> =>
+    Promise.all([load(), loadGlyphTables()]).then(([module]) => module);
 
 /**
  * The chunks of the route groups: the front page, password recovery, the signed-in navigator
@@ -7,15 +14,15 @@ import {chunk, prefetch} from './chunks';
  * screen of the group is drawn or prefetched.
  */
 export const RouteChunks = {
-  frontPage: chunk(() => import('../frontpage/Home')),
-  recover: chunk(() => import('../recover/RecoverPassword')),
-  signedIn: chunk(() => import('./MainNavigator')),
-  admin: chunk(() => import('../../features/admin/routes')),
-  deals: chunk(() => import('../../features/deals/routes')),
-  offers: chunk(() => import('../../features/offers/routes')),
-  signup: chunk(() => import('../../features/signup/routes')),
-  stores: chunk(() => import('../../features/stores/routes')),
-  wallet: chunk(() => import('../../features/wallet/routes')),
+  frontPage: chunk(withGlyphs(() => import('../frontpage/Home'))),
+  recover: chunk(withGlyphs(() => import('../recover/RecoverPassword'))),
+  signedIn: chunk(withGlyphs(() => import('./MainNavigator'))),
+  admin: chunk(withGlyphs(() => import('../../features/admin/routes'))),
+  deals: chunk(withGlyphs(() => import('../../features/deals/routes'))),
+  offers: chunk(withGlyphs(() => import('../../features/offers/routes'))),
+  signup: chunk(withGlyphs(() => import('../../features/signup/routes'))),
+  stores: chunk(withGlyphs(() => import('../../features/stores/routes'))),
+  wallet: chunk(withGlyphs(() => import('../../features/wallet/routes'))),
 };
 
 export type FeatureGroup =

@@ -1,20 +1,18 @@
-import React from 'react';
+import React, {useSyncExternalStore} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {Path, Svg} from '../../platform/svg';
 
-import {fontAwesomeAliases, fontAwesomeGlyphs} from './glyphs/fontawesome';
-import {ioniconsAliases, ioniconsGlyphs} from './glyphs/ionicons';
-import {materialAliases, materialGlyphs} from './glyphs/material';
-import {mciAliases, mciGlyphs} from './glyphs/mci';
-import type {Glyph, GlyphTable} from './glyphs/types';
+import {firstScreenTables} from './glyphs/firstScreen';
+import {
+  glyphTables,
+  glyphTablesComplete,
+  glyphTablesVersion,
+  loadGlyphTables,
+  subscribeGlyphTables,
+} from './glyphs/tables';
+import type {Glyph, IconSet} from './glyphs/types';
 
-/**
- * The icon sets the app names its glyphs in: community Material Design Icons ("mci"),
- * Google's Material Icons, Ionicons and FontAwesome. "feather" serves the two
- * text-format glyphs of the rich-text toolbar, drawn from the mci set.
- */
-export type IconSet =
-  'mci' | 'material' | 'ionicons' | 'fontawesome' | 'feather';
+export type {IconSet} from './glyphs/types';
 
 export interface IconProps {
   set?: IconSet;
@@ -25,43 +23,35 @@ export interface IconProps {
   testID?: string;
 }
 
-interface SetTable {
-  glyphs: GlyphTable;
-  aliases: Readonly<Record<string, string>>;
-}
-
-const sets: Record<IconSet, SetTable> = {
-  mci: {glyphs: mciGlyphs, aliases: mciAliases},
-  material: {glyphs: materialGlyphs, aliases: materialAliases},
-  ionicons: {glyphs: ioniconsGlyphs, aliases: ioniconsAliases},
-  fontawesome: {glyphs: fontAwesomeGlyphs, aliases: fontAwesomeAliases},
-  feather: {
-    glyphs: {
-      bold: mciGlyphs['format-bold'],
-      italic: mciGlyphs['format-italic'],
-    },
-    aliases: {},
-  },
-};
-
 // A question mark in a box: an unknown name must never look like an empty space.
-export const FALLBACK_GLYPH: Glyph = mciGlyphs['help-box'];
+export const FALLBACK_GLYPH: Glyph = firstScreenTables.mci.glyphs['help-box'];
 
 const warned = new Set<string>();
 // Test builds are production bundles; their browser tests read these warnings too.
 const reportMissing = __DEV__ || process.env.TEST_BUILD === '1';
 
 export function findGlyph(set: IconSet, name: string): Glyph | undefined {
-  const table = sets[set] ?? sets.mci;
+  const tables = glyphTables();
+  const table = tables[set] ?? tables.mci;
   return table.glyphs[name] ?? table.glyphs[table.aliases[name] ?? ''];
 }
 
-function glyphFor(set: IconSet, name: string): Glyph {
+function glyphFor(set: IconSet, name: string): Glyph | null {
   const glyph = findGlyph(set, name);
   if (glyph) {
     return glyph;
   }
   const key = `${set}:${name}`;
+  if (!glyphTablesComplete()) {
+    // Drawn empty, at its size, until the rest of the glyphs have come. The first screen's
+    // glyphs are in the first chunk: a browser test reads this warning to keep it so.
+    if (reportMissing && !warned.has(key)) {
+      warned.add(key);
+      console.warn(`Icon: "${key}" waited for the glyph tables`);
+    }
+    loadGlyphTables().catch(() => {});
+    return null;
+  }
   if (reportMissing && !warned.has(key)) {
     warned.add(key);
     console.warn(`Icon: the ${set} set has no glyph "${name}"`);
@@ -78,19 +68,21 @@ export function Icon({
   style,
   testID,
 }: IconProps): React.JSX.Element | null {
+  // Drawn again when more glyphs have come (in the browser, once).
+  useSyncExternalStore(subscribeGlyphTables, glyphTablesVersion);
   if (!name) {
     return null;
   }
   const glyph = glyphFor(set, name);
-  const {stroke} = glyph;
+  const stroke = glyph?.stroke;
   return (
     <Svg
       width={size}
       height={size}
-      viewBox={glyph.viewBox}
+      viewBox={glyph?.viewBox ?? '0 0 24 24'}
       style={style}
       testID={testID}>
-      {stroke ? (
+      {!glyph ? null : stroke ? (
         <Path
           d={glyph.d}
           fill="none"

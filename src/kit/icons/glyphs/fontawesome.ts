@@ -9,30 +9,18 @@ import {faImage} from '@fortawesome/free-solid-svg-icons/faImage';
 import {faMinus} from '@fortawesome/free-solid-svg-icons/faMinus';
 import {faPlus} from '@fortawesome/free-solid-svg-icons/faPlus';
 
-import type {Glyph, GlyphTable} from './types';
-
-// The set's glyphs have their own widths and may reach a little past their box;
-// centring them in a square box draws them the way the icon font does.
-function toGlyph({icon}: typeof faCamera): Glyph {
-  const [width, height, , , path] = icon;
-  const side = Math.max(width, height);
-  const x = (width - side) / 2;
-  const y = (height - side) / 2;
-  return {
-    viewBox: `${x} ${y} ${side} ${side}`,
-    d: Array.isArray(path) ? path.join(' ') : path,
-  };
-}
+import {faGlyph} from './faGlyph';
+import type {GlyphTable} from './types';
 
 export const fontAwesomeGlyphs: GlyphTable = {
-  apple: toGlyph(faApple),
-  camera: toGlyph(faCamera),
-  check: toGlyph(faCheck),
-  image: toGlyph(faImage),
-  minus: toGlyph(faMinus),
-  'minus-circle': toGlyph(faCircleMinus),
-  plus: toGlyph(faPlus),
-  'shopping-cart': toGlyph(faCartShopping),
+  apple: faGlyph(faApple),
+  camera: faGlyph(faCamera),
+  check: faGlyph(faCheck),
+  image: faGlyph(faImage),
+  minus: faGlyph(faMinus),
+  'minus-circle': faGlyph(faCircleMinus),
+  plus: faGlyph(faPlus),
+  'shopping-cart': faGlyph(faCartShopping),
 };
 
 export const fontAwesomeAliases: Readonly<Record<string, string>> = {
