@@ -6,6 +6,7 @@ import {
   MERCHANT_SOCIAL_ID,
   type AccountName,
 } from '../../../server/fixtures';
+import {SUCCESS_FEEDBACK_MS} from '../../forms/wrappers/successFeedback';
 import {SecureStorage} from '../../platform/secureStore';
 import {I18n} from '../../texts';
 import {AppConfig} from '../config';
@@ -82,8 +83,19 @@ beforeEach(async () => {
     sentLogins.push(variables);
     return loginAnswerInstead ? jsonResponse(loginAnswerInstead) : undefined;
   });
+  // The clock runs with real time, so the stand-in in this process keeps answering; a test moves
+  // it on only past the success mark, whose second is not what these tests check.
+  jest.useFakeTimers({
+    advanceTimers: true,
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+// Waiting polls in real time: the requests to the stand-in are answered outside the fake clock.
+process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS = '1';
 
 async function openLogin() {
   renderApp(client);
@@ -93,10 +105,22 @@ async function openLogin() {
 const typeIn = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(field), text);
 
+/** The dashboard after a successful sign-in, without the success mark's second. */
+async function findDashboard() {
+  await screen.findByTestId('success-feedback', {}, {timeout: 3000});
+  await act(async () => {
+    jest.advanceTimersByTime(SUCCESS_FEEDBACK_MS);
+  });
+  await screen.findByTestId('screen-DashBoard');
+}
+
 async function signInWithForm(username: string, password: string) {
   typeIn('username', username);
   typeIn('password', password);
-  await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+  // Not waiting for the whole sign-in: a test waits for what it checks.
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login-submit'));
+  });
 }
 
 describe('Login with the form', () => {
@@ -112,7 +136,11 @@ describe('Login with the form', () => {
     const {username, password} = accounts[name];
     await openLogin();
     await signInWithForm(username, password);
-    await screen.findByTestId(routeScreen, {}, {timeout: 3000});
+    if (routeScreen === 'screen-DashBoard') {
+      await findDashboard();
+    } else {
+      await screen.findByTestId(routeScreen, {}, {timeout: 3000});
+    }
     expect(sentLogins).toEqual([
       {username, password, tokenNotification: 'push-123', idFG: null},
     ]);
@@ -170,8 +198,10 @@ describe('Login with the form', () => {
     await waitFor(() =>
       expect(screen.getByTestId('username').props.value).toBe('merchant'),
     );
-    await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
-    await screen.findByTestId('screen-DashBoard', {}, {timeout: 3000});
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-submit'));
+    });
+    await findDashboard();
   });
 });
 
@@ -187,8 +217,10 @@ describe('Login with a social account', () => {
       },
     });
     await openLogin();
-    await act(async () => fireEvent.press(screen.getByTestId('login-google')));
-    await screen.findByTestId('screen-DashBoard', {}, {timeout: 3000});
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-google'));
+    });
+    await findDashboard();
     expect(sentLogins).toEqual([
       {
         username: 'olibesoci',
@@ -323,7 +355,7 @@ describe('the Android back button on Login', () => {
 
     const before = HardwareBack.count;
     await signInWithForm('merchant', accounts.merchant.password);
-    await screen.findByTestId('screen-DashBoard', {}, {timeout: 3000});
+    await findDashboard();
     // Login's handler is gone; the dashboard's own answers the button now.
     expect(HardwareBack.count).toBe(before);
   });
