@@ -3,7 +3,9 @@ import {CARD_TEXTS, CARD_TOKEN_PATH, TEST_CARDS} from '../server/cardTokens';
 import {PAYMENT_TEXTS} from '../server/resolvers/payments';
 import {PLAN_IDS, PROMOTION_CODES} from '../server/signupSeed';
 import {createAccount} from '../src/features/signup/testing/createAccount';
+import {accounts} from '../server/fixtures';
 import {byTestId, setupBrowserApp} from './support/harness';
+import {openSignedIn} from './support/signedIn';
 
 const app = setupBrowserApp();
 
@@ -128,5 +130,44 @@ describe('paying for a plan in the browser', () => {
     await payWith(page, TEST_CARDS.visa);
     await page.getByText(PAYMENT_TEXTS.planPaid).waitFor();
     expect(paymentsOf(device.id)).toHaveLength(1);
+  });
+});
+
+describe('buying Zelmits from the wallet in the browser', () => {
+  it('pays with a new card from the payments tab, fills the address from the legal one, and lands on the offers', async () => {
+    const page = await openSignedIn(app, 'merchant');
+    const wallet = app.service.store.data.wallets.find(
+      w => w.merchantId === accounts.merchant.id,
+    )!;
+    const before = wallet.balance;
+    await byTestId(page, 'dashboard-header-left').click();
+    await byTestId(page, 'drawer-menu.wallet_billing').click();
+    await page.getByText('Payments', {exact: true}).click();
+    await byTestId(page, 'saved-cards').waitFor({state: 'visible'});
+    await byTestId(page, 'payment-option-card').click();
+    await byTestId(page, 'payment-add').click();
+    await byTestId(page, 'payment-submit').waitFor({state: 'visible'});
+
+    await byTestId(page, 'amount').fill('3');
+    await byTestId(page, 'creditCard-number').fill(TEST_CARDS.discover);
+    await byTestId(page, 'creditCard-expiry').fill(`12${YEAR}`);
+    await byTestId(page, 'creditCard-cvc').fill('321');
+    await byTestId(page, 'same-as-legal').click();
+    expect(await byTestId(page, 'billing_address').inputValue()).toBe(
+      '120 Main Street',
+    );
+    await byTestId(page, 'payment-submit').click();
+    await page.getByText('PAYMENT ACCEPTED').waitFor();
+    await byTestId(page, 'accept-decline-button').click();
+    await byTestId(page, 'screen-OfferList').waitFor({state: 'visible'});
+
+    expect(wallet.balance).toBe(before + 300);
+    const customer = app.service.store.data.paymentCustomers.find(
+      c => c.merchantId === accounts.merchant.id,
+    )!;
+    expect(customer.paymentMethods.at(-1)).toMatchObject({
+      type: 'discover',
+      last4: '0004',
+    });
   });
 });

@@ -38,7 +38,8 @@ export const styles = StyleSheet.create({
   centredRow: {flexDirection: 'row', justifyContent: 'center'},
   cardFrame: {borderWidth: 1, borderColor: '#999999'},
   cardRow: {flexDirection: 'row', alignItems: 'center'},
-  cardPart: {flex: 1, minHeight: 38, paddingHorizontal: 6},
+  // A browser's input keeps a width of its own unless allowed to shrink.
+  cardPart: {flex: 1, minWidth: 0, minHeight: 38, paddingHorizontal: 6},
   cardNumber: {flex: 3},
   simplePickerRow: {
     flexDirection: 'row',

@@ -25,6 +25,7 @@ import {
 import type {SignupParamList, SignupScreenProps} from '../routeParams';
 import {CategoryQuery} from './CategoryQuery';
 import type {Category, GetCategoriesData} from './operations';
+import {SignupBanner} from '../SignupBanner';
 import {SelectedCategoryList} from './SelectedCategoryList';
 import {styles} from './styles';
 
@@ -151,27 +152,14 @@ export class ChooseCategories extends React.Component<
   }
 
   _renderBanner() {
+    const t = (key: string) => I18n.t(`signup.first_Step.banner.${key}`);
     return (
-      <View style={styles.banner}>
-        <PigIcon width={PIG_SIZE} height={PIG_SIZE * 0.85} />
-        <View style={styles.bannerTexts}>
-          <KitText style={styles.bannerText}>
-            <KitText style={styles.bannerBold}>
-              {I18n.t('signup.first_Step.banner.hint')}
-            </KitText>
-            {I18n.t('signup.first_Step.banner.people_who_are')}
-          </KitText>
-          <KitText style={styles.bannerText}>
-            {I18n.t('signup.first_Step.banner.your_products_will_only')}
-          </KitText>
-          <KitText style={[styles.bannerText, styles.bannerBold]}>
-            {I18n.t('signup.first_Step.banner.if_you_classif')}
-          </KitText>
-          <KitText style={[styles.bannerText, styles.bannerBold]}>
-            {I18n.t('signup.first_Step.banner.them_well')}
-          </KitText>
-        </View>
-      </View>
+      <SignupBanner
+        drawing={<PigIcon width={PIG_SIZE} height={PIG_SIZE * 0.85} />}
+        title={t('hint')}
+        line={`${t('people_who_are')} ${t('your_products_will_only')}`}
+        bold={`${t('if_you_classif')} ${t('them_well')}`}
+      />
     );
   }
 
@@ -200,7 +188,7 @@ export class ChooseCategories extends React.Component<
         <View style={styles.addRow}>
           <KitText style={styles.improve}>
             {I18n.t('signup.first_Step.category.improve_your')}
-            <KitText style={styles.bannerBold}>
+            <KitText style={styles.bold}>
               {I18n.t('signup.first_Step.category.exposeure')}
             </KitText>
           </KitText>

@@ -2,21 +2,12 @@ import {StyleSheet} from 'react-native';
 import {Fonts} from '../../../theme/Fonts';
 
 const DARK_BLUE = '#012875';
-const BLUE = '#0063D8';
 const WHITE = '#FFFFFF';
 
 export const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: DARK_BLUE},
   spinner: {paddingVertical: 6},
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: BLUE,
-    padding: 12,
-  },
-  bannerTexts: {flex: 1, marginLeft: 10},
-  bannerText: {color: WHITE, fontFamily: Fonts.ubuntuRegular, fontSize: 14},
-  bannerBold: {fontFamily: Fonts.ubuntuBold},
+  bold: {fontFamily: Fonts.ubuntuBold},
   heading: {alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16},
   headingBold: {
     color: WHITE,

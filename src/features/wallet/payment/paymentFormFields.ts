@@ -11,6 +11,7 @@ import {required, type Validator} from '../../../forms/validators';
 import type {FormState} from '../../../forms/wrappers/withForm';
 import {I18n} from '../../../texts/I18n';
 import {Countries} from '../../../theme/Countries';
+import {Fonts} from '../../../theme/Fonts';
 import type {FinalPaymentParams} from './finalPaymentParams';
 import {readCard} from './paymentInput';
 
@@ -49,14 +50,19 @@ const CARD_RULES = [cardComplete];
 const AMOUNT_RULES = [required, amountAtLeastOne];
 const REQUIRED = [required];
 
+// The state and the postcode share a line: each fills its own part of it.
+const HALF_LINE = {width: '100%', minHeight: 38, fontFamily: Fonts.ubuntuItalic};
+
 const dash = (
   labelKey: string,
   validators?: readonly Validator[],
+  style?: object,
 ): FieldDeclaration<string> => ({
   label: I18n.t(labelKey),
   template: TextInputDash,
   validators,
   value: '',
+  ...(style ? {style} : {}),
 });
 
 /**
@@ -101,8 +107,8 @@ export function paymentFormFields(
     },
     billing_address: dash('wallet.payment.address', usOnly),
     billing_city: dash('wallet.payment.city'),
-    billing_state: dash('wallet.payment.state', usOnly),
-    billing_postcode: dash('wallet.payment.zip_code', usOnly),
+    billing_state: dash('wallet.payment.state', usOnly, HALF_LINE),
+    billing_postcode: dash('wallet.payment.zip_code', usOnly, HALF_LINE),
     billing_territory: dash('wallet.payment.territory'),
   };
 }
