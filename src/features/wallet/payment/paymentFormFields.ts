@@ -51,7 +51,11 @@ const AMOUNT_RULES = [required, amountAtLeastOne];
 const REQUIRED = [required];
 
 // The state and the postcode share a line: each fills its own part of it.
-const HALF_LINE = {width: '100%', minHeight: 38, fontFamily: Fonts.ubuntuItalic};
+const HALF_LINE = {
+  width: '100%',
+  minHeight: 38,
+  fontFamily: Fonts.ubuntuItalic,
+};
 
 const dash = (
   labelKey: string,
