@@ -152,13 +152,20 @@ export class ChooseCategories extends React.Component<
   }
 
   _renderBanner() {
-    const t = (key: string) => I18n.t(`signup.first_Step.banner.${key}`);
+    const line = [
+      I18n.t('signup.first_Step.banner.people_who_are'),
+      I18n.t('signup.first_Step.banner.your_products_will_only'),
+    ];
+    const bold = [
+      I18n.t('signup.first_Step.banner.if_you_classif'),
+      I18n.t('signup.first_Step.banner.them_well'),
+    ];
     return (
       <SignupBanner
         drawing={<PigIcon width={PIG_SIZE} height={PIG_SIZE * 0.85} />}
-        title={t('hint')}
-        line={`${t('people_who_are')} ${t('your_products_will_only')}`}
-        bold={`${t('if_you_classif')} ${t('them_well')}`}
+        title={I18n.t('signup.first_Step.banner.hint')}
+        line={line.join(' ')}
+        bold={bold.join(' ')}
       />
     );
   }
