@@ -130,6 +130,20 @@ describe('signupMerchant', () => {
   });
 });
 
+const LEGAL_ADDRESS = {
+  businessName: 'Gray Cafe LLC',
+  firstName: 'Ana',
+  lastName: 'Gray',
+  street: '1 Road',
+  cityName: 'Albany',
+  stateName: 'NY',
+  postalCode: '12207',
+  countryName: 'US',
+  telephone: '5185550100',
+  mobile: '5185550101',
+  email: 'ana@cafe.test',
+};
+
 describe('the steps that name the account by its id', () => {
   async function newAccount(): Promise<number> {
     const answer = await signUp({
@@ -180,12 +194,7 @@ describe('the steps that name the account by its id', () => {
     expect(categories.body.data?.updateSignupCategories.id).toBe(id);
     const address = await send(SignupAddressMutation, {
       id,
-      data: {
-        firstName: 'Ana',
-        lastName: 'Gray',
-        email: 'ana@cafe.test',
-        street: '1 Road',
-      },
+      data: LEGAL_ADDRESS,
     });
     expect(address.body.errors).toBeUndefined();
     const resent = await send(ResendEmail, {
@@ -261,6 +270,34 @@ describe('the steps that name the account by its id', () => {
     async (_name, _label, document, variables, message) => {
       const answer = await send(document, variables);
       expect(errorOf(answer)).toBe(message);
+    },
+  );
+
+  it.each([
+    [
+      'missing fields, named',
+      {street: ' ', mobile: undefined},
+      `${SIGNUP_TEXTS.addressMissing} street, mobile`,
+    ],
+    [
+      'a telephone with a dash',
+      {telephone: '518-555'},
+      SIGNUP_TEXTS.phoneDigits,
+    ],
+    ['a country by its name', {countryName: 'Spain'}, SIGNUP_TEXTS.countryCode],
+  ])(
+    'refuses a legal address with %s and keeps nothing',
+    async (_label, change, message) => {
+      const id = await newAccount();
+      const answer = await send(SignupAddressMutation, {
+        id,
+        data: {...LEGAL_ADDRESS, ...change},
+      });
+      expect(errorOf(answer)).toBe(message);
+      expect(service.store.user(id)?.address).toBeNull();
+      expect(
+        service.store.data.confirmationMails.map(m => m.userId),
+      ).not.toContain(id);
     },
   );
 

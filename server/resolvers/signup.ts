@@ -24,7 +24,25 @@ export const SIGNUP_TEXTS = {
   unknownCategory: 'A chosen category does not exist.',
   promotionUsed: 'The promotion code has already been used.',
   promotionExpired: 'The promotion code has expired.',
+  addressMissing: 'Please complete the legal address:',
+  phoneDigits: 'Telephone and mobile numbers may hold digits only.',
+  countryCode: 'The country must be a two-letter country code.',
 } as const;
+
+/** The legal data every merchant account must state. */
+const REQUIRED_ADDRESS_FIELDS = [
+  'businessName',
+  'firstName',
+  'lastName',
+  'street',
+  'cityName',
+  'stateName',
+  'postalCode',
+  'countryName',
+  'telephone',
+  'mobile',
+  'email',
+] as const;
 
 interface MerchantSignupInput {
   username?: string | null;
@@ -179,12 +197,29 @@ function checkedEmail(
 
 const textOrNull = (value: string | null | undefined) => value?.trim() || null;
 
+/** The required fields are there, the numbers are digits and the country is a code. */
+function checkLegalAddress(input: UserAddressInput) {
+  const missing = REQUIRED_ADDRESS_FIELDS.filter(
+    field => !input[field]?.trim(),
+  );
+  if (missing.length > 0) {
+    refuse(`${SIGNUP_TEXTS.addressMissing} ${missing.join(', ')}`);
+  }
+  if (![input.telephone, input.mobile].every(n => /^\d+$/.test(n!.trim()))) {
+    refuse(SIGNUP_TEXTS.phoneDigits);
+  }
+  if (!/^[A-Za-z]{2}$/.test(input.countryName!.trim())) {
+    refuse(SIGNUP_TEXTS.countryCode);
+  }
+}
+
 function updateSignupAddress(
   ctx: Context,
   input: UserAddressInput,
   id: number,
 ) {
   const user = unfinishedSignup(ctx.store, id);
+  checkLegalAddress(input);
   const email = checkedEmail(ctx, user, input.email);
   Object.assign(user, {
     businessName: textOrNull(input.businessName),
