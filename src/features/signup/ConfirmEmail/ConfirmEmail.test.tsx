@@ -134,6 +134,25 @@ describe('ConfirmEmail', () => {
     await screen.findByTestId('screen-UploadImage', {}, FIRST_SCREEN);
   });
 
+  it('shows a failed first check and offers START Now all the same', async () => {
+    interceptOperation('getConfirmEmailById', () =>
+      jsonResponse({
+        errors: [{message: 'GraphQL error: Lookup: The service is busy'}],
+        data: null,
+      }),
+    );
+    renderApp(app.client);
+    await screen.findByTestId('screen-PromotionCode', {}, FIRST_SCREEN);
+    await act(async () =>
+      NavigationService.navigate('ConfirmEmail', {
+        id: account.id,
+        data: {email: ADDRESS, firstName: 'Ana', lastName: 'Gray'},
+      }),
+    );
+    await screen.findByText('The service is busy', {}, FIRST_SCREEN);
+    expect(screen.getByTestId('confirm-email-start')).toBeTruthy();
+  });
+
   it('counts an answer without a value as not confirmed', async () => {
     await openConfirmEmail();
     interceptOperation('getConfirmEmailById', () =>

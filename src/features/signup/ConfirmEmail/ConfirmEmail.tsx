@@ -92,8 +92,10 @@ export class ConfirmEmail extends React.Component<
           'The e-mail confirmation could not be read:',
           String(error),
         );
+        // START Now is offered all the same: its press asks again.
         if (this.mounted) {
           this.setState({checked: true});
+          this.props.showMessage(failureText(error, 'lastPart'));
         }
       },
     );
