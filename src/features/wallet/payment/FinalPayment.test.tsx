@@ -12,6 +12,8 @@ import {
 import {CARD_PUBLISHABLE_KEY, TEST_CARDS} from '../../../../server/cardTokens';
 import {PLAN_IDS, PROMOTION_CODES} from '../../../../server/signupSeed';
 import {installCardTokens} from '../../../app/cardTokens';
+import {currentUser} from '../../../app/user/operations';
+import type {CurrentUserData} from '../../../app/user/types';
 import {
   interceptOperation,
   jsonResponse,
@@ -336,6 +338,31 @@ describe('FinalPayment from the wallet', () => {
       expect(screen.getByTestId(field).props.value).toBe('');
     }
     expect(screen.getByTestId('billing_territory').props.value).toBe('Kings');
+  });
+});
+
+describe('the Same as legal box from the wallet', () => {
+  it('is not offered to a user without an address', async () => {
+    await standIn().signInAs('manager');
+    // Already in the cache, so the box reads the record as soon as it is drawn.
+    const {data} = await standIn().client.query<CurrentUserData>({
+      query: currentUser,
+    });
+    expect(data?.getCurrentUser?.address).toBeNull();
+    await open({method: CARD});
+    expect(screen.queryByTestId('same-as-legal')).toBeNull();
+  });
+
+  it('a failed address query shows its text in the box place; Go Back only closes it', async () => {
+    await standIn().signInAs('merchant');
+    interceptOperation('getCurrentUser', () =>
+      jsonResponse({errors: [{message: 'The record is not available.'}]}),
+    );
+    await open({method: CARD});
+    await screen.findByText('The record is not available.');
+    await act(async () => fireEvent.press(screen.getByText('Go Back')));
+    expect(screen.queryByText('The record is not available.')).toBeNull();
+    expect(screen.getByTestId('payment-submit')).toBeTruthy();
   });
 });
 

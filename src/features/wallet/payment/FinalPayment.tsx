@@ -61,6 +61,15 @@ interface FinalPaymentState {
   sameLegal: boolean;
 }
 
+/** The payment is taken: a store that cannot be written must not hide that from the merchant. */
+async function closeSignupRecord() {
+  try {
+    await closePendingSignup();
+  } catch (error) {
+    console.warn('The sign-up record could not be closed:', String(error));
+  }
+}
+
 const CARD_DRAWINGS = [
   VisaCardIcon,
   MasterCardIcon,
@@ -128,7 +137,7 @@ export class FinalPayment extends React.Component<
     });
     this.paid = true;
     // Recorded at once: whatever happens next, this device does not pay again.
-    await closePendingSignup();
+    await closeSignupRecord();
     await this.props.showOverlaySuccess();
     this.setState({paymentSuccessModal: true});
   };
@@ -152,7 +161,7 @@ export class FinalPayment extends React.Component<
 
   onContinue = async () => {
     this.setState({paymentSuccessModal: false});
-    await closePendingSignup();
+    await closeSignupRecord();
     const {merchant} = this.params;
     // Replaced, not left below: going back cannot reach the paid form again.
     this.props.navigation.dispatch(
