@@ -1,3 +1,4 @@
+import {GoogleSignIn} from '../testing/signupDevice';
 import {
   configure,
   act,
@@ -21,20 +22,6 @@ import {
 
 // The stand-in's answers may be slow on a busy machine.
 configure({asyncUtilTimeout: 10000});
-
-jest.mock('../../../platform/splash', () => ({
-  Splash: require('../../../platform/splash/fake').createFakeSplash(),
-}));
-jest.mock('../../../platform/backHandler', () => ({
-  HardwareBack:
-    require('../../../platform/backHandler/fake').createFakeBackButton(),
-}));
-jest.mock('../../../platform/googleSignIn', () => ({
-  ...jest.requireActual('../../../platform/googleSignIn/types'),
-  GoogleSignIn:
-    require('../../../platform/googleSignIn/fake').createFakeGoogleSignIn(),
-}));
-const {GoogleSignIn} = jest.requireMock('../../../platform/googleSignIn');
 
 const app = setupSignupStandIn();
 let account: PendingSignup;

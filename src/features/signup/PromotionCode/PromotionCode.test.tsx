@@ -1,3 +1,4 @@
+import {GoogleSignIn} from '../testing/signupDevice';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {PROMOTION_CODES} from '../../../../server/signupSeed';
 import {NavigationService} from '../../../app/navigation/NavigationService';
@@ -14,20 +15,6 @@ import {
   setupSignupStandIn,
   FIRST_SCREEN,
 } from '../testing/signupApp';
-
-jest.mock('../../../platform/splash', () => ({
-  Splash: require('../../../platform/splash/fake').createFakeSplash(),
-}));
-jest.mock('../../../platform/backHandler', () => ({
-  HardwareBack:
-    require('../../../platform/backHandler/fake').createFakeBackButton(),
-}));
-jest.mock('../../../platform/googleSignIn', () => ({
-  ...jest.requireActual('../../../platform/googleSignIn/types'),
-  GoogleSignIn:
-    require('../../../platform/googleSignIn/fake').createFakeGoogleSignIn(),
-}));
-const {GoogleSignIn} = jest.requireMock('../../../platform/googleSignIn');
 
 const app = setupSignupStandIn();
 let checks: Record<string, unknown>[];
