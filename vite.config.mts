@@ -1,6 +1,7 @@
 import {defineConfig} from 'vite';
 import path from 'node:path';
 import {directImports} from './scripts/directImports';
+import {frameFromObserver} from './scripts/frameFromObserver';
 import {precompileDocuments} from './scripts/precompileDocuments';
 
 const __dirname = import.meta.dirname;
@@ -56,7 +57,7 @@ export default defineConfig(({mode}) => {
   return {
     root: __dirname,
     publicDir: false,
-    plugins: [precompileDocuments(), directImports()],
+    plugins: [precompileDocuments(), directImports(), frameFromObserver()],
     resolve: {
       alias: [
         {find: /^react-native$/, replacement: 'react-native-web'},
