@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import {AlertExitApp} from '../../kit/popups';
+import {AlertExitApp} from '../../kit/popups/onDemand';
 import {HardwareBack, type BackPressHandler} from '../../platform/backHandler';
 
 /** A screen's one Android back-button handler: registering another removes the one before. */

@@ -1,32 +1,9 @@
 import React, {Suspense} from 'react';
-import {ActivityIndicator, TouchableOpacity, View} from 'react-native';
-import {KitText} from '../../kit/texts/KitText';
-import {I18n} from '../../texts/I18n';
-import {ChunkLoadError, type ChunkLoader} from './chunks';
-import {styles} from './lazyScreen.styles';
+import {ActivityIndicator, View} from 'react-native';
+import {ChunkFailure} from '../../kit/overlays/ChunkFailure';
+import {styles} from '../../kit/overlays/ChunkFailure.styles';
+import {ChunkLoadError, type ChunkLoader} from '../../platform/chunks';
 import type {AnyScreen} from './types';
-
-interface ChunkFailureProps {
-  onRetry: () => void;
-}
-
-/** Stands in a screen whose chunk did not arrive: what happened, and a way to ask again. */
-export function ChunkFailure({onRetry}: ChunkFailureProps): React.JSX.Element {
-  return (
-    <View style={styles.screen} testID="chunk-failure">
-      <KitText style={styles.message}>
-        {I18n.t('messages.screen_not_loaded')}
-      </KitText>
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID="chunk-retry"
-        style={styles.retry}
-        onPress={onRetry}>
-        <KitText style={styles.retryText}>{I18n.t('messages.retry')}</KitText>
-      </TouchableOpacity>
-    </View>
-  );
-}
 
 function ChunkLoading(): React.JSX.Element {
   return (

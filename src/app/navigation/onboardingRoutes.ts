@@ -1,5 +1,5 @@
 import {LoginScreen} from '../signin/Login';
-import type {ChunkLoader} from './chunks';
+import type {ChunkLoader} from '../../platform/chunks';
 import {lazyScreen} from './lazyScreen';
 import {RouteChunks} from './routeChunks';
 import type {AnyScreen, ScreenTable} from './types';

@@ -1,5 +1,5 @@
 import {loadGlyphTables} from '../../kit/icons/glyphs/tables';
-import {chunk, prefetch} from './chunks';
+import {chunk, prefetch} from '../../platform/chunks';
 
 /** A route group's module, fetched with the glyph tables its screens draw from. */
 const withGlyphs =

@@ -1,6 +1,6 @@
 import {About} from '../about/About';
 import NoticeBoard from '../noticeBoard/NoticeBoard';
-import type {ChunkLoader} from './chunks';
+import type {ChunkLoader} from '../../platform/chunks';
 import {lazyScreen} from './lazyScreen';
 import {RouteChunks, type FeatureGroup} from './routeChunks';
 import type {AnyScreen, ScreenTable} from './types';

@@ -16,7 +16,8 @@ export {graphql, loadingSuccessGoback, successFeedback, withForm};
 export {Mutation, withMutation} from './mutation';
 export {withClient} from './withClient';
 export type {ClientProps} from './withClient';
-export {SuccessCheckMark, SUCCESS_FEEDBACK_MS} from './successFeedback';
+export {SUCCESS_FEEDBACK_MS} from './successFeedback';
+export {SuccessCheckMark} from '../../kit/popups/onDemand';
 export {buildFormEngine} from './withForm';
 export type {
   QueryControls,

@@ -1,6 +1,5 @@
 import React from 'react';
-import {AlertMessage} from '../../kit/popups';
-import {LoadingOverlay} from '../../kit/overlays';
+import {AlertMessage, LoadingOverlay} from '../../kit/popups/onDemand';
 import {withoutGraphQLPrefix} from '../../texts/failureText';
 
 export interface LoadingAndMessageState {

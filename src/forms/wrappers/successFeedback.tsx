@@ -1,7 +1,6 @@
 import React from 'react';
-import {Modal, View} from 'react-native';
-import {Icon} from '../../kit/icons';
-import {Colors} from '../../theme/Colors';
+import {View} from 'react-native';
+import {SuccessCheckMark} from '../../kit/popups/onDemand';
 import {
   LoadingAndMessage,
   NOTHING_SHOWN,
@@ -25,19 +24,6 @@ export interface SuccessFeedbackProps {
 
 interface SuccessFeedbackState extends LoadingAndMessageState {
   showingSuccessFeedback: boolean;
-}
-
-/** The check mark of a success, over the whole window. */
-export function SuccessCheckMark({visible}: {visible: boolean}) {
-  return (
-    <Modal transparent visible={visible} animationType="none">
-      <View style={styles.checkMarkLayer} testID="success-feedback">
-        <View style={styles.checkMarkBox}>
-          <Icon set="mci" name="check" size={30} color={Colors.coachColor} />
-        </View>
-      </View>
-    </Modal>
-  );
 }
 
 /**

@@ -1,7 +1,10 @@
 import React from 'react';
 import {View} from 'react-native';
-import {AlertMessage, WaitMessage} from '../../kit/popups';
-import {LoadingOverlay} from '../../kit/overlays';
+import {
+  AlertMessage,
+  LoadingOverlay,
+  WaitMessage,
+} from '../../kit/popups/onDemand';
 import {
   Form,
   Types,

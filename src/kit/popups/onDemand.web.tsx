@@ -1,0 +1,113 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {chunk, type ChunkLoader} from '../../platform/chunks';
+import {ChunkFailure} from '../overlays/ChunkFailure';
+
+type PopupSet = typeof import('./popupSet');
+
+const loadPopups = chunk(() => import('./popupSet'));
+
+interface OnDemandState {
+  loaded: boolean;
+  failed: boolean;
+}
+
+/**
+ * A popup of the form family whose code comes after the first screen has been drawn: fetched as
+ * soon as a screen holding it is on the page, so it is there by the time it is asked for. Until it
+ * has come a hidden popup draws nothing and a shown one waits (nothing drawn); if it cannot come,
+ * the failure message with its retry stands in its place.
+ */
+export function onDemand<S, P extends {visible?: boolean}>(
+  load: ChunkLoader<S>,
+  pick: (set: S) => React.ComponentType<P>,
+  name: string,
+): React.ComponentType<P> {
+  return class OnDemandPopup extends React.Component<P, OnDemandState> {
+    static displayName = `OnDemand(${name})`;
+    state: OnDemandState = {
+      loaded: load.loaded !== undefined,
+      failed: false,
+    };
+    private mounted = false;
+
+    componentDidMount() {
+      this.mounted = true;
+      if (!this.state.loaded) {
+        this.fetch();
+      }
+    }
+
+    componentDidUpdate(previous: P) {
+      // Asked for after a failed fetch: ask the network again.
+      if (this.props.visible && !previous.visible && this.state.failed) {
+        this.fetch();
+      }
+    }
+
+    componentWillUnmount() {
+      this.mounted = false;
+    }
+
+    private fetch = () => {
+      this.setState({failed: false});
+      load().then(
+        () => this.mounted && this.setState({loaded: true}),
+        () => this.mounted && this.setState({failed: true}),
+      );
+    };
+
+    render() {
+      const set = load.loaded;
+      if (this.state.loaded && set) {
+        const Popup = pick(set);
+        return <Popup {...this.props} />;
+      }
+      if (this.props.visible && this.state.failed) {
+        return (
+          <View style={styles.cover}>
+            <ChunkFailure onRetry={this.fetch} />
+          </View>
+        );
+      }
+      return null;
+    }
+  };
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+  },
+});
+
+export const AlertExitApp = onDemand(
+  loadPopups,
+  (set: PopupSet) => set.AlertExitApp,
+  'AlertExitApp',
+);
+export const AlertMessage = onDemand(
+  loadPopups,
+  (set: PopupSet) => set.AlertMessage,
+  'AlertMessage',
+);
+export const WaitMessage = onDemand(
+  loadPopups,
+  (set: PopupSet) => set.WaitMessage,
+  'WaitMessage',
+);
+export const LoadingOverlay = onDemand(
+  loadPopups,
+  (set: PopupSet) => set.LoadingOverlay,
+  'LoadingOverlay',
+);
+export const SuccessCheckMark = onDemand(
+  loadPopups,
+  (set: PopupSet) => set.SuccessCheckMark,
+  'SuccessCheckMark',
+);
