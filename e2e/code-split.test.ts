@@ -6,6 +6,7 @@ const app = setupBrowserApp();
 
 const SIGNED_IN_CHUNK = /\/assets\/route-signedIn-[^/]+\.js$/;
 const GLYPH_TABLES_CHUNK = /\/assets\/allTables-[^/]+\.js$/;
+const POPUPS_CHUNK = /\/assets\/popupSet-[^/]+\.js$/;
 
 async function slowNetwork(page: Page) {
   const cdp = await page.context().newCDPSession(page);
@@ -112,5 +113,28 @@ describe('the signed-in app in a chunk of its own', () => {
     expect(
       warnings.filter(text => text.includes('waited for the glyph tables')),
     ).toEqual([]);
+  });
+
+  it('with the popups chunk refused, Login still draws; a message asked for shows the retry, which brings it', async () => {
+    let refuse = true;
+    const {page} = await app.open({
+      storage: {loginFirst: 'someone'},
+      beforeLoad: context =>
+        context.route(POPUPS_CHUNK, route =>
+          refuse ? route.abort('internetdisconnected') : route.continue(),
+        ),
+    });
+    await byTestId(page, 'screen-Login').waitFor({state: 'visible'});
+    expect(await byTestId(page, 'chunk-failure').count()).toBe(0);
+    await byTestId(page, 'username').fill(accounts.merchant.username);
+    await byTestId(page, 'password').fill('not-the-password');
+    await byTestId(page, 'login-submit').click();
+    await byTestId(page, 'chunk-failure').waitFor({state: 'visible'});
+    expect(await byTestId(page, 'screen-Login').isVisible()).toBe(true);
+
+    refuse = false;
+    await byTestId(page, 'chunk-retry').click();
+    await page.getByText('Wrong username or password').waitFor();
+    expect(await byTestId(page, 'chunk-failure').count()).toBe(0);
   });
 });
