@@ -1,6 +1,12 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import {chunk} from '../../platform/chunks';
 import {onDemand} from './onDemand.web';
 
@@ -28,7 +34,9 @@ describe('onDemand popup', () => {
   it('is fetched once drawn, draws nothing until it came, then the popup itself', async () => {
     const {fetches, Popup} = heldChunk();
     const view = render(<Popup visible={false} text="hello" />);
-    expect(fetches).toHaveLength(1);
+    // Fetched once the first draw is done, not during it.
+    expect(fetches).toHaveLength(0);
+    await waitFor(() => expect(fetches).toHaveLength(1));
     view.rerender(<Popup visible text="hello" />);
     expect(screen.toJSON()).toBeNull();
     fetches[0].resolve({Shown});
@@ -42,6 +50,7 @@ describe('onDemand popup', () => {
   it('shows the failure message when asked for after a failed fetch; retry brings the popup', async () => {
     const {fetches, Popup} = heldChunk();
     const view = render(<Popup visible={false} text="hello" />);
+    await waitFor(() => expect(fetches).toHaveLength(1));
     await act(async () => fetches[0].reject(new Error('network down')));
     // Still hidden: nothing drawn, and asking for it fetches again.
     expect(screen.queryByTestId('chunk-failure')).toBeNull();

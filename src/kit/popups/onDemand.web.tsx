@@ -30,11 +30,13 @@ export function onDemand<S, P extends {visible?: boolean}>(
       failed: false,
     };
     private mounted = false;
+    private prefetchTimer: ReturnType<typeof setTimeout> | null = null;
 
     componentDidMount() {
       this.mounted = true;
       if (!this.state.loaded) {
-        this.fetch();
+        // After the screen's first draw, not inside it: the fetch adds its preload links to the page.
+        this.prefetchTimer = setTimeout(this.fetch, 0);
       }
     }
 
@@ -47,10 +49,15 @@ export function onDemand<S, P extends {visible?: boolean}>(
 
     componentWillUnmount() {
       this.mounted = false;
+      if (this.prefetchTimer) {
+        clearTimeout(this.prefetchTimer);
+      }
     }
 
     private fetch = () => {
-      this.setState({failed: false});
+      if (this.state.failed) {
+        this.setState({failed: false});
+      }
       load().then(
         () => this.mounted && this.setState({loaded: true}),
         () => this.mounted && this.setState({failed: true}),
