@@ -2,7 +2,8 @@ import React from 'react';
 import {Modal, View} from 'react-native';
 import {Colors} from '../../theme/Colors';
 import {Icon} from '../icons';
-import {styles} from './SuccessCheckMark.styles';
+// The same dimmed layer and box as the loading overlay's.
+import {styles} from './LoadingOverlay.styles';
 
 /** The check mark of a success, over the whole window. */
 export function SuccessCheckMark({visible}: {visible: boolean}) {
