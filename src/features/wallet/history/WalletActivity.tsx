@@ -262,10 +262,12 @@ export class WalletActivity extends React.Component<
           ListHeaderComponent={this._renderHeader()}
           renderItem={this._renderItem}
           onScroll={this.onScroll}
-          scrollEventThrottle={400}
+          // The list hears every frame's scroll, so a window of three screens keeps up with a
+          // flick and a page of 50 mounts few rows.
+          scrollEventThrottle={16}
           initialNumToRender={20}
           maxToRenderPerBatch={20}
-          windowSize={5}
+          windowSize={3}
           refreshControl={
             <RefreshControl
               refreshing={this.state.refreshing}
