@@ -1,3 +1,4 @@
+import '../testing/signupDevice';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {PLAN_IDS, PROMOTION_CODES} from '../../../../server/signupSeed';
 import {NavigationService} from '../../../app/navigation/NavigationService';
@@ -14,14 +15,6 @@ import {
   setupSignupStandIn,
   FIRST_SCREEN,
 } from '../testing/signupApp';
-
-jest.mock('../../../platform/splash', () => ({
-  Splash: require('../../../platform/splash/fake').createFakeSplash(),
-}));
-jest.mock('../../../platform/backHandler', () => ({
-  HardwareBack:
-    require('../../../platform/backHandler/fake').createFakeBackButton(),
-}));
 
 const app = setupSignupStandIn();
 let account: PendingSignup;

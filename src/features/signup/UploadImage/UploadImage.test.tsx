@@ -1,3 +1,4 @@
+import '../testing/signupDevice';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {accounts, type AccountName} from '../../../../server/fixtures';
 import {signIn} from '../../../../server/testClient';
@@ -19,13 +20,6 @@ import {
   FIRST_SCREEN,
 } from '../testing/signupApp';
 
-jest.mock('../../../platform/splash', () => ({
-  Splash: require('../../../platform/splash/fake').createFakeSplash(),
-}));
-jest.mock('../../../platform/backHandler', () => ({
-  HardwareBack:
-    require('../../../platform/backHandler/fake').createFakeBackButton(),
-}));
 jest.mock('../../../platform/photoPicker', () => ({
   ...jest.requireActual('../../../platform/photoPicker/types'),
   PhotoPicker:
