@@ -1,6 +1,7 @@
 import {defineConfig} from 'vite';
 import path from 'node:path';
 import {directImports} from './scripts/directImports';
+import {firstScreenTexts} from './scripts/firstScreenTexts';
 import {frameFromObserver} from './scripts/frameFromObserver';
 import {precompileDocuments} from './scripts/precompileDocuments';
 
@@ -57,7 +58,12 @@ export default defineConfig(({mode}) => {
   return {
     root: __dirname,
     publicDir: false,
-    plugins: [precompileDocuments(), directImports(), frameFromObserver()],
+    plugins: [
+      firstScreenTexts(),
+      precompileDocuments(),
+      directImports(),
+      frameFromObserver(),
+    ],
     resolve: {
       alias: [
         {find: /^react-native$/, replacement: 'react-native-web'},

@@ -7,6 +7,7 @@ const app = setupBrowserApp();
 const SIGNED_IN_CHUNK = /\/assets\/route-signedIn-[^/]+\.js$/;
 const GLYPH_TABLES_CHUNK = /\/assets\/allTables-[^/]+\.js$/;
 const POPUPS_CHUNK = /\/assets\/popupSet-[^/]+\.js$/;
+const ENGLISH_CHUNK = /\/assets\/en-[^/]+\.js$/;
 
 async function slowNetwork(page: Page) {
   const cdp = await page.context().newCDPSession(page);
@@ -31,16 +32,17 @@ async function signIn(page: Page) {
 async function holdSignedInChunk(context: BrowserContext) {
   const held: Route[] = [];
   let released = false;
+  let asked!: () => void;
+  const firstRequest = new Promise<void>(resolve => (asked = resolve));
   await context.route(SIGNED_IN_CHUNK, route => {
     if (released) {
       return route.continue();
     }
     held.push(route);
+    asked();
   });
   return {
-    get requests() {
-      return held.length;
-    },
+    firstRequest,
     release() {
       released = true;
       return Promise.all(held.splice(0).map(route => route.continue()));
@@ -58,9 +60,10 @@ describe('the signed-in app in a chunk of its own', () => {
       },
     });
     await slowNetwork(page);
+    await byTestId(page, 'screen-Login').waitFor({state: 'visible'});
+    // Asked for by Login's prefetch, before anybody signs in.
+    await hold.firstRequest;
     await signIn(page);
-    // Asked for by Login's prefetch before the sign-in's answer came.
-    expect(hold.requests).toBeGreaterThan(0);
     await byTestId(page, 'chunk-loading').waitFor({state: 'visible'});
     expect(await byTestId(page, 'screen-DashBoard').count()).toBe(0);
 
@@ -91,7 +94,7 @@ describe('the signed-in app in a chunk of its own', () => {
     expect(await failure.count()).toBe(0);
   });
 
-  it('Login and its message draw their icons without the glyph tables of the other screens', async () => {
+  it('Login and its messages draw their icons and texts without the glyph tables and dictionary of the other screens', async () => {
     const warnings: string[] = [];
     const {page} = await app.open({
       storage: {loginFirst: 'someone'},
@@ -103,6 +106,7 @@ describe('the signed-in app in a chunk of its own', () => {
         });
         // Never answered: the first screen must not need them.
         await context.route(GLYPH_TABLES_CHUNK, () => {});
+        await context.route(ENGLISH_CHUNK, () => {});
       },
     });
     await byTestId(page, 'screen-Login').waitFor({state: 'visible'});
@@ -113,6 +117,25 @@ describe('the signed-in app in a chunk of its own', () => {
     expect(
       warnings.filter(text => text.includes('waited for the glyph tables')),
     ).toEqual([]);
+    expect(await page.locator('body').innerText()).not.toContain('[missing');
+  });
+
+  it('a refused dictionary keeps the next screen behind the retry, which brings it in English', async () => {
+    let refuse = true;
+    const {page} = await app.open({
+      storage: {loginFirst: 'someone'},
+      beforeLoad: context =>
+        context.route(ENGLISH_CHUNK, route =>
+          refuse ? route.abort('internetdisconnected') : route.continue(),
+        ),
+    });
+    await signIn(page);
+    await byTestId(page, 'chunk-failure').waitFor({state: 'visible'});
+
+    refuse = false;
+    await byTestId(page, 'chunk-retry').click();
+    await byTestId(page, 'dashboard-totals').waitFor({state: 'visible'});
+    expect(await page.locator('body').innerText()).not.toContain('[missing');
   });
 
   it('with the popups chunk refused, Login still draws; a message asked for shows the retry, which brings it', async () => {

@@ -9,6 +9,11 @@ export interface DictionaryStore {
   load(language: string): Promise<void>;
   /** Whether the language's dictionary has yet to be fetched. */
   isPending(language: string): boolean;
+  /**
+   * Resolves once the whole English dictionary is at hand, the fallback of every screen beyond the
+   * first (on the web the first chunk holds only the first screen's English texts).
+   */
+  loadEnglish(): Promise<void>;
 }
 
 const loaded = Object.freeze({en: TranslationsEn, es: TranslationsEs});
@@ -18,4 +23,5 @@ export const Dictionaries: DictionaryStore = {
   loaded,
   load: () => Promise.resolve(),
   isPending: () => false,
+  loadEnglish: () => Promise.resolve(),
 };

@@ -1,16 +1,17 @@
-import {TranslationsEn} from './en';
+import {TranslationsEnFirstScreen} from './enFirstScreen';
 import type {DictionaryStore} from './dictionaries';
 import type {Dictionary} from './types';
 
 export type {DictionaryStore} from './dictionaries';
 
-// English is the fallback of every lookup and comes with the first screen; Spanish is fetched on
-// demand, in a chunk of its own.
+// The first chunk holds the English texts of the first screen, the fallback of every lookup there;
+// the whole English dictionary comes with the first other screen, and Spanish on demand, each in a
+// chunk of its own.
 const loaders: Readonly<Record<string, () => Promise<Dictionary>>> = {
   es: () => import('./es').then(module => module.TranslationsEs),
 };
 
-const loaded: Record<string, Dictionary> = {en: TranslationsEn};
+const loaded: Record<string, Dictionary> = {en: TranslationsEnFirstScreen};
 const pending = new Map<string, Promise<void>>();
 
 function load(language: string): Promise<void> {
@@ -38,8 +39,25 @@ function load(language: string): Promise<void> {
   return loading;
 }
 
+let english: Promise<void> | undefined;
+
+/** Fails when the chunk does not come, so that the screen waiting for it offers a retry. */
+function loadEnglish(): Promise<void> {
+  english ??= import('./en').then(
+    module => {
+      loaded.en = module.TranslationsEn;
+    },
+    error => {
+      english = undefined;
+      throw error;
+    },
+  );
+  return english;
+}
+
 export const Dictionaries: DictionaryStore = {
   loaded,
   load,
   isPending: language => !loaded[language] && language in loaders,
+  loadEnglish,
 };

@@ -1,11 +1,18 @@
 import {loadGlyphTables} from '../../kit/icons/glyphs/tables';
 import {chunk, prefetch} from '../../platform/chunks';
+import {Dictionaries} from '../../texts/dictionaries';
 
-/** A route group's module, fetched with the glyph tables its screens draw from. */
-const withGlyphs =
+/**
+ * A route group's module, fetched with the glyph tables and the English texts its screens use. The
+ * module runs once the texts are here: some of its captions are looked up as it loads.
+ */
+const withScreenParts =
   <T>(load: () => Promise<T>) =>
   (): Promise<T> =>
-    Promise.all([load(), loadGlyphTables()]).then(([module]) => module);
+    Promise.all([
+      Dictionaries.loadEnglish().then(load),
+      loadGlyphTables(),
+    ]).then(([module]) => module);
 
 /**
  * The chunks of the route groups: the front page, password recovery, the signed-in navigator
@@ -14,15 +21,15 @@ const withGlyphs =
  * screen of the group is drawn or prefetched.
  */
 export const RouteChunks = {
-  frontPage: chunk(withGlyphs(() => import('../frontpage/Home'))),
-  recover: chunk(withGlyphs(() => import('../recover/RecoverPassword'))),
-  signedIn: chunk(withGlyphs(() => import('./MainNavigator'))),
-  admin: chunk(withGlyphs(() => import('../../features/admin/routes'))),
-  deals: chunk(withGlyphs(() => import('../../features/deals/routes'))),
-  offers: chunk(withGlyphs(() => import('../../features/offers/routes'))),
-  signup: chunk(withGlyphs(() => import('../../features/signup/routes'))),
-  stores: chunk(withGlyphs(() => import('../../features/stores/routes'))),
-  wallet: chunk(withGlyphs(() => import('../../features/wallet/routes'))),
+  frontPage: chunk(withScreenParts(() => import('../frontpage/Home'))),
+  recover: chunk(withScreenParts(() => import('../recover/RecoverPassword'))),
+  signedIn: chunk(withScreenParts(() => import('./MainNavigator'))),
+  admin: chunk(withScreenParts(() => import('../../features/admin/routes'))),
+  deals: chunk(withScreenParts(() => import('../../features/deals/routes'))),
+  offers: chunk(withScreenParts(() => import('../../features/offers/routes'))),
+  signup: chunk(withScreenParts(() => import('../../features/signup/routes'))),
+  stores: chunk(withScreenParts(() => import('../../features/stores/routes'))),
+  wallet: chunk(withScreenParts(() => import('../../features/wallet/routes'))),
 };
 
 export type FeatureGroup =
