@@ -8,6 +8,7 @@ const SIGNED_IN_CHUNK = /\/assets\/route-signedIn-[^/]+\.js$/;
 const GLYPH_TABLES_CHUNK = /\/assets\/allTables-[^/]+\.js$/;
 const POPUPS_CHUNK = /\/assets\/popupSet-[^/]+\.js$/;
 const ENGLISH_CHUNK = /\/assets\/en-[^/]+\.js$/;
+const SIGN_IN_STEPS_CHUNK = /\/assets\/signInSteps-[^/]+\.js$/;
 
 async function slowNetwork(page: Page) {
   const cdp = await page.context().newCDPSession(page);
@@ -50,6 +51,24 @@ async function holdSignedInChunk(context: BrowserContext) {
   };
 }
 
+/** Opens the app with every request for the chunk refused until `allow` is called. */
+async function openRefusing(chunk: RegExp) {
+  let refuse = true;
+  const {page} = await app.open({
+    storage: {loginFirst: 'someone'},
+    beforeLoad: context =>
+      context.route(chunk, route =>
+        refuse ? route.abort('internetdisconnected') : route.continue(),
+      ),
+  });
+  return {
+    page,
+    allow: () => {
+      refuse = false;
+    },
+  };
+}
+
 describe('the signed-in app in a chunk of its own', () => {
   it('Login fetches it ahead; after a slow sign-in the dashboard appears once the chunk arrives', async () => {
     let hold!: Awaited<ReturnType<typeof holdSignedInChunk>>;
@@ -73,14 +92,7 @@ describe('the signed-in app in a chunk of its own', () => {
   });
 
   it('a refused chunk shows the message with a retry, and the retry brings the dashboard', async () => {
-    let refuse = true;
-    const {page} = await app.open({
-      storage: {loginFirst: 'someone'},
-      beforeLoad: context =>
-        context.route(SIGNED_IN_CHUNK, route =>
-          refuse ? route.abort('internetdisconnected') : route.continue(),
-        ),
-    });
+    const {page, allow} = await openRefusing(SIGNED_IN_CHUNK);
     await signIn(page);
     const failure = byTestId(page, 'chunk-failure');
     await failure.waitFor({state: 'visible'});
@@ -88,7 +100,7 @@ describe('the signed-in app in a chunk of its own', () => {
       .getByText('This screen could not be loaded. Check your connection')
       .waitFor();
 
-    refuse = false;
+    allow();
     await byTestId(page, 'chunk-retry').click();
     await byTestId(page, 'dashboard-totals').waitFor({state: 'visible'});
     expect(await failure.count()).toBe(0);
@@ -121,32 +133,18 @@ describe('the signed-in app in a chunk of its own', () => {
   });
 
   it('a refused dictionary keeps the next screen behind the retry, which brings it in English', async () => {
-    let refuse = true;
-    const {page} = await app.open({
-      storage: {loginFirst: 'someone'},
-      beforeLoad: context =>
-        context.route(ENGLISH_CHUNK, route =>
-          refuse ? route.abort('internetdisconnected') : route.continue(),
-        ),
-    });
+    const {page, allow} = await openRefusing(ENGLISH_CHUNK);
     await signIn(page);
     await byTestId(page, 'chunk-failure').waitFor({state: 'visible'});
 
-    refuse = false;
+    allow();
     await byTestId(page, 'chunk-retry').click();
     await byTestId(page, 'dashboard-totals').waitFor({state: 'visible'});
     expect(await page.locator('body').innerText()).not.toContain('[missing');
   });
 
   it('with the popups chunk refused, Login still draws; a message asked for shows the retry, which brings it', async () => {
-    let refuse = true;
-    const {page} = await app.open({
-      storage: {loginFirst: 'someone'},
-      beforeLoad: context =>
-        context.route(POPUPS_CHUNK, route =>
-          refuse ? route.abort('internetdisconnected') : route.continue(),
-        ),
-    });
+    const {page, allow} = await openRefusing(POPUPS_CHUNK);
     await byTestId(page, 'screen-Login').waitFor({state: 'visible'});
     expect(await byTestId(page, 'chunk-failure').count()).toBe(0);
     await byTestId(page, 'username').fill(accounts.merchant.username);
@@ -155,9 +153,27 @@ describe('the signed-in app in a chunk of its own', () => {
     await byTestId(page, 'chunk-failure').waitFor({state: 'visible'});
     expect(await byTestId(page, 'screen-Login').isVisible()).toBe(true);
 
-    refuse = false;
+    allow();
     await byTestId(page, 'chunk-retry').click();
     await page.getByText('Wrong username or password').waitFor();
+    expect(await byTestId(page, 'chunk-failure').count()).toBe(0);
+  });
+
+  it('with the sign-in steps refused, LOGIN shows the retry over the kept form, and the retry signs in', async () => {
+    const {page, allow} = await openRefusing(SIGN_IN_STEPS_CHUNK);
+    await signIn(page);
+    await byTestId(page, 'chunk-failure').waitFor({state: 'visible'});
+    expect(await byTestId(page, 'screen-DashBoard').count()).toBe(0);
+    expect(await byTestId(page, 'username').inputValue()).toBe(
+      accounts.merchant.username,
+    );
+    expect(await byTestId(page, 'password').inputValue()).toBe(
+      accounts.merchant.password,
+    );
+
+    allow();
+    await byTestId(page, 'chunk-retry').click();
+    await byTestId(page, 'dashboard-totals').waitFor({state: 'visible'});
     expect(await byTestId(page, 'chunk-failure').count()).toBe(0);
   });
 });

@@ -40,6 +40,11 @@ export function chunk<T>(load: () => Promise<T>): ChunkLoader<T> {
   }) as ChunkLoader<T>;
 }
 
+/** A loader of a module a phone's package holds: it is at hand from the start. */
+export function atHand<T>(module: T): ChunkLoader<T> {
+  return Object.assign(() => Promise.resolve(module), {loaded: module});
+}
+
 /**
  * Fetches chunks ahead, once the screen has been drawn; a failure waits for the screen's retry.
  * Only the browser fetches: a phone has every chunk in its package, and running them ahead would

@@ -10,8 +10,10 @@ import {
 } from '../../forms/wrappers';
 import {AutoAdjustButton} from '../../kit/buttons';
 import {ScrollViewInputs} from '../../kit/layout/ScrollViewInputs';
+import {ChunkFailure} from '../../kit/overlays/ChunkFailure';
 import {KitText, TextHeader, TextPassword} from '../../kit/texts';
 import type {BackPressHandler} from '../../platform/backHandler';
+import {prefetch} from '../../platform/chunks';
 import {GoogleSignIn} from '../../platform/googleSignIn';
 import {Push} from '../../platform/push';
 import {SecureStorage} from '../../platform/secureStore';
@@ -27,19 +29,10 @@ import {OrDivider, SocialButtons} from '../social/SocialButtons';
 import {heightPercentageToDP, widthPercentageToDP} from '../utils';
 import {LoginFooter} from './LoginFooter';
 import {loginFields, type LoginValues} from './loginFields';
-import {
-  onCheckLogin,
-  type AuthPayload,
-  type SignInValues,
-} from './onCheckLogin';
+import type {AuthPayload, SignInValues} from './onCheckLogin';
 import {loginMerchant} from './operations';
-import {
-  appleSignInRequest,
-  facebookSignInRequest,
-  googleSignInRequest,
-  signOutOfGoogle,
-  type SignInRequest,
-} from './socialSignIn';
+import {loadSignInSteps, type SignInSteps} from './signInStepsOnDemand';
+import type {SignInRequest} from './socialSignIn';
 import {styles} from './styles';
 
 interface LoginVariables {
@@ -60,11 +53,23 @@ export interface LoginProps extends FormScreenProps<LoginValues> {
 interface LoginState {
   showExitAlert: boolean;
   tokenNotification: string;
+  /** The press to run again once the sign-in steps could not be fetched. */
+  retryPress: (() => void) | null;
 }
+
+/** Once Login is on the screen, what comes after a sign-in is fetched ahead of it. */
+const prefetchAfterSignIn = () => {
+  prefetch(loadSignInSteps);
+  prefetchSignedIn();
+};
 
 /** Sign-in by user name and password or by a Facebook, Google or Apple account. */
 export class Login extends React.Component<LoginProps, LoginState> {
-  state: LoginState = {showExitAlert: false, tokenNotification: ''};
+  state: LoginState = {
+    showExitAlert: false,
+    tokenNotification: '',
+    retryPress: null,
+  };
 
   private mounted = false;
   // Set from the moment a sign-in is sent until its answer has been routed.
@@ -82,8 +87,7 @@ export class Login extends React.Component<LoginProps, LoginState> {
     this.fillRememberedSignIn();
     this.handleAndroidBackButton(this.exitAlert);
     this.requestPushToken();
-    // Once Login is on the screen, the signed-in app is fetched ahead of the sign-in.
-    this.prefetchTimer = setTimeout(prefetchSignedIn, 0);
+    this.prefetchTimer = setTimeout(prefetchAfterSignIn, 0);
   }
 
   componentWillUnmount() {
@@ -141,8 +145,33 @@ export class Login extends React.Component<LoginProps, LoginState> {
 
   private onExitClose = () => this.setState({showExitAlert: false});
 
+  /**
+   * The sign-in steps, waited for when they are still on their way; null when they could not be
+   * fetched, and then the failure message offers `retry`, which runs the press again.
+   */
+  private async signInSteps(retry: () => void): Promise<SignInSteps | null> {
+    if (loadSignInSteps.loaded) {
+      return loadSignInSteps.loaded;
+    }
+    try {
+      return await loadSignInSteps();
+    } catch {
+      if (this.mounted) {
+        this.setState({retryPress: retry});
+      }
+      return null;
+    }
+  }
+
+  private onRetryPress = () => {
+    const press = this.state.retryPress;
+    this.setState({retryPress: null});
+    press?.();
+  };
+
   /** Sends the sign-in and routes its answer; presses while one is in flight are ignored. */
   private async sendLogin(
+    steps: SignInSteps,
     variables: SignInRequest['variables'],
     values: SignInValues,
   ) {
@@ -157,7 +186,7 @@ export class Login extends React.Component<LoginProps, LoginState> {
           tokenNotification: this.state.tokenNotification,
         },
       });
-      await this.onCheckLogin(values, result.data?.loginMerchant);
+      await this.onCheckLogin(steps, values, result.data?.loginMerchant);
     } finally {
       this.signingIn = false;
     }
@@ -171,8 +200,14 @@ export class Login extends React.Component<LoginProps, LoginState> {
 
   onLogin = async ({username, password}: LoginValues) => {
     Keyboard.dismiss();
+    // Under the form's loading overlay; the retry submits the form's values again.
+    const steps = await this.signInSteps(this.onLoginPress);
+    if (!steps) {
+      return;
+    }
     try {
       await this.sendLogin(
+        steps,
         {username, password, idFG: null},
         {username, password},
       );
@@ -181,14 +216,24 @@ export class Login extends React.Component<LoginProps, LoginState> {
     }
   };
 
-  /** Signs in with what a provider gave; `onRefused` runs before a failure is shown. */
+  /**
+   * Signs in with what a provider gave; `onRefused` runs before a failure is shown. `press` is
+   * what the retry runs when the steps could not be fetched.
+   */
   private async signInWith(
-    makeRequest: () => Promise<SignInRequest | null> | SignInRequest,
-    onRefused?: () => Promise<void>,
+    press: () => void,
+    makeRequest: (
+      steps: SignInSteps,
+    ) => Promise<SignInRequest | null> | SignInRequest,
+    onRefused?: (steps: SignInSteps) => Promise<void>,
   ) {
+    const steps = await this.signInSteps(press);
+    if (!steps) {
+      return;
+    }
     let request: SignInRequest | null;
     try {
-      request = await makeRequest();
+      request = await makeRequest(steps);
     } catch (error) {
       // The provider's login is not available in this build.
       this.showFailure(error);
@@ -198,26 +243,35 @@ export class Login extends React.Component<LoginProps, LoginState> {
       return;
     }
     try {
-      await this.sendLogin(request.variables, request.values);
+      await this.sendLogin(steps, request.variables, request.values);
     } catch (error) {
-      await onRefused?.();
+      await onRefused?.(steps);
       this.showFailure(error);
     }
   }
 
-  onPressSignIn = () => this.signInWith(facebookSignInRequest);
+  onPressSignIn = (): Promise<void> =>
+    this.signInWith(this.onPressSignIn, steps => steps.facebookSignInRequest());
 
-  onPressSignInWithGoogle = () =>
-    this.signInWith(googleSignInRequest, signOutOfGoogle);
+  onPressSignInWithGoogle = (): Promise<void> =>
+    this.signInWith(
+      this.onPressSignInWithGoogle,
+      steps => steps.googleSignInRequest(),
+      steps => steps.signOutOfGoogle(),
+    );
 
-  onPressSignInWithApple = (profile: SocialProfile) =>
-    this.signInWith(() => appleSignInRequest(profile));
+  onPressSignInWithApple = (profile: SocialProfile): Promise<void> =>
+    this.signInWith(
+      () => this.onPressSignInWithApple(profile),
+      steps => steps.appleSignInRequest(profile),
+    );
 
   onCheckLogin = (
+    steps: SignInSteps,
     values: SignInValues,
     answer: AuthPayload | null | undefined,
   ) =>
-    onCheckLogin(values, answer, {
+    steps.onCheckLogin(values, answer, {
       navigation: this.props.navigation,
       showOverlaySuccess: this.props.showOverlaySuccess,
     });
@@ -301,6 +355,9 @@ export class Login extends React.Component<LoginProps, LoginState> {
           visible={this.state.showExitAlert}
           onClose={this.onExitClose}
         />
+        {this.state.retryPress && (
+          <ChunkFailure cover onRetry={this.onRetryPress} />
+        )}
       </View>
     );
   }

@@ -21,4 +21,13 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 32,
   },
   retryText: {fontSize: 16, color: '#FFFFFF'},
+  // Over the whole screen, above what it holds.
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+  },
 });

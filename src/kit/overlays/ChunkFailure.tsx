@@ -6,12 +6,19 @@ import {styles} from './ChunkFailure.styles';
 
 interface ChunkFailureProps {
   onRetry: () => void;
+  /** Laid over the whole screen instead of filling its place. */
+  cover?: boolean;
 }
 
 /** Stands in a part whose chunk did not arrive: what happened, and a way to ask again. */
-export function ChunkFailure({onRetry}: ChunkFailureProps): React.JSX.Element {
+export function ChunkFailure({
+  onRetry,
+  cover,
+}: ChunkFailureProps): React.JSX.Element {
   return (
-    <View style={styles.screen} testID="chunk-failure">
+    <View
+      style={cover ? [styles.screen, styles.cover] : styles.screen}
+      testID="chunk-failure">
       <KitText style={styles.message}>
         {I18n.t('messages.screen_not_loaded')}
       </KitText>

@@ -1,5 +1,4 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
 import {chunk, type ChunkLoader} from '../../platform/chunks';
 import {ChunkFailure} from '../overlays/ChunkFailure';
 
@@ -71,27 +70,12 @@ export function onDemand<S, P extends {visible?: boolean}>(
         return <Popup {...this.props} />;
       }
       if (this.props.visible && this.state.failed) {
-        return (
-          <View style={styles.cover}>
-            <ChunkFailure onRetry={this.fetch} />
-          </View>
-        );
+        return <ChunkFailure cover onRetry={this.fetch} />;
       }
       return null;
     }
   };
 }
-
-const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 1000,
-  },
-});
 
 export const AlertExitApp = onDemand(
   loadPopups,
