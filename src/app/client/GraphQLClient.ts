@@ -9,7 +9,8 @@ import {
   isSubscription,
 } from './links';
 import {registerSocket} from './liveConnection';
-import {SubscriptionSocket, type SocketFactory} from './socket';
+import type {SocketFactory} from './socket';
+import {SubscriptionSocket} from './socketOnDemand';
 
 export interface ClientOptions {
   graphqlURL: string;

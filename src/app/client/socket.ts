@@ -5,6 +5,8 @@
  * everything after a drop, and closes when the last subscription stops.
  */
 
+import {RECONNECT_DELAYS_MS} from './reconnectDelays';
+
 export type SocketState =
   'idle' | 'connecting' | 'open' | 'reconnecting' | 'closed';
 
@@ -37,7 +39,7 @@ export interface SubscriptionSocketOptions {
   url: string;
   createSocket?: SocketFactory;
   /** Delays between reconnection attempts; the last one repeats. */
-  retryDelaysMs?: number[];
+  retryDelaysMs?: readonly number[];
   /** With keep-alive running, this long without any message counts as a drop. */
   keepAliveTimeoutMs?: number;
   /** How long an unused connection stays open, so switching screens does not reconnect. */
@@ -57,7 +59,7 @@ interface ActiveOperation {
 export class SubscriptionSocket {
   private readonly url: string;
   private readonly createSocket: SocketFactory;
-  private readonly retryDelaysMs: number[];
+  private readonly retryDelaysMs: readonly number[];
   private readonly keepAliveTimeoutMs: number;
   private readonly idleCloseMs: number;
   private readonly connectionParams: NonNullable<
@@ -80,7 +82,7 @@ export class SubscriptionSocket {
       options.createSocket ??
       ((url, protocol) =>
         new WebSocket(url, protocol) as unknown as SocketLike);
-    this.retryDelaysMs = options.retryDelaysMs ?? [1000, 2000, 4000, 5000];
+    this.retryDelaysMs = options.retryDelaysMs ?? RECONNECT_DELAYS_MS;
     this.keepAliveTimeoutMs = options.keepAliveTimeoutMs ?? 30000;
     this.idleCloseMs = options.idleCloseMs ?? 3000;
     this.connectionParams = options.connectionParams ?? (() => ({}));

@@ -1,5 +1,6 @@
 import {loadGlyphTables} from '../../kit/icons/glyphs/tables';
 import {chunk, prefetch} from '../../platform/chunks';
+import {loadSubscriptionSocket} from '../client/socketOnDemand';
 import {Dictionaries} from '../../texts/dictionaries';
 
 /**
@@ -35,9 +36,9 @@ export const RouteChunks = {
 export type FeatureGroup =
   'admin' | 'deals' | 'offers' | 'signup' | 'stores' | 'wallet';
 
-/** From Login, once drawn: the signed-in navigator and the dashboard's feature. */
+/** From Login, once drawn: the signed-in navigator, the dashboard's feature and its live updates. */
 export function prefetchSignedIn(): void {
-  prefetch(RouteChunks.signedIn, RouteChunks.deals);
+  prefetch(RouteChunks.signedIn, RouteChunks.deals, loadSubscriptionSocket);
 }
 
 /** From the signed-in app, once drawn: the other features' screens. */
