@@ -1,6 +1,7 @@
 import React from 'react';
 import {AppRegistry} from 'react-native';
 import {AppRoot} from './app/AppRoot';
+import {readStartFlow} from './app/startup/readStartFlow';
 import {Dictionaries} from './texts/dictionaries';
 import {registerFonts} from './theme/fontFaces';
 
@@ -18,6 +19,13 @@ if (process.env.TEST_BUILD === '1' && window.location.hash === '#gallery') {
     AppRegistry.runApplication('gallery', {rootTag});
   });
 } else {
-  AppRegistry.registerComponent('clinchlyshop', () => AppRoot);
-  AppRegistry.runApplication('clinchlyshop', {rootTag});
+  // The stored sign-in is read before the app starts (the browser's stores answer at once), so
+  // the app's first draw is its first screen, with no empty draw and wait in between.
+  readStartFlow().then(start => {
+    AppRegistry.registerComponent('clinchlyshop', () => AppRoot);
+    AppRegistry.runApplication('clinchlyshop', {
+      rootTag,
+      initialProps: {start},
+    });
+  });
 }

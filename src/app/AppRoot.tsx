@@ -7,9 +7,12 @@ import {GraphQLClient} from './client/GraphQLClient';
 import {sendPushTokenAtStart} from './pushToken';
 import {prepareStart} from './startup/prepareStart';
 import {AppNavigator} from './startup/AppNavigator';
+import type {StartFlow} from './startup/storedSignIn';
 
 interface AppRootProps {
   client?: ApolloClient;
+  /** The start flow, when the host read it before starting the app. */
+  start?: StartFlow;
 }
 
 /** The root the host starts: the one server client for every screen, and the start-up below it. */
@@ -41,7 +44,7 @@ export class AppRoot extends React.Component<AppRootProps> {
   render() {
     return (
       <ApolloProvider client={this.client}>
-        <AppNavigator client={this.client} />
+        <AppNavigator client={this.client} start={this.props.start} />
       </ApolloProvider>
     );
   }

@@ -59,6 +59,21 @@ describe('AppNavigator', () => {
     expect(Splash.hidden).toBe(1);
   });
 
+  it('draws a start flow read before start-up at once, without reading the store again', () => {
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    const client = clientAnswering(() => new Promise(() => {}));
+    render(
+      <ApolloProvider client={client}>
+        <AppNavigator client={client} start="Logout" />
+      </ApolloProvider>,
+    );
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
+    expect(getItem).not.toHaveBeenCalled();
+    expect(Splash.hidden).toBe(0);
+    act(() => jest.advanceTimersByTime(10));
+    expect(Splash.hidden).toBe(1);
+  });
+
   it.each([
     ['es-AR', preference('en'), 'es'],
     ['fr-FR', preference('es'), 'es'],

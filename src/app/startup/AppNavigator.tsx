@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type {ApolloClient} from '@apollo/client';
 import {Splash} from '../../platform/splash';
-import {I18n, applyStartupLanguage} from '../../texts/I18n';
+import {applyStartupLanguage} from '../../texts/I18n';
 import {NavigationService} from '../navigation/NavigationService';
 import {
   backFallback,
@@ -14,15 +14,18 @@ import {
   storedNavigationFor,
 } from '../navigation/webHistory';
 import {currentPreference} from './operations';
+import {afterFirstDraw} from './afterFirstDraw';
+import {readStartFlow} from './readStartFlow';
 import {startNavigatorFor} from './startNavigators';
-import {
-  chooseStartFlow,
-  readStoredSignIn,
-  type StartFlow,
-} from './storedSignIn';
+import type {StartFlow} from './storedSignIn';
 
 interface AppNavigatorProps {
   client: ApolloClient;
+  /**
+   * The start flow when it was read before the app started (the web entry does, so the first
+   * screen is drawn with the app's first draw); without it the stored sign-in is read here.
+   */
+  start?: StartFlow;
 }
 
 interface AppNavigatorState {
@@ -37,19 +40,26 @@ export class AppNavigator extends React.Component<
   AppNavigatorProps,
   AppNavigatorState
 > {
-  state: AppNavigatorState = {reading: true, start: 'Logout'};
+  state: AppNavigatorState;
   private mounted = false;
   private splashTimer: ReturnType<typeof setTimeout> | null = null;
   private removeBackFallback: (() => void) | null = null;
 
   constructor(props: AppNavigatorProps) {
     super(props);
-    this.setFirstLanguageDefault();
+    this.state = props.start
+      ? {reading: false, start: props.start}
+      : {reading: true, start: 'Logout'};
+    afterFirstDraw(this.setFirstLanguageDefault);
   }
 
   componentDidMount() {
     this.mounted = true;
-    this.restoreSignIn();
+    if (this.state.reading) {
+      this.restoreSignIn();
+    } else {
+      this.hideSplashSoon();
+    }
   }
 
   componentWillUnmount() {
@@ -60,7 +70,7 @@ export class AppNavigator extends React.Component<
     this.removeBackFallback?.();
   }
 
-  private setFirstLanguageDefault() {
+  private setFirstLanguageDefault = () => {
     this.props.client
       .query({query: currentPreference})
       .then(result => {
@@ -72,24 +82,18 @@ export class AppNavigator extends React.Component<
       .catch(() => {
         // Before any sign-in the service refuses; the language stays the device's.
       });
-  }
+  };
 
   private async restoreSignIn() {
-    let start: StartFlow;
-    // The first screen waits for the start-up language's texts as well (on the web the Spanish
-    // dictionary comes on demand), so a Spanish device never sees English first.
-    const texts = I18n.ready();
-    try {
-      start = chooseStartFlow(await readStoredSignIn());
-    } catch (error) {
-      console.warn('The stored sign-in could not be read:', String(error));
-      start = 'Logout';
-    }
-    await texts;
+    const start = await readStartFlow();
     if (!this.mounted) {
       return;
     }
     this.setState({reading: false, start});
+    this.hideSplashSoon();
+  }
+
+  private hideSplashSoon() {
     this.splashTimer = setTimeout(() => Splash.hide(), SPLASH_DELAY_MS);
   }
 
