@@ -65,4 +65,19 @@ describe('AppleButton', () => {
       expect.any(String),
     );
   });
+
+  it('in the browser comes with a chunk of its own where Apple is offered, and takes no room elsewhere', async () => {
+    const browser: typeof import('./AppleButton.web') = require('./AppleButton.web');
+    const onPress = jest.fn();
+    render(<browser.AppleButton onPress={onPress} />);
+    const button = await screen.findByText('Apple ID');
+    await act(async () => fireEvent.press(button));
+    expect(onPress).toHaveBeenCalledWith(
+      expect.objectContaining({idFG: 'apple.77'}),
+    );
+
+    AppleSignIn.set({isSupported: false});
+    screen.rerender(<browser.AppleButton onPress={onPress} />);
+    expect(screen.toJSON()).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import {Switch, TextInput} from 'react-native';
+import {TextInput} from 'react-native';
 import {readAsNumber} from '../validators';
+import {checkbox} from './checkbox';
 import type {FieldInputs, FieldOptions, FieldTemplate} from './options';
 import {prefixedFailure, type FieldKind, type FieldType} from './types';
 
@@ -72,10 +73,6 @@ const textbox: FieldTemplate = inputs => (
     editable={inputs.editable}
     style={inputs.stylesheet.default}
   />
-);
-
-const checkbox: FieldTemplate = inputs => (
-  <Switch value={inputs.value === true} onValueChange={inputs.onChange} />
 );
 
 const DEFAULT_TEMPLATES: Record<FieldKind, FieldTemplate> = {

@@ -1,7 +1,5 @@
 // The glyphs that start-up, Login and the popups Login can show draw, so that the first screen
 // needs none of the full tables. The path data is the sets' own (a test holds it to them).
-import {faApple} from '@fortawesome/free-brands-svg-icons/faApple';
-import {faGlyph} from './faGlyph';
 import {ioniconsAliases, ioniconsGlyphs} from './ionicons';
 import {materialAliases, materialGlyphs} from './material';
 import type {GlyphTables} from './types';
@@ -26,6 +24,6 @@ export const firstScreenTables: GlyphTables = {
   },
   material: {glyphs: materialGlyphs, aliases: materialAliases},
   ionicons: {glyphs: ioniconsGlyphs, aliases: ioniconsAliases},
-  fontawesome: {glyphs: {apple: faGlyph(faApple)}, aliases: {}},
+  fontawesome: {glyphs: {}, aliases: {}},
   feather: {glyphs: {}, aliases: {}},
 };
