@@ -56,6 +56,7 @@ function buildWeb(options: {
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const FIRST_SCREEN = '[data-testid^="screen-"], [data-testid="first-screen"]';
+const FIRST_SCREEN_NOTE = 'first screen at ';
 const THROTTLED = 4;
 
 interface Size {
@@ -126,29 +127,39 @@ async function openPage(
   url: string,
   cpuRate: number,
   seed: string,
-): Promise<{page: Page; cdp: CDPSession; close: () => Promise<void>}> {
+): Promise<{
+  page: Page;
+  cdp: CDPSession;
+  firstScreen: number;
+  close: () => Promise<void>;
+}> {
   const context = await browser.newContext({
     viewport: {width: 390, height: 844},
   });
   // Texts, not functions: the TypeScript runner would put its helpers into a function body.
   await context.addInitScript(`
     ${seed}
-    new MutationObserver(function () {
-      if (window.__firstScreen === undefined && document.querySelector(${JSON.stringify(FIRST_SCREEN)})) {
-        window.__firstScreen = performance.now();
+    new MutationObserver(function (records, observer) {
+      if (document.querySelector(${JSON.stringify(FIRST_SCREEN)})) {
+        observer.disconnect();
+        console.log(${JSON.stringify(FIRST_SCREEN_NOTE)} + performance.now());
       }
     }).observe(document, {childList: true, subtree: true});
   `);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', {rate: cpuRate});
+  // Heard from the page's console, not asked for: asking would run the driver's own script in
+  // the page, and where that lands before the first screen it would count in its time.
+  const note = page.waitForEvent('console', {
+    predicate: message => message.text().startsWith(FIRST_SCREEN_NOTE),
+    timeout: 60000,
+  });
   await page.goto(url);
-  await page.waitForFunction(
-    () => (window as any).__firstScreen !== undefined,
-    null,
-    {timeout: 60000},
+  const firstScreen = Number(
+    (await note).text().slice(FIRST_SCREEN_NOTE.length),
   );
-  return {page, cdp, close: () => context.close()};
+  return {page, cdp, firstScreen, close: () => context.close()};
 }
 
 async function signIn(page: Page) {
@@ -170,16 +181,14 @@ async function measure(
   const runs: PageRun[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const {page, cdp, close} = await openPage(
+      const {page, cdp, firstScreen, close} = await openPage(
         browser,
         url,
         cpuRate,
         options.seed ?? '',
       );
       const run: PageRun = {
-        firstScreen: await page.evaluate(
-          () => (window as any).__firstScreen as number,
-        ),
+        firstScreen,
         heap: await usedHeap(cdp),
       };
       if (options.signIn) {
