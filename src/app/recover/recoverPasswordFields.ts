@@ -1,4 +1,4 @@
-import {TextInputDash} from '../../forms/templates/textTemplates';
+import {TextInputDash} from '../../forms/templates/lineTemplates';
 import type {FieldDeclaration} from '../../forms/engine';
 import {I18n} from '../../texts';
 import {Fonts} from '../../theme/Fonts';

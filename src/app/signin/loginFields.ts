@@ -1,6 +1,6 @@
 import type {FieldDeclaration} from '../../forms/engine';
-import {PasswordDash, TextInputDash} from '../../forms/templates/textTemplates';
-import {required} from '../../forms/validators';
+import {PasswordDash, TextInputDash} from '../../forms/templates/lineTemplates';
+import {required} from '../../forms/validators/required';
 import {I18n} from '../../texts';
 
 export interface LoginValues extends Record<string, unknown> {

@@ -19,6 +19,10 @@ export function hintColor(
   return showsError(inputs) ? 'red' : otherwise || Colors.placeholderColor;
 }
 
+/** The keyboard a field declares, else the default one. */
+export const keyboardOf = (inputs: Pick<FieldInputs, 'keyboardType'>) =>
+  inputs.keyboardType ?? 'default';
+
 /** A size of the input's own text, kept whatever the user's text-size setting. */
 export function inputFontSize(size: number): number {
   return size / PixelRatio.getFontScale();

@@ -1,21 +1,17 @@
 import React from 'react';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 import {BoxTextInput} from '../../kit/boxes/BoxTextInput';
-import {
-  StyledTextInput,
-  TextInputData,
-  TextInputSearch,
-} from '../../kit/inputs';
+import {TextInputData, TextInputSearch} from '../../kit/inputs';
 import type {FieldInputs} from '../engine';
-import {hintColor, inputFontSize, showsError, textOf} from './look';
+import {hintColor, inputFontSize, keyboardOf, showsError, textOf} from './look';
 import {styles} from './styles';
+
+export {PasswordDash, TextInputBusiness, TextInputDash} from './lineTemplates';
 
 interface BoxedConfig {
   boxStyle?: StyleProp<ViewStyle>;
   borderBottomColor?: string;
 }
-
-const keyboardOf = (inputs: FieldInputs) => inputs.keyboardType ?? 'default';
 
 const boxStyle = (inputs: FieldInputs, own?: StyleProp<ViewStyle>) => [
   own,
@@ -86,73 +82,6 @@ export function Textarea(inputs: FieldInputs<unknown, BoxedConfig>) {
         ]}
       />
     </BoxTextInput>
-  );
-}
-
-/** The underlined line input; a declared style takes the place of its own. */
-export function TextInputDash(inputs: FieldInputs) {
-  return (
-    <StyledTextInput
-      testID={inputs.name}
-      label={inputs.label}
-      value={textOf(inputs.value)}
-      onChange={inputs.onChange}
-      keyboardType={keyboardOf(inputs)}
-      errStyle={showsError(inputs)}
-      placeholderColor={hintColor(inputs, inputs.placeholderColor)}
-      style={
-        inputs.stylesheet.default ?? [
-          styles.dash,
-          {fontSize: inputFontSize(14)},
-        ]
-      }
-    />
-  );
-}
-
-/** The masked underlined line input. */
-export function PasswordDash(
-  inputs: FieldInputs<unknown, {styleAgain?: StyleProp<TextStyle>}>,
-) {
-  return (
-    <StyledTextInput
-      testID={inputs.name}
-      label={inputs.label}
-      value={textOf(inputs.value)}
-      onChange={inputs.onChange}
-      secure
-      errStyle={showsError(inputs)}
-      placeholderColor={hintColor(inputs)}
-      style={[
-        styles.dashPassword,
-        {fontSize: inputFontSize(14)},
-        inputs.config.styleAgain,
-      ]}
-    />
-  );
-}
-
-/** An underlined line input with a dark hint. */
-export function TextInputBusiness(
-  inputs: FieldInputs<unknown, {borderBottomColor?: string}>,
-) {
-  return (
-    <StyledTextInput
-      testID={inputs.name}
-      label={inputs.label}
-      value={textOf(inputs.value)}
-      onChange={inputs.onChange}
-      keyboardType={keyboardOf(inputs)}
-      errStyle={showsError(inputs)}
-      borderBottomColor={inputs.config.borderBottomColor ?? '#CDCDCD'}
-      placeholderColor={hintColor(inputs, '#343C49')}
-      style={
-        inputs.stylesheet.default ?? [
-          styles.dash,
-          {fontSize: inputFontSize(14)},
-        ]
-      }
-    />
   );
 }
 

@@ -6,9 +6,9 @@ import {
   urlFormatRegExp,
 } from '../../theme/ValidationPatterns';
 import {readAsNumber} from './readAsNumber';
+import {required, type Validator} from './required';
 
-/** A rule: the failure text when the value fails, a false or empty result when it passes. */
-export type Validator = (value: unknown) => string | false | null | undefined;
+export {required, type Validator};
 
 // Texts are looked up each time a rule runs, so they follow the current language.
 const t = (key: string, values?: Record<string, number>) => I18n.t(key, values);
@@ -35,11 +35,6 @@ const USERNAME_BAD_PAIR = /\S[^A-Za-z0-9@.]/;
 const USERNAME_DOT = /\S\./;
 // 0 to 99 with up to two decimals, no sign, no leading zero but the single one before the point.
 const TAX_RATE = /^(0|[1-9]\d?)(\.\d{1,2})?$/;
-
-export const required: Validator = value =>
-  value === null || value === undefined || value === '' || value === false
-    ? t('messages.validate.field_is_required')
-    : undefined;
 
 function holdsSomething(value: unknown): boolean {
   if (Array.isArray(value)) {
