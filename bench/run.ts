@@ -172,43 +172,55 @@ async function signIn(page: Page) {
     .waitFor({state: 'visible', timeout: 60000});
 }
 
-async function measure(
-  url: string,
+interface PageToMeasure {
+  url: string;
+  seed?: string;
+  signIn?: boolean;
+}
+
+/**
+ * The pages are opened in turn, one run of each after the other (their order turning from run to
+ * run), so that a change in the machine's load falls on all of them alike.
+ */
+async function measureSideBySide(
+  pages: readonly PageToMeasure[],
   cpuRate: number,
-  options: {seed?: string; signIn?: boolean} = {},
-): Promise<PageRun> {
+): Promise<PageRun[]> {
   const browser = await launchChromium();
-  const runs: PageRun[] = [];
+  const runs: PageRun[][] = pages.map(() => []);
   try {
     for (let i = 0; i < RUNS; i++) {
-      const {page, cdp, firstScreen, close} = await openPage(
-        browser,
-        url,
-        cpuRate,
-        options.seed ?? '',
-      );
-      const run: PageRun = {
-        firstScreen,
-        heap: await usedHeap(cdp),
-      };
-      if (options.signIn) {
-        await signIn(page);
-        run.heapSignedIn = await usedHeap(cdp);
+      for (let turn = 0; turn < pages.length; turn++) {
+        const at = (i + turn) % pages.length;
+        const options = pages[at];
+        const {page, cdp, firstScreen, close} = await openPage(
+          browser,
+          options.url,
+          cpuRate,
+          options.seed ?? '',
+        );
+        const run: PageRun = {firstScreen, heap: await usedHeap(cdp)};
+        if (options.signIn) {
+          await signIn(page);
+          run.heapSignedIn = await usedHeap(cdp);
+        }
+        runs[at].push(run);
+        await close();
       }
-      runs.push(run);
-      await close();
     }
   } finally {
     await browser.close();
   }
-  const heapsSignedIn = runs.flatMap(run =>
-    run.heapSignedIn === undefined ? [] : [run.heapSignedIn],
-  );
-  return {
-    firstScreen: median(runs.map(run => run.firstScreen)),
-    heap: median(runs.map(run => run.heap)),
-    heapSignedIn: heapsSignedIn.length ? median(heapsSignedIn) : undefined,
-  };
+  return runs.map(pageRuns => {
+    const heapsSignedIn = pageRuns.flatMap(run =>
+      run.heapSignedIn === undefined ? [] : [run.heapSignedIn],
+    );
+    return {
+      firstScreen: median(pageRuns.map(run => run.firstScreen)),
+      heap: median(pageRuns.map(run => run.heap)),
+      heapSignedIn: heapsSignedIn.length ? median(heapsSignedIn) : undefined,
+    };
+  });
 }
 
 const kB = (bytes: number) => (bytes / 1024).toFixed(1);
@@ -231,24 +243,21 @@ async function main() {
   const appServer = await serveStatic(appDir);
   const floorServer = await serveStatic(floorDir);
   const navServer = await serveStatic(navDir);
-  const pages = {
-    // A device where somebody signed in before opens on Login.
-    app: {
-      url: `${appServer.url}/`,
-      seed: "window.localStorage.setItem('loginFirst', 'someone');",
-    },
-    nav: {url: `${navServer.url}/bench/navFloor/index.html`},
-    floor: {url: `${floorServer.url}/bench/floor/index.html`},
+  // A device where somebody signed in before opens on Login.
+  const appPage = {
+    url: `${appServer.url}/`,
+    seed: "window.localStorage.setItem('loginFirst', 'someone');",
   };
-  const app1 = await measure(pages.app.url, 1, {
-    seed: pages.app.seed,
-    signIn: true,
-  });
-  const app4 = await measure(pages.app.url, THROTTLED, {seed: pages.app.seed});
-  const nav1 = await measure(pages.nav.url, 1);
-  const nav4 = await measure(pages.nav.url, THROTTLED);
-  const floor1 = await measure(pages.floor.url, 1);
-  const floor4 = await measure(pages.floor.url, THROTTLED);
+  const navPage = {url: `${navServer.url}/bench/navFloor/index.html`};
+  const floorPage = {url: `${floorServer.url}/bench/floor/index.html`};
+  const [app1, nav1, floor1] = await measureSideBySide(
+    [{...appPage, signIn: true}, navPage, floorPage],
+    1,
+  );
+  const [app4, nav4, floor4] = await measureSideBySide(
+    [appPage, navPage, floorPage],
+    THROTTLED,
+  );
   await Promise.all([
     appServer.close(),
     floorServer.close(),
