@@ -1,10 +1,13 @@
 import React from 'react';
 import {Keyboard, View} from 'react-native';
-import type {ApolloClient} from '@apollo/client';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {failureText} from '../../texts/failureText';
-import {withForm, type FormScreenProps} from '../../forms/wrappers';
-import {withClient} from '../../forms/wrappers/withClient';
+import {
+  withForm,
+  withMutation,
+  type FormScreenProps,
+  type MutateFunction,
+} from '../../forms/wrappers';
 import {AutoAdjustButton} from '../../kit/buttons';
 import {ScrollViewInputs} from '../../kit/layout/ScrollViewInputs';
 import {ChunkFailure} from '../../kit/overlays/ChunkFailure';
@@ -27,13 +30,24 @@ import {heightPercentageToDP, widthPercentageToDP} from '../utils';
 import {LoginFooter} from './LoginFooter';
 import {loginFields, type LoginValues} from './loginFields';
 import type {AuthPayload, SignInValues} from './onCheckLogin';
+import {loginMerchant} from './operations';
 import {loadSignInSteps, type SignInSteps} from './signInStepsOnDemand';
 import type {SignInRequest} from './socialSignIn';
 import {styles} from './styles';
 
+interface LoginVariables {
+  username: string;
+  password: string;
+  tokenNotification: string;
+  idFG: string | null;
+}
+
 export interface LoginProps extends FormScreenProps<LoginValues> {
   navigation: NavigationProp<ParamListBase>;
-  client: ApolloClient;
+  loginMerchant: MutateFunction<
+    {loginMerchant: AuthPayload | null},
+    LoginVariables
+  >;
 }
 
 interface LoginState {
@@ -166,11 +180,13 @@ export class Login extends React.Component<LoginProps, LoginState> {
     }
     this.signingIn = true;
     try {
-      const answer = await steps.sendLoginMerchant(this.props.client, {
-        ...variables,
-        tokenNotification: this.state.tokenNotification,
+      const result = await this.props.loginMerchant({
+        variables: {
+          ...variables,
+          tokenNotification: this.state.tokenNotification,
+        },
       });
-      await this.onCheckLogin(steps, values, answer);
+      await this.onCheckLogin(steps, values, result.data?.loginMerchant);
     } finally {
       this.signingIn = false;
     }
@@ -347,7 +363,7 @@ export class Login extends React.Component<LoginProps, LoginState> {
   }
 }
 
-export const LoginScreen = withClient(
+export const LoginScreen = withMutation(loginMerchant, {name: 'loginMerchant'})(
   withForm<LoginProps, LoginValues>(loginFields)(Login),
 );
 
