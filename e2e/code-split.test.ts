@@ -29,13 +29,13 @@ async function signIn(page: Page) {
   await byTestId(page, 'login-submit').click();
 }
 
-/** Holds every request for the signed-in chunk until `release` is called. */
-async function holdSignedInChunk(context: BrowserContext) {
+/** Holds every request for the chunk until `release` is called. */
+async function holdChunk(context: BrowserContext, chunk: RegExp) {
   const held: Route[] = [];
   let released = false;
   let asked!: () => void;
   const firstRequest = new Promise<void>(resolve => (asked = resolve));
-  await context.route(SIGNED_IN_CHUNK, route => {
+  await context.route(chunk, route => {
     if (released) {
       return route.continue();
     }
@@ -49,6 +49,18 @@ async function holdSignedInChunk(context: BrowserContext) {
       return Promise.all(held.splice(0).map(route => route.continue()));
     },
   };
+}
+
+/** Opens the app with every request for the chunk held until `hold.release` is called. */
+async function openHolding(chunk: RegExp) {
+  let hold!: Awaited<ReturnType<typeof holdChunk>>;
+  const {page} = await app.open({
+    storage: {loginFirst: 'someone'},
+    beforeLoad: async context => {
+      hold = await holdChunk(context, chunk);
+    },
+  });
+  return {page, hold};
 }
 
 /** Opens the app with every request for the chunk refused until `allow` is called. */
@@ -71,13 +83,7 @@ async function openRefusing(chunk: RegExp) {
 
 describe('the signed-in app in a chunk of its own', () => {
   it('Login fetches it ahead; after a slow sign-in the dashboard appears once the chunk arrives', async () => {
-    let hold!: Awaited<ReturnType<typeof holdSignedInChunk>>;
-    const {page} = await app.open({
-      storage: {loginFirst: 'someone'},
-      beforeLoad: async context => {
-        hold = await holdSignedInChunk(context);
-      },
-    });
+    const {page, hold} = await openHolding(SIGNED_IN_CHUNK);
     await slowNetwork(page);
     await byTestId(page, 'screen-Login').waitFor({state: 'visible'});
     // Asked for by Login's prefetch, before anybody signs in.
@@ -175,5 +181,16 @@ describe('the signed-in app in a chunk of its own', () => {
     await byTestId(page, 'chunk-retry').click();
     await byTestId(page, 'dashboard-totals').waitFor({state: 'visible'});
     expect(await byTestId(page, 'chunk-failure').count()).toBe(0);
+  });
+
+  it('a LOGIN press before the sign-in steps came waits under the loading overlay, then signs in', async () => {
+    const {page, hold} = await openHolding(SIGN_IN_STEPS_CHUNK);
+    await hold.firstRequest;
+    await signIn(page);
+    await byTestId(page, 'loading-overlay').waitFor({state: 'visible'});
+    expect(await byTestId(page, 'chunk-failure').count()).toBe(0);
+
+    await hold.release();
+    await byTestId(page, 'dashboard-totals').waitFor({state: 'visible'});
   });
 });

@@ -7,6 +7,7 @@ import {
   type AccountName,
 } from '../../../server/fixtures';
 import {SUCCESS_FEEDBACK_MS} from '../../forms/wrappers/successFeedback';
+import {ChunkLoadError} from '../../platform/chunks';
 import {SecureStorage} from '../../platform/secureStore';
 import {I18n} from '../../texts';
 import {AppConfig} from '../config';
@@ -20,6 +21,7 @@ import {
   type AppStandIn,
   type Service,
 } from '../testing/appStandIn';
+import * as StepsOnDemand from './signInStepsOnDemand';
 
 jest.mock('../../platform/splash', () => ({
   Splash: require('../../platform/splash/fake').createFakeSplash(),
@@ -205,17 +207,18 @@ describe('Login with the form', () => {
   });
 });
 
+/** The Google account of the merchant who signed up with it. */
+const GOOGLE_MERCHANT = {
+  id: MERCHANT_SOCIAL_ID,
+  email: 'o@b.test',
+  name: 'Olivia Bennett',
+  givenName: 'Olivia',
+  familyName: 'Bennett',
+};
+
 describe('Login with a social account', () => {
   it('Google signs in with the derived name, the social password and the account id', async () => {
-    GoogleSignIn.set({
-      user: {
-        id: MERCHANT_SOCIAL_ID,
-        email: 'o@b.test',
-        name: 'Olivia Bennett',
-        givenName: 'Olivia',
-        familyName: 'Bennett',
-      },
-    });
+    GoogleSignIn.set({user: GOOGLE_MERCHANT});
     await openLogin();
     await act(async () => {
       fireEvent.press(screen.getByTestId('login-google'));
@@ -359,4 +362,33 @@ describe('the Android back button on Login', () => {
     // Login's handler is gone; the dashboard's own answers the button now.
     expect(HardwareBack.count).toBe(before);
   });
+});
+
+describe('Login while its sign-in steps cannot be fetched', () => {
+  it.each([
+    ['the form', 'login-submit'],
+    ['Google', 'login-google'],
+  ])(
+    'a press with %s shows the retry over the kept form, and the retry signs in',
+    async (_way, button) => {
+      // As in the browser before the steps' chunk came, with the first fetch refused.
+      jest
+        .spyOn(StepsOnDemand, 'loadSignInSteps')
+        .mockRejectedValueOnce(new ChunkLoadError('offline'));
+      GoogleSignIn.set({user: GOOGLE_MERCHANT});
+      const {username, password} = accounts.merchant;
+      await openLogin();
+      typeIn('username', username);
+      typeIn('password', password);
+      await act(async () => fireEvent.press(screen.getByTestId(button)));
+      await screen.findByTestId('chunk-failure');
+      expect(sentLogins).toEqual([]);
+      expect(screen.getByTestId('username').props.value).toBe(username);
+
+      await act(async () => fireEvent.press(screen.getByTestId('chunk-retry')));
+      await findDashboard();
+      expect(sentLogins).toHaveLength(1);
+      expect(screen.queryByTestId('chunk-failure')).toBeNull();
+    },
+  );
 });
