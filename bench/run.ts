@@ -1,13 +1,14 @@
-import {execFileSync} from 'node:child_process';
 import {readFileSync, readdirSync} from 'node:fs';
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
 import type {Browser, CDPSession, Page} from 'playwright-core';
 import {startService} from '../server/app';
 import {accounts} from '../server/fixtures';
+import {buildWeb} from '../scripts/buildWeb';
 import {launchChromium} from '../scripts/chromium';
 import {serveStatic} from '../scripts/staticServer';
 import {dealFigures} from './deals';
+import {stopOnPageError} from './pageErrors';
 import {offerRowFigures} from './offerRow';
 import {walletHistoryFigures} from './walletHistory';
 
@@ -18,41 +19,6 @@ import {walletHistoryFigures} from './walletHistory';
  * floor mean the app costs little beyond its toolkit. Every route group's chunk is listed, so the
  * figures can be watched as the features land.
  */
-
-const root = path.resolve(__dirname, '..');
-
-/**
- * The production build, made by Vite in a process of its own: under this script's TypeScript
- * runner Vite's loading helper would be written into the bundle with the runner's name helpers.
- */
-function buildWeb(options: {
-  outDir: string;
-  entry?: 'floor' | 'navFloor' | 'walletHistory';
-  serviceURL?: string;
-}): string {
-  const outDir = path.resolve(root, options.outDir);
-  execFileSync(
-    process.execPath,
-    [
-      path.join(root, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--logLevel',
-      'warn',
-    ],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        OUT_DIR: outDir,
-        ENTRY: options.entry ?? 'app',
-        TEST_BUILD: '',
-        ...(options.serviceURL ? {SERVICE_URL: options.serviceURL} : {}),
-      },
-    },
-  );
-  return outDir;
-}
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const FIRST_SCREEN = '[data-testid^="screen-"], [data-testid="first-screen"]';
@@ -155,9 +121,10 @@ async function openPage(
     predicate: message => message.text().startsWith(FIRST_SCREEN_NOTE),
     timeout: 60000,
   });
+  const broken = stopOnPageError(page);
   await page.goto(url);
   const firstScreen = Number(
-    (await note).text().slice(FIRST_SCREEN_NOTE.length),
+    (await Promise.race([note, broken])).text().slice(FIRST_SCREEN_NOTE.length),
   );
   return {page, cdp, firstScreen, close: () => context.close()};
 }
@@ -230,12 +197,12 @@ const ratio = (value: number, base: number) => (value / base).toFixed(2);
 
 async function main() {
   const service = await startService({});
-  const appDir = buildWeb({
+  const appDir = await buildWeb({
     outDir: 'bench/out/app',
     serviceURL: service.url,
   });
-  const floorDir = buildWeb({outDir: 'bench/out/floor', entry: 'floor'});
-  const navDir = buildWeb({
+  const floorDir = await buildWeb({outDir: 'bench/out/floor', entry: 'floor'});
+  const navDir = await buildWeb({
     outDir: 'bench/out/navFloor',
     entry: 'navFloor',
   });
@@ -345,7 +312,7 @@ async function main() {
     console.log(`| ${name} | ${value} | ${budget} |`);
   }
 
-  const historyDir = buildWeb({
+  const historyDir = await buildWeb({
     outDir: 'bench/out/walletHistory',
     entry: 'walletHistory',
   });

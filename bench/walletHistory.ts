@@ -1,6 +1,7 @@
 import type {CDPSession, Page} from 'playwright-core';
 import {launchChromium} from '../scripts/chromium';
 import {serveStatic} from '../scripts/staticServer';
+import {stopOnPageError} from './pageErrors';
 
 // The wallet's history with 5,000 transactions: 100 answers of 50 more rows each, drawn by the
 // Activity tab, then scrolled from top to bottom. The rows mounted while scrolling are counted
@@ -118,10 +119,14 @@ async function run(url: string, cpuRate: number) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: cpuRate});
+    const broken = stopOnPageError(page);
     await page.goto(url);
-    await page.waitForFunction(() => window.__history?.mounted() > 0, null, {
-      timeout: 60000,
-    });
+    await Promise.race([
+      page.waitForFunction(() => window.__history?.mounted() > 0, null, {
+        timeout: 60000,
+      }),
+      broken,
+    ]);
     const grown = await growPages(page, cdp);
     const loaded = await page.evaluate(() => window.__history.loaded());
     const scrolled = await scrollThrough(page);

@@ -1,29 +1,47 @@
+import {spawn} from 'node:child_process';
 import path from 'node:path';
-import {build} from 'vite';
 
 export interface WebBuildOptions {
   outDir: string;
   serviceURL?: string;
   testBuild?: boolean;
-  entry?: 'app' | 'floor' | 'navFloor';
+  entry?: 'app' | 'floor' | 'navFloor' | 'walletHistory';
 }
 
 const root = path.resolve(__dirname, '..');
 
-/** The production web bundle (or the test build, or one of the benchmark's floor pages) with Vite. */
-export async function buildWeb(options: WebBuildOptions): Promise<string> {
+/**
+ * The production web bundle (or the test build, or one of the benchmark's pages), built by Vite's
+ * command line in a process of its own. Called inside a TypeScript runner's process, Vite would copy
+ * its loading helper into the bundle as that runner compiled it, with name helpers the page lacks.
+ */
+export function buildWeb(options: WebBuildOptions): Promise<string> {
   const outDir = path.resolve(root, options.outDir);
-  process.env.OUT_DIR = outDir;
-  process.env.ENTRY = options.entry ?? 'app';
-  process.env.TEST_BUILD = options.testBuild ? '1' : '';
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    OUT_DIR: outDir,
+    ENTRY: options.entry ?? 'app',
+    TEST_BUILD: options.testBuild ? '1' : '',
+  };
   if (options.serviceURL) {
-    process.env.SERVICE_URL = options.serviceURL;
+    env.SERVICE_URL = options.serviceURL;
   }
-  await build({
-    root,
-    configFile: path.join(root, 'vite.config.mts'),
-    logLevel: 'warn',
-    mode: 'production',
+  const vite = path.join(root, 'node_modules/vite/bin/vite.js');
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [vite, 'build', '--logLevel', 'warn', '--mode', 'production'],
+      {cwd: root, env, stdio: 'inherit'},
+    );
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) {
+        resolve(outDir);
+      } else {
+        reject(
+          new Error(`The web build failed (${signal ?? `exit code ${code}`})`),
+        );
+      }
+    });
   });
-  return outDir;
 }
