@@ -26,6 +26,18 @@ describe('the offer row description', () => {
     ],
     ['emoji, never split', '😀'.repeat(60), '😀'.repeat(47) + '...'],
     ['50 emoji, whole', '😀'.repeat(50), '😀'.repeat(50)],
+    [
+      'a script element, its code dropped',
+      'Desc<script>window.x="<b>";alert(1)</script> end',
+      'Desc end',
+    ],
+    [
+      'style and script in any letter case',
+      '<STYLE type="text/css">p{color:red}</Style>a<Script >b()</SCRIPT >c',
+      ' a c',
+    ],
+    ['a script never closed', 'a<script>alert(1)', 'a '],
+    ['a tag that only starts like script', '<scripts>x</scripts>', ' x '],
   ])('%s', (_, html, shown) => {
     expect(rowDescription(html)).toBe(shown);
   });
@@ -34,6 +46,13 @@ describe('the offer row description', () => {
     const html = '<'.repeat(200_000);
     const start = Date.now();
     expect(rowDescription(html)).toBe('<'.repeat(47) + '...');
+    expect(Date.now() - start).toBeLessThan(500);
+  });
+
+  it('drops many script elements in one pass', () => {
+    const html = 'x' + '<script>a</script>'.repeat(50_000);
+    const start = Date.now();
+    expect(rowDescription(html)).toBe('x ');
     expect(Date.now() - start).toBeLessThan(500);
   });
 });

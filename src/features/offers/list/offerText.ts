@@ -2,7 +2,26 @@
 export const ROW_TEXT_LIMIT = 50;
 const ELLIPSIS = '...';
 
-/** Every tag ("<", one or more characters other than ">", then ">") as one space, in one pass. */
+/** Elements whose content is code, never text a person reads. */
+const CODE_ELEMENT = /^<(script|style)[\s/>]/i;
+
+/** Where the content of a script or style element opened before `from` ends: past its closing tag. */
+function afterClosingTag(html: string, name: string, from: number): number {
+  const closing = new RegExp(`</${name}[\\s/>]`, 'ig');
+  closing.lastIndex = from;
+  const found = closing.exec(html);
+  if (!found) {
+    // Never closed: the rest of the description is its content.
+    return html.length;
+  }
+  const end = html.indexOf('>', found.index);
+  return end < 0 ? html.length : end + 1;
+}
+
+/**
+ * Every tag ("<", one or more characters other than ">", then ">") as one space, in one pass; a
+ * script or style element goes whole, its content with it.
+ */
 function tagsAsSpaces(html: string): string {
   let out = '';
   let from = 0;
@@ -19,7 +38,8 @@ function tagsAsSpaces(html: string): string {
       continue;
     }
     out += html.slice(from, at) + ' ';
-    from = end + 1;
+    const code = CODE_ELEMENT.exec(html.slice(at, at + 8));
+    from = code ? afterClosingTag(html, code[1], end + 1) : end + 1;
     at = html.indexOf('<', from);
   }
   return out + html.slice(from);
