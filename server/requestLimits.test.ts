@@ -154,17 +154,26 @@ describe('the cost of one request', () => {
   });
 });
 
+/** The first bytes of each picture type, so that a file of any size passes the content check. */
+const PICTURE_HEADS: Record<string, Buffer> = {
+  'image/jpeg': Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+  'image/png': Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  'image/webp': Buffer.from('RIFF\x01\x01\x01\x01WEBPVP8 ', 'latin1'),
+};
+
 describe('uploads', () => {
   const upload = (bytes: number, type = 'image/jpeg') => {
     const form = new FormData();
-    form.append('photo', new Blob([Buffer.alloc(bytes, 1)], {type}), 'p.jpg');
+    const content = Buffer.alloc(bytes, 1);
+    PICTURE_HEADS[type]?.copy(content);
+    form.append('photo', new Blob([content], {type}), 'p.jpg');
     return fetch(`${url}/upload`, {method: 'POST', body: form});
   };
 
   it.each([
     ['a JPEG of exactly the limit', UPLOAD_MAX_BYTES, 'image/jpeg', 200],
-    ['a PNG', 10, 'image/png', 200],
-    ['a WebP', 10, 'image/webp', 200],
+    ['a PNG', 20, 'image/png', 200],
+    ['a WebP', 20, 'image/webp', 200],
     ['a JPEG one byte over the limit', UPLOAD_MAX_BYTES + 1, 'image/jpeg', 413],
     ['a GIF', 10, 'image/gif', 415],
     ['an SVG', 10, 'image/svg+xml', 415],

@@ -305,12 +305,20 @@ describe('the current-user record', () => {
   });
 });
 
+const PNG_HEAD = Buffer.from([
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13,
+]);
+const JPEG_HEAD = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]);
+const RIFF_WAVE = Buffer.from('RIFF\x24\x00\x00\x00WAVEfmt ', 'latin1');
+
 describe('upload', () => {
   const upload = (form: FormData) =>
     fetch(`${url}/upload`, {method: 'POST', body: form});
 
   it('stores the photo and serves it back', async () => {
-    const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    const bytes = Buffer.from([
+      0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3,
+    ]);
     const form = new FormData();
     form.append(
       'photo',
@@ -326,7 +334,7 @@ describe('upload', () => {
         uri: expect.stringContaining(`${url}/files/`),
         originalname: 'shop front.png',
         mimetype: 'image/png',
-        size: 7,
+        size: 11,
       },
     });
     const served = await fetch(answer.file.uri);
@@ -376,6 +384,26 @@ describe('upload', () => {
       },
       415,
     ],
+    ...(
+      [
+        ['a text named as a PNG', 'hello, not a picture', 'image/png'],
+        ['a PNG sent as a JPEG', PNG_HEAD, 'image/jpeg'],
+        ['a JPEG sent as a WebP', JPEG_HEAD, 'image/webp'],
+        ['a RIFF file that is no WebP', RIFF_WAVE, 'image/webp'],
+        ['a PNG cut inside its signature', PNG_HEAD.subarray(0, 5), 'image/png'],
+      ] as const
+    ).map(
+      ([name, content, type]) =>
+        [
+          name,
+          () => {
+            const form = new FormData();
+            form.append('photo', new Blob([content], {type}), 'fake.png');
+            return {body: form};
+          },
+          415,
+        ] as const,
+    ),
   ])('refuses %s', async (_case, build, status) => {
     const response = await fetch(`${url}/upload`, {method: 'POST', ...build()});
     expect(response.status).toBe(status);

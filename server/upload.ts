@@ -1,6 +1,7 @@
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import busboy from 'busboy';
 import {sendJson} from './http';
+import {isPictureOfType, PICTURE_TYPES} from './pictureBytes';
 import type {Store} from './store';
 
 export const UPLOAD_PART = 'photo';
@@ -9,7 +10,7 @@ export const UPLOAD_MAX_BYTES = 10 * 1024 * 1024;
 /** What the pictures sent from one network address may hold together in the store. */
 export const UPLOAD_QUOTA_BYTES = 50 * 1024 * 1024;
 /** The kinds of picture the app sends. */
-export const UPLOAD_TYPES = ['image/jpeg', 'image/png', 'image/webp'];
+export const UPLOAD_TYPES = PICTURE_TYPES;
 
 interface Received {
   originalname: string;
@@ -111,6 +112,13 @@ export function handleUpload(
     }
     if (file.bytes.length === 0) {
       return refuse(res, 400, 'The file is empty');
+    }
+    if (!isPictureOfType(file.mimetype, file.bytes)) {
+      return refuse(
+        res,
+        415,
+        `The file's content is no picture of the type ${file.mimetype.toLowerCase()}`,
+      );
     }
     if (store.bytesFrom(address) + file.bytes.length > UPLOAD_QUOTA_BYTES) {
       return refuse(
