@@ -384,30 +384,29 @@ describe('upload', () => {
       },
       415,
     ],
-    ...(
-      [
-        ['a text named as a PNG', 'hello, not a picture', 'image/png'],
-        ['a PNG sent as a JPEG', PNG_HEAD, 'image/jpeg'],
-        ['a JPEG sent as a WebP', JPEG_HEAD, 'image/webp'],
-        ['a RIFF file that is no WebP', RIFF_WAVE, 'image/webp'],
-        ['a PNG cut inside its signature', PNG_HEAD.subarray(0, 5), 'image/png'],
-      ] as const
-    ).map(
-      ([name, content, type]) =>
-        [
-          name,
-          () => {
-            const form = new FormData();
-            form.append('photo', new Blob([content], {type}), 'fake.png');
-            return {body: form};
-          },
-          415,
-        ] as const,
-    ),
   ])('refuses %s', async (_case, build, status) => {
     const response = await fetch(`${url}/upload`, {method: 'POST', ...build()});
     expect(response.status).toBe(status);
     expect(await response.json()).toMatchObject({success: false});
+  });
+
+  it.each([
+    ['a text named as a PNG', Buffer.from('hello, not a picture'), 'image/png'],
+    ['a PNG sent as a JPEG', PNG_HEAD, 'image/jpeg'],
+    ['a JPEG sent as a WebP', JPEG_HEAD, 'image/webp'],
+    ['a RIFF file that is no WebP', RIFF_WAVE, 'image/webp'],
+    ['a PNG cut inside its signature', PNG_HEAD.subarray(0, 5), 'image/png'],
+  ])('refuses %s and keeps nothing', async (_case, content, type) => {
+    const files = service.store.data.files.size;
+    const form = new FormData();
+    form.append('photo', new Blob([content], {type}), 'fake.png');
+    const response = await upload(form);
+    expect(response.status).toBe(415);
+    expect(await response.json()).toEqual({
+      success: false,
+      message: `The file's content is no picture of the type ${type}`,
+    });
+    expect(service.store.data.files.size).toBe(files);
   });
 
   it('serves the seeded default branding picture', async () => {
