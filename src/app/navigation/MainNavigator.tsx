@@ -9,6 +9,7 @@ import {followLanguage} from './followLanguage';
 import {returnToExisting} from './returnToExisting';
 import {prefetchFeatures} from './routeChunks';
 import {SignedInRoutes} from './signedInRoutes';
+import {stackScreenOptions} from './stackOptions';
 import type {AnyScreen} from './types';
 
 const Drawer = createDrawerNavigator();
@@ -25,7 +26,7 @@ function SignedInScreens() {
   return (
     <SignedInStack.Navigator
       initialRouteName="DashBoard"
-      screenOptions={{headerShown: false}}
+      screenOptions={stackScreenOptions}
       UNSTABLE_router={returnToExisting}>
       {signedInEntries.map(([name, component]) => (
         <SignedInStack.Screen key={name} name={name} component={component} />

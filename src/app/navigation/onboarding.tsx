@@ -4,6 +4,7 @@ import {returnToExisting} from './returnToExisting';
 import {lazyScreen} from './lazyScreen';
 import {OnboardingScreens} from './onboardingRoutes';
 import {RouteChunks} from './routeChunks';
+import {stackScreenOptions} from './stackOptions';
 import type {AnyScreen} from './types';
 
 // The signed-in app comes in a chunk of its own: the front page and Login do not carry it.
@@ -37,7 +38,7 @@ function createFlow(firstRoute: OnboardingRouteName) {
     return (
       <Stack.Navigator
         initialRouteName={firstRoute}
-        screenOptions={{headerShown: false}}
+        screenOptions={stackScreenOptions}
         UNSTABLE_router={returnToExisting}>
         {onboardingEntries.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
@@ -61,7 +62,7 @@ export function createStartNavigator(firstFlow: FlowName) {
     return (
       <Stack.Navigator
         initialRouteName={firstFlow}
-        screenOptions={{headerShown: false, presentation: 'modal'}}
+        screenOptions={{...stackScreenOptions, presentation: 'modal'}}
         UNSTABLE_router={returnToExisting}>
         {flowScreens.map(({name, component}) => (
           <Stack.Screen key={name} name={name} component={component} />
