@@ -14,6 +14,11 @@ import {startService, type Service} from './app';
 import {accounts, MERCHANT_SOCIAL_ID} from './fixtures';
 import {SIGNUP_TEXTS} from './resolvers/signup';
 import {SIGNUP_REFUSALS} from './signupAccount';
+import {
+  MAX_PROMOTION_CHECKS_PER_ACCOUNT,
+  MAX_PROMOTION_CHECKS_PER_ADDRESS,
+  PROMOTION_WINDOW_MS,
+} from './promotionLimits';
 import {PROMOTION_CODES} from './signupSeed';
 import {graphqlRequest, LOGIN} from './testClient';
 
@@ -24,6 +29,7 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 beforeEach(() => service.reset());
+afterEach(() => jest.restoreAllMocks());
 
 const send = (document: Parameters<typeof print>[0], variables: object) =>
   graphqlRequest(service.url, print(document), variables as any);
@@ -310,6 +316,75 @@ describe('the steps that name the account by its id', () => {
       const answer = await send(SignupCategoriesMutation, {categoryIds, id});
       expect(errorOf(answer)).toBe(message);
     }
+  });
+});
+
+describe('promotion code checks', () => {
+  const guesses = (count: number, from = 0) =>
+    `mutation guess($id: Int!) {${Array.from(
+      {length: count},
+      (_, i) =>
+        ` g${i}: checkPromotion(code: "ZZ${String(from + i).padStart(4, '0')}", merchantId: $id) { id code }`,
+    ).join('')} }`;
+  const guess = (id: number, count = 1, from = 0) =>
+    graphqlRequest(service.url, guesses(count, from), {id});
+  const codes = (answer: Awaited<ReturnType<typeof guess>>) =>
+    (answer.body.errors ?? []).map(e => e.extensions?.code);
+
+  async function newAccount(username: string): Promise<number> {
+    const answer = await signUp({username, password: 'Secret123'});
+    return answer.body.data?.signupMerchant.id;
+  }
+
+  it('count each aliased check, and refuse the account past its bound, the right code too', async () => {
+    const id = await newAccount('guesser01');
+    const batch = await guess(id, MAX_PROMOTION_CHECKS_PER_ACCOUNT);
+    expect(codes(batch)).toEqual([]);
+    const more = await send(checkPromotion, {
+      code: PROMOTION_CODES.valid,
+      merchantId: id,
+    });
+    expect(more.body.data?.checkPromotion).toBeNull();
+    expect(more.body.errors?.[0]).toMatchObject({
+      message:
+        'Too many promotion code checks for this account: try again in 15 minutes',
+      extensions: {code: 'TOO_MANY_REQUESTS'},
+    });
+    expect(service.store.data.promotions.some(p => p.usedBy.includes(id))).toBe(
+      false,
+    );
+
+    jest
+      .spyOn(Date, 'now')
+      .mockReturnValue(Date.now() + PROMOTION_WINDOW_MS + 1);
+    const later = await send(checkPromotion, {
+      code: PROMOTION_CODES.valid,
+      merchantId: id,
+    });
+    expect(later.body.data?.checkPromotion?.code).toBe(PROMOTION_CODES.valid);
+  });
+
+  it('refuse the aliases of one request beyond the bound', async () => {
+    const id = await newAccount('guesser02');
+    await guess(id, MAX_PROMOTION_CHECKS_PER_ACCOUNT - 2);
+    const batch = await guess(id, 4, 100);
+    expect(codes(batch)).toEqual(['TOO_MANY_REQUESTS', 'TOO_MANY_REQUESTS']);
+  });
+
+  it('refuse the address past its bound, whatever account it checks for', async () => {
+    const perAccount = MAX_PROMOTION_CHECKS_PER_ACCOUNT;
+    let tried = 0;
+    for (let n = 0; tried < MAX_PROMOTION_CHECKS_PER_ADDRESS; n++) {
+      const id = await newAccount(`guesser1${n}`);
+      const count = Math.min(
+        perAccount,
+        MAX_PROMOTION_CHECKS_PER_ADDRESS - tried,
+      );
+      expect(codes(await guess(id, count, tried))).toEqual([]);
+      tried += count;
+    }
+    const fresh = await guess(await newAccount('guesser99'));
+    expect(fresh.body.errors?.[0].message).toMatch(/from this address/);
   });
 });
 

@@ -1,7 +1,8 @@
 import {randomBytes} from 'node:crypto';
 import type {Data, StoredFile, UserRecord} from './records';
 import {seed} from './seed';
-import {SignInLimits} from './signInLimits';
+import {createPromotionLimits} from './promotionLimits';
+import {createSignInLimits} from './signInLimits';
 
 /** Sessions one user may hold; a new sign-in past it ends the user's oldest session. */
 export const MAX_SESSIONS_PER_USER = 20;
@@ -13,7 +14,8 @@ export class Store {
   data!: Data;
   /** Access token to user id. */
   private sessions = new Map<string, number>();
-  signInLimits = new SignInLimits();
+  signInLimits = createSignInLimits();
+  promotionLimits = createPromotionLimits();
 
   /** `baseUrl` is the stand-in's own address, under which stored pictures are served. */
   constructor(readonly baseUrl: string) {
@@ -23,7 +25,8 @@ export class Store {
   reset(): void {
     this.data = seed(this.baseUrl);
     this.sessions.clear();
-    this.signInLimits = new SignInLimits();
+    this.signInLimits = createSignInLimits();
+    this.promotionLimits = createPromotionLimits();
   }
 
   user(id: number | null | undefined): UserRecord | undefined {

@@ -287,6 +287,9 @@ function today(now = Date.now()): string {
 }
 
 function checkPromotion(ctx: Context, code: string, merchantId: number) {
+  const limits = ctx.store.promotionLimits;
+  limits.check(String(merchantId), ctx.address);
+  limits.count(String(merchantId), ctx.address);
   const user = unfinishedSignup(ctx.store, merchantId);
   const wanted = code.toUpperCase();
   const promotion = ctx.store.data.promotions.find(p => p.code === wanted);

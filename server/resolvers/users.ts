@@ -25,12 +25,12 @@ function signIn(
     : undefined;
   const user = social ?? store.findBySignInName(username);
   if (!social && (!user || !password || user.password !== password)) {
-    store.signInLimits.failed(username, address);
+    store.signInLimits.count(username, address);
     throw new GraphQLError('Wrong username or password', {
       extensions: {code: 'BAD_USER_INPUT'},
     });
   }
-  store.signInLimits.succeeded(username);
+  store.signInLimits.forget(username);
   return user!;
 }
 
