@@ -33,6 +33,21 @@ function closedText(from: number, to: number) {
 
 const totals = (page: Page) => byTestId(page, 'dashboard-totals');
 
+/** The message is shown, nothing lies over its button, and its button closes it. */
+async function messageOnTop(page: Page, message: string) {
+  await page.getByText(message).waitFor({state: 'visible'});
+  const button = byTestId(page, 'alert-message-button');
+  const box = (await button.boundingBox())!;
+  const hit = await button.evaluate(
+    (node, point) => node.contains(document.elementFromPoint(point.x, point.y)),
+    {x: box.x + box.width / 2, y: box.y + box.height / 2},
+  );
+  expect(hit).toBe(true);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.getByText(message).waitFor({state: 'hidden'});
+  await byTestId(page, 'cancel-confirm').waitFor({state: 'visible'});
+}
+
 async function signInAsMerchant(): Promise<Page> {
   const {page} = await app.open({storage: SIGNED_IN_BEFORE});
   await signInOnLogin(
@@ -75,6 +90,16 @@ describe('the dashboard and the deal list in the browser', () => {
     await byTestId(page, 'plan-bar-MyDeals').click();
     await byTestId(page, 'screen-MyDeals').waitFor({state: 'visible'});
     await byTestId(page, 'deal-cancel-1').click();
+    // Each refused input shows its message over the cancel popup, which is there again after it.
+    await byTestId(page, 'cancel-confirm').click();
+    await messageOnTop(page, 'Please select a reason');
+    await byTestId(page, 'cancel-other-reason').fill('Too short');
+    await byTestId(page, 'cancel-confirm').click();
+    await messageOnTop(
+      page,
+      'Other reason must at least 20 and maximum 50 characters',
+    );
+    await byTestId(page, 'cancel-other-reason').fill('');
     await byTestId(page, 'cancel-reason-mydeals.we_are_out_of_stock').click();
     await byTestId(page, 'cancel-confirm').click();
     await byTestId(page, 'deal-state-1')

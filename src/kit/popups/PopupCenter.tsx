@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {Modal, StyleSheet, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 
@@ -25,8 +25,12 @@ export function PopupCenter({
   children,
   testID,
 }: PopupCenterProps): React.JSX.Element {
+  const shows = useShowCount(!!visible);
   return (
     <Modal
+      // A fresh modal at each show: on the web a modal's layer keeps the place in the page it took
+      // when first drawn, and a popup shown over another one must lie on top of it.
+      key={shows}
       transparent
       animationType="none"
       visible={!!visible}
@@ -39,6 +43,17 @@ export function PopupCenter({
       </View>
     </Modal>
   );
+}
+
+/** How many times the popup was shown, counted as `visible` turns true. */
+function useShowCount(visible: boolean): number {
+  const [seen, setSeen] = useState({visible, count: visible ? 1 : 0});
+  if (seen.visible !== visible) {
+    const count = seen.count + (visible ? 1 : 0);
+    setSeen({visible, count});
+    return count;
+  }
+  return seen.count;
 }
 
 const styles = StyleSheet.create({
