@@ -164,7 +164,8 @@ export interface ParentMerchant {
   lastName: string;
   email: string;
   username: string;
-  active: boolean;
+  /** Null when the service does not tell; only false means inactive. */
+  active: boolean | null;
   role: UserRole;
   brandingImage: string;
   brandingName: string;
@@ -198,7 +199,8 @@ export interface CurrentUser {
   location: string;
   email: string;
   role: UserRole;
-  active: boolean;
+  /** Null when the service does not tell; only false means inactive. */
+  active: boolean | null;
   position: string;
   systemCommissions: Array<{id: number; coins: number; createdDate: string}>;
   merchant_reviews: {total: number; average: number | null} | null;

@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {currentUser} from '../../../app/user/operations';
+import type {CurrentUser, CurrentUserData} from '../../../app/user/types';
 import type {FakeQrScanner} from '../../../platform/qrScanner/fake';
 import {I18n} from '../../../texts';
 import DealClosed from '../closed/DealClosed';
@@ -35,11 +36,26 @@ const deal = (id: number) => data().deals.find(d => d.id === id)!;
 
 async function openScanner(
   account: 'merchant' | 'manager' | 'agent' = 'merchant',
-  {camera = true} = {},
+  {
+    camera = true,
+    told,
+  }: {
+    camera?: boolean;
+    /** Rewrites the user record the screen finds in the cache. */
+    told?: (user: CurrentUser) => CurrentUser;
+  } = {},
 ) {
   const {standIn} = counter;
   await standIn.signInAs(account);
-  await counter.standIn.client.query({query: currentUser});
+  const {data: known} = await standIn.client.query<CurrentUserData>({
+    query: currentUser,
+  });
+  if (told && known?.getCurrentUser) {
+    standIn.client.writeQuery<CurrentUserData>({
+      query: currentUser,
+      data: {...known, getCurrentUser: told(known.getCurrentUser)},
+    });
+  }
   sent = [];
   const {ref, routeNames} = renderStack(
     standIn,
@@ -300,6 +316,22 @@ describe('closing a deal at the counter', () => {
       show('{"id":9}');
       await screen.findByText('RATE CUSTOMER');
       expect(deal(9).state).toBe('CLOSED');
+    },
+  );
+
+  it.each(['merchant', 'manager'] as const)(
+    'closes a reserved deal for the %s when the user record tells no active state',
+    async account => {
+      await openScanner(account, {
+        told: user => ({
+          ...user,
+          active: null,
+          merchant: user.merchant && {...user.merchant, active: null},
+        }),
+      });
+      show('{"id":1}');
+      await screen.findByText('RATE CUSTOMER');
+      expect(deal(1).state).toBe('CLOSED');
     },
   );
 

@@ -178,7 +178,7 @@ export class ScanQR extends React.Component<ScanQRProps, ScanQRState> {
       return;
     }
     if (deal.state === 'RESERVED') {
-      if (user?.active !== true) {
+      if (user?.active === false) {
         this.showError(
           I18n.t(
             'offer.create_offer.scan_qr.can_not_close_deal_your_account_not_activated',
@@ -186,7 +186,7 @@ export class ScanQR extends React.Component<ScanQRProps, ScanQRState> {
         );
         return;
       }
-      if (user.merchant && user.merchant.active === false) {
+      if (user?.merchant?.active === false) {
         this.showError(
           I18n.t(
             'offer.create_offer.scan_qr.can_not_close_deal_your_merchant_account_not_activated',
@@ -195,7 +195,7 @@ export class ScanQR extends React.Component<ScanQRProps, ScanQRState> {
         return;
       }
       const amount = commissionSum(deal);
-      if (exceedsCredit(user.wallet, amount)) {
+      if (exceedsCredit(user?.wallet, amount)) {
         this.setState({amount, showChargeMoneyConfirm: true});
         return;
       }
