@@ -73,9 +73,11 @@ describe('joining from the front page in the browser', () => {
     expect(await byTestId(page, 'screen-ListPlans').count()).toBe(0);
   });
 
-  it('refuses a user name that is taken and stores nothing', async () => {
+  it('is titled FinalStep, refuses a user name that is taken and stores nothing', async () => {
     const {page} = await app.open();
     await startSignUp(page);
+    // The step's navigation title is the page's title.
+    await page.waitForFunction(() => document.title === 'FinalStep');
     await fillSignUp(page, 'MERCHANT');
     await page
       .getByText('Username already in use, please choose a different one.')

@@ -81,6 +81,10 @@ export class Signup extends React.Component<SignupProps, SignupState> {
 
   componentDidMount() {
     this.mounted = true;
+    // Set here rather than in the route table: the text comes with this screen's dictionary.
+    this.props.navigation.setOptions({
+      title: I18n.t('signup.final_Step.title_nav'),
+    });
   }
 
   componentWillUnmount() {
