@@ -2,6 +2,7 @@ import {installClock} from '../../platform/clock';
 import {createFakeClock} from '../../platform/clock/fake';
 import {
   dayStartOnDevice,
+  dayStartsOf,
   deviceWeekday,
   isDateInPeriod,
   offerEndInstant,
@@ -111,5 +112,20 @@ describe('days, weeks and months', () => {
     expect(iso(dayStartOnDevice('01/07/2026', 'MM/DD/YYYY'))).toBe(
       '2026-01-06T15:00:00.000Z',
     );
+  });
+});
+
+describe('the day starts of a list', () => {
+  it('are read again when the device zone or the format changes, and a bad text has none', () => {
+    const deals = [{createdDate: '03/02/2026'}, {createdDate: 'soon'}, {}];
+    const days = () => dayStartsOf(deals, 'MM/DD/YYYY').map(iso);
+    expect(days()).toEqual(['2026-03-02T05:00:00.000Z', null, null]);
+    fake.setTimeZone('Asia/Tokyo');
+    expect(days()).toEqual(['2026-03-01T15:00:00.000Z', null, null]);
+    expect(dayStartsOf(deals, 'DD/MM/YYYY').map(iso)).toEqual([
+      '2026-02-02T15:00:00.000Z',
+      null,
+      null,
+    ]);
   });
 });

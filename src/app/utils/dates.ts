@@ -2,6 +2,8 @@ import type {Dayjs} from 'dayjs';
 import {clock} from '../../platform/clock';
 import {dayjs} from '../../theme/dates';
 import {DateFormat, TimeFormat, TimeZone} from '../../theme/dateTimeDefaults';
+import {dayReaderOf, type CalendarDay} from './datePattern';
+import {midnightInZone} from './zoneOffset';
 
 // Every date the screens compute goes through here: the user's formats and zone come from the
 // preference, and "now" from the one clock, so a test pins both in one place.
@@ -72,17 +74,29 @@ export function writeTime(hhmm: string, format: string): string {
 export function readDate(
   text: string | null | undefined,
   format: string,
-): {year: number; month: number; day: number} | null {
+): CalendarDay | null {
   if (typeof text !== 'string' || !text.trim()) {
     return null;
   }
+  const clean = text.trim();
   for (const pattern of new Set([format, DateFormat])) {
-    const parsed = readStrict(text.trim(), pattern);
-    if (parsed) {
-      return {year: parsed.year(), month: parsed.month(), day: parsed.date()};
+    const date = readDayIn(clean, pattern);
+    if (date) {
+      return date;
     }
   }
   return null;
+}
+
+function readDayIn(text: string, pattern: string): CalendarDay | null {
+  const reader = dayReaderOf(pattern);
+  if (reader) {
+    return reader(text);
+  }
+  const parsed = readStrict(text, pattern);
+  return parsed
+    ? {year: parsed.year(), month: parsed.month(), day: parsed.date()}
+    : null;
 }
 
 /** The start (00:00) of a date text's calendar day on the device's clock; null when unreadable. */
@@ -91,10 +105,9 @@ export function dayStartOnDevice(
   format: string,
 ): number | null {
   const date = readDate(text, format);
-  if (!date) {
-    return null;
-  }
-  return dayjs.tz(calendarText(date), 'YYYY-MM-DD', clock.timeZone()).valueOf();
+  return date
+    ? midnightInZone(date.year, date.month, date.day, clock.timeZone())
+    : null;
 }
 
 // Lists read the same few dozen day texts over and over (thousands of deals, at every drawing):
@@ -125,16 +138,28 @@ export function dayStartReader(
   };
 }
 
-const calendarText = ({
-  year,
-  month,
-  day,
-}: {
-  year: number;
-  month: number;
-  day: number;
-}) =>
-  `${String(year).padStart(4, '0')}-${String(month + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+// The day starts of a list of records, read once per list (the answer's array) and format: a
+// list's first drawing then only compares numbers.
+const listDayStarts = new WeakMap<
+  readonly object[],
+  {key: string; starts: readonly (number | null)[]}
+>();
+
+/** The day start of each record's `createdDate`, in the list's order; null where unreadable. */
+export function dayStartsOf(
+  records: readonly {createdDate?: string | null}[],
+  format: string,
+): readonly (number | null)[] {
+  const key = `${clock.timeZone()}|${format}`;
+  const known = listDayStarts.get(records);
+  if (known?.key === key && known.starts.length === records.length) {
+    return known.starts;
+  }
+  const dayStart = dayStartReader(format);
+  const starts = records.map(record => dayStart(record.createdDate));
+  listDayStarts.set(records, {key, starts});
+  return starts;
+}
 
 /** Today's date in the user's zone, `offsetDays` away (-1 for yesterday), written in the user's format. */
 export function userDayText(

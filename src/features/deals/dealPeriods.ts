@@ -1,5 +1,5 @@
 import type {CurrentUser, UserDeal} from '../../app/user/types';
-import {dayStartReader} from '../../app/utils/dates';
+import {dayStartsOf} from '../../app/utils/dates';
 import {formatUserAmount} from '../../app/utils/formatAmount';
 import {roundHalfUp} from '../offers/reservationZelmits';
 
@@ -39,10 +39,8 @@ export function createdIn<T extends {createdDate?: string | null}>(
   if (!period) {
     return [...list];
   }
-  const dayStart = dayStartReader(dateFormat);
-  return list.filter(record =>
-    inOpenPeriod(dayStart(record.createdDate), period),
-  );
+  const starts = dayStartsOf(list, dateFormat);
+  return list.filter((_, i) => inOpenPeriod(starts[i], period));
 }
 
 type DealOfCount = Pick<UserDeal, 'state' | 'createdDate'>;
@@ -67,6 +65,18 @@ export function countByState(
     counts[state] = (counts[state] ?? 0) + 1;
   }
   return counts;
+}
+
+/** Reads the day texts of the record's deals and commissions, so drawing their totals finds them read. */
+export function readRecordDays(
+  user: Pick<CurrentUser, 'deals' | 'systemCommissions'> | null | undefined,
+  dateFormat: string,
+): void {
+  for (const list of [user?.deals, user?.systemCommissions]) {
+    if (list) {
+      dayStartsOf(list, dateFormat);
+    }
+  }
 }
 
 export interface PeriodTotals {

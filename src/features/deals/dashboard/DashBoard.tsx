@@ -10,10 +10,12 @@ import {
 } from '../../../app/navigation/exitOnBack';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUser, CurrentUserData} from '../../../app/user/types';
+import {dateFormatOf} from '../../../app/utils/dates';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
 import {Header} from '../../../kit/headers/Header';
 import {AlertMessage} from '../../../kit/popups/AlertMessage';
 import {I18n} from '../../../texts/I18n';
+import {readRecordDays} from '../dealPeriods';
 import type {Coupon} from '../types';
 import DashboardBody from './DashboardBody';
 import {DashboardGuide, type DashboardParams} from './DashboardGuide';
@@ -58,10 +60,14 @@ export class DashBoard extends React.Component<DashBoardProps, DashBoardState> {
     {data}: DashBoardProps,
     state: DashBoardState,
   ): Partial<DashBoardState> | null {
-    if (!data.loading && data.getCurrentUser !== undefined) {
-      return data.getCurrentUser === state.user
-        ? null
-        : {user: data.getCurrentUser};
+    const user = data.getCurrentUser;
+    if (!data.loading && user !== undefined) {
+      if (user === state.user) {
+        return null;
+      }
+      // The day texts are read as the record arrives, not inside the totals' first drawing.
+      readRecordDays(user, dateFormatOf(user?.preference));
+      return {user};
     }
     return null;
   }
