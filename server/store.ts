@@ -14,6 +14,9 @@ export class Store {
   data!: Data;
   /** Access token to user id. */
   private sessions = new Map<string, number>();
+  private sessionEndListeners = new Set<
+    (tokens: ReadonlySet<string>) => void
+  >();
   signInLimits = createSignInLimits();
   promotionLimits = createPromotionLimits();
 
@@ -24,7 +27,9 @@ export class Store {
 
   reset(): void {
     this.data = seed(this.baseUrl);
+    const ended = [...this.sessions.keys()];
     this.sessions.clear();
+    this.sessionsEnded(ended);
     this.signInLimits = createSignInLimits();
     this.promotionLimits = createPromotionLimits();
   }
@@ -54,10 +59,10 @@ export class Store {
   issueToken(userId: number): string {
     const own = [...this.sessions].filter(([, id]) => id === userId);
     if (own.length >= MAX_SESSIONS_PER_USER) {
-      this.sessions.delete(own[0][0]);
+      this.revokeToken(own[0][0]);
     }
     if (this.sessions.size >= MAX_SESSIONS) {
-      this.sessions.delete(this.sessions.keys().next().value!);
+      this.revokeToken(this.sessions.keys().next().value!);
     }
     const token = randomBytes(32).toString('base64url');
     this.sessions.set(token, userId);
@@ -75,19 +80,40 @@ export class Store {
   }
 
   revokeToken(token: string): boolean {
-    return this.sessions.delete(token);
+    const ended = this.sessions.delete(token);
+    if (ended) {
+      this.sessionsEnded([token]);
+    }
+    return ended;
   }
 
   /** Ends every session of a user; answers how many there were. */
   revokeUserTokens(userId: number): number {
-    let count = 0;
+    const ended: string[] = [];
     for (const [token, id] of this.sessions) {
       if (id === userId) {
         this.sessions.delete(token);
-        count++;
+        ended.push(token);
       }
     }
-    return count;
+    this.sessionsEnded(ended);
+    return ended.length;
+  }
+
+  /** Hears the tokens of every session that ends from now on; answers the way to stop hearing. */
+  onSessionsEnd(listener: (tokens: ReadonlySet<string>) => void): () => void {
+    this.sessionEndListeners.add(listener);
+    return () => this.sessionEndListeners.delete(listener);
+  }
+
+  private sessionsEnded(tokens: string[]): void {
+    if (tokens.length === 0) {
+      return;
+    }
+    const ended = new Set(tokens);
+    for (const listener of [...this.sessionEndListeners]) {
+      listener(ended);
+    }
   }
 
   /** The bytes of the pictures stored from one network address. */

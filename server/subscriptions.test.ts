@@ -3,7 +3,7 @@
  */
 import WebSocket from 'ws';
 import {startService, type Service} from './app';
-import {MAX_OPERATIONS_PER_SOCKET} from './subscriptions';
+import {MAX_OPERATIONS_PER_SOCKET, SESSION_ENDED} from './subscriptions';
 import {accounts, type AccountName} from './fixtures';
 import {
   graphqlRequest,
@@ -173,6 +173,103 @@ describe('subscriptions over WebSocket', () => {
       payload: {query: BADGE, variables: {whoiam: merchant}},
     });
     await deliver('bagdeCounter', {whoiam: merchant, plus: 1, minus: 0});
+  });
+
+  describe('when the session of a socket ends', () => {
+    const LOGOUT = 'mutation logoutUser { logoutUser }';
+    const REMOVE =
+      'mutation removeUser($id: Int!) { removeUser(id: $id) { id } }';
+    afterEach(() => service.reset());
+
+    /** A socket of `name` following its own transfers, one event heard. */
+    async function following(name: AccountName) {
+      const token = await signIn(service.url, name);
+      const client = await ProtocolClient.open(service.url);
+      clients.push(client);
+      await client.init(token);
+      const whoiam = {
+        id: accounts[name].id,
+        type: name === 'merchant' ? 'MERCHANT' : 'USER',
+      };
+      client.send({
+        id: 't',
+        type: 'start',
+        payload: {query: TRANSFER, variables: {whoiam}},
+      });
+      await deliver('transferReceived', {whoiam, ...transfer});
+      await client.next(m => m.type === 'data');
+      return {client, token, whoiam};
+    }
+
+    it.each([
+      [
+        'logoutUser',
+        'merchant',
+        (token: string) =>
+          graphqlRequest(service.url, LOGOUT, {}, `Bearer ${token}`),
+      ],
+      [
+        'removeUser',
+        'manager',
+        async () =>
+          graphqlRequest(
+            service.url,
+            REMOVE,
+            {id: accounts.manager.id},
+            `Bearer ${await signIn(service.url, 'merchant')}`,
+          ),
+      ],
+    ] as const)(
+      'after %s its subscriptions end at once and hear nothing more',
+      async (_case, name, end) => {
+        const {client, token, whoiam} = await following(name);
+        const other = await following('director');
+        const answer = await end(token);
+        expect(answer.body.errors).toBeUndefined();
+
+        const error = await client.next(m => m.type === 'error');
+        expect(error).toEqual({
+          type: 'error',
+          id: 't',
+          payload: [
+            {message: SESSION_ENDED, extensions: {code: 'UNAUTHENTICATED'}},
+          ],
+        });
+        expect(service.publish('transferReceived', {whoiam, ...transfer})).toBe(
+          0,
+        );
+        // Another user's socket keeps hearing its events.
+        expect(
+          service.publish('transferReceived', {
+            whoiam: other.whoiam,
+            ...transfer,
+          }),
+        ).toBe(1);
+        await new Promise(resolve => setTimeout(resolve, 50));
+        expect(
+          client.messages.filter(
+            m => m.type === 'data' || m.type === 'complete',
+          ),
+        ).toHaveLength(1);
+      },
+    );
+
+    it('a subscription started with the ended token is refused', async () => {
+      const {client, token, whoiam} = await following('merchant');
+      await graphqlRequest(service.url, LOGOUT, {}, `Bearer ${token}`);
+      await client.next(m => m.type === 'error');
+      client.send({
+        id: 'again',
+        type: 'start',
+        payload: {query: TRANSFER, variables: {whoiam}},
+      });
+      const refused = await client.next(
+        m => m.type === 'error' && m.id === 'again',
+      );
+      expect(refused.payload).toMatchObject([
+        {extensions: {code: 'UNAUTHENTICATED'}},
+      ]);
+    });
   });
 
   it('refuses a connection that does not speak the graphql-ws subprotocol', async () => {

@@ -26,6 +26,15 @@ import type {Store} from './store';
 export const PROTOCOL = 'graphql-ws';
 /** Operations one connection may run at once; the app runs a handful. */
 export const MAX_OPERATIONS_PER_SOCKET = 50;
+export const SESSION_ENDED = 'The session has ended: sign in again';
+
+interface Running {
+  iterator?: AsyncIterator<ExecutionResult>;
+  /** The token a subscription follows its user's events with. */
+  session?: string | null;
+  /** Ended with an error because its session did; no "complete" follows. */
+  ended?: boolean;
+}
 
 /** The token of a connection: `authorization` ("Bearer <token>") of the connection_init payload. */
 function authorizationOf(payload: unknown): string | undefined {
@@ -107,10 +116,7 @@ function serveConnection(
     return;
   }
   // Running operations by id; the marker object tells a restarted id from the one it replaced.
-  const operations = new Map<
-    string,
-    {iterator?: AsyncIterator<ExecutionResult>}
-  >();
+  const operations = new Map<string, Running>();
   let keepAlive: NodeJS.Timeout | undefined;
   let closed = false;
   /** Set by connection_init; nothing starts before it. */
@@ -129,18 +135,35 @@ function serveConnection(
     operations.delete(id);
     operation?.iterator?.return?.();
   };
+  // A signed-out or removed user's subscriptions end at once, not at the next operation.
+  const stopListening = store.onSessionsEnd(tokens => {
+    for (const [id, operation] of [...operations]) {
+      if (operation.session && tokens.has(operation.session)) {
+        operation.ended = true;
+        stop(id);
+        send({
+          type: 'error',
+          id,
+          payload: [
+            {message: SESSION_ENDED, extensions: {code: 'UNAUTHENTICATED'}},
+          ],
+        });
+      }
+    }
+  });
   const cleanUp = () => {
     if (closed) {
       return;
     }
     closed = true;
+    stopListening();
     clearInterval(keepAlive);
     [...operations.keys()].forEach(stop);
   };
 
   async function start(id: string, payload: unknown): Promise<void> {
     stop(id);
-    const operation: {iterator?: AsyncIterator<ExecutionResult>} = {};
+    const operation: Running = {};
     operations.set(id, operation);
     const fail = (errors: readonly (GraphQLError | {message: string})[]) => {
       operations.delete(id);
@@ -207,6 +230,7 @@ function serveConnection(
       return;
     }
 
+    operation.session = args.contextValue.token;
     const result = await subscribe(args);
     if (!(Symbol.asyncIterator in result)) {
       return operations.get(id) === operation
@@ -226,7 +250,7 @@ function serveConnection(
     if (current === operation) {
       operations.delete(id);
     }
-    if (current === undefined || current === operation) {
+    if (!operation.ended && (current === undefined || current === operation)) {
       send({type: 'complete', id});
     }
   }
