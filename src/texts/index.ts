@@ -1,8 +1,3 @@
-export {
-  I18n,
-  applyChosenLanguage,
-  applySignInLanguage,
-  applyStartupLanguage,
-} from './I18n';
+export {I18n, applyChosenLanguage, applySignInLanguage} from './I18n';
 export {TranslationsEn} from './en';
-export type {Dictionary, SpanishTexts, TextValues} from './types';
+export type {Dictionary} from './types';

@@ -21,5 +21,3 @@ export const Colors = Object.freeze({
   // The drawer links ask for it; one step darker than `grey` in the same blue-grey series.
   darkGrey: '#2e383d',
 } as const);
-
-export type ColorName = keyof typeof Colors;

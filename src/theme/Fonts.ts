@@ -20,5 +20,3 @@ export const Fonts = Object.freeze({
   ubuntuMediumItalic: 'Ubuntu-MediumItalic',
   ubuntuRegular: 'Ubuntu-Regular',
 } as const);
-
-export type FontName = keyof typeof Fonts;

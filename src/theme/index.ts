@@ -21,19 +21,8 @@ export {
   getOptions,
 };
 export {findRole} from './Constants';
-export type {ConstantTables, SubjectEntry, TransTypeKey} from './Constants';
-export type {ColorName} from './Colors';
-export type {FontName} from './Fonts';
+export type {ConstantTables, SubjectEntry} from './Constants';
 export type {DealStateKey, FreshOptionTables, OptionTables} from './Options';
 export {zoneLabel} from './Timezones';
-export {DateFormat, TimeFormat, TimeZone} from './dateTimeDefaults';
-export {dayjs} from './dates';
 export {Pictures} from './Pictures';
-export {registerFonts} from './fontFaces';
 export * from './images';
-export type {
-  DealStateColor,
-  OptionItem,
-  RoleEntry,
-  WeekdayEntry,
-} from './types';

@@ -51,5 +51,3 @@ export class About extends React.Component<AboutProps> {
     );
   }
 }
-
-export default About;

@@ -55,4 +55,3 @@ const app = createGraphQLClient({
 
 /** The one client of the application: one cache, emptied only at logout. */
 export const GraphQLClient = app.client;
-export const subscriptionSocket = app.socket;

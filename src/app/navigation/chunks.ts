@@ -1,3 +1,3 @@
 // The chunk loaders live with the platform layer (the kit's on-demand popups use them too).
-export {ChunkLoadError, chunk, prefetch} from '../../platform/chunks';
+export {ChunkLoadError, chunk} from '../../platform/chunks';
 export type {ChunkLoader} from '../../platform/chunks';

@@ -366,5 +366,3 @@ export class Login extends React.Component<LoginProps, LoginState> {
 export const LoginScreen = withMutation(loginMerchant, {name: 'loginMerchant'})(
   withForm<LoginProps, LoginValues>(loginFields)(Login),
 );
-
-export default LoginScreen;

@@ -3,7 +3,6 @@ export type {AppleButtonProps} from './AppleButton';
 export {ButtonGoogle} from './ButtonGoogle';
 export type {ButtonGoogleProps} from './ButtonGoogle';
 export {UserSignIn} from './UserSignIn';
-export {appleProfileFrom} from './appleProfile';
 export {
   applePassword,
   facebookPassword,

@@ -1,4 +1,4 @@
-export {currencySymbol, formatAmount, formatUserAmount} from './formatAmount';
+export {currencySymbol, formatAmount} from './formatAmount';
 export {
   heightPercentageToDP,
   resetFontSize,

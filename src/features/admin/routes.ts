@@ -12,7 +12,7 @@ import {UserProfileScreen} from './profile/UserProfile';
 
 /**
  * The staff user, preference and profile screens of the signed-in app, by route name. Register a
- * screen here, in place of its stand-in; the signed-in table takes this feature's screens from here only.
+ * screen here; the signed-in table takes this feature's screens from here only.
  */
 export const signedInScreens = {
   Users: UsersScreen,

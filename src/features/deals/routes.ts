@@ -6,8 +6,8 @@ import MyDeals from './list/MyDeals';
 import ScanQR from './scan/ScanQR';
 
 /**
- * The dashboard and deal screens of the signed-in app, by route name. Register a screen here, in
- * place of its stand-in; the signed-in table takes the screens of this feature from this map only.
+ * The dashboard and deal screens of the signed-in app, by route name. Register a screen here; the
+ * signed-in table takes the screens of this feature from this map only.
  */
 export const signedInScreens = {
   DashBoard,

@@ -9,8 +9,8 @@ import {Preview} from './preview/Preview';
 import {SeeMore} from './preview/SeeMore';
 
 /**
- * The offer screens of the signed-in app, by route name. Register a screen here, in place of its
- * stand-in; the signed-in table takes the screens of this feature from this map only.
+ * The offer screens of the signed-in app, by route name. Register a screen here; the signed-in
+ * table takes the screens of this feature from this map only.
  */
 export const signedInScreens = {
   OfferList,

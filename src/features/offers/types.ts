@@ -5,8 +5,6 @@ import type {
   SpecialDayEntry,
 } from '../../app/user/types';
 export type {OfferImage, OfferStatus};
-/** The form type of a picture-list field. */
-export type {PickerGalleryType} from '../../forms/photos';
 
 /** One weekly window of validity: 0 is Sunday ... 6 Saturday; hours in the user's time format. */
 export type OfferPlacementTimeInput = PlacementTime;
@@ -138,8 +136,4 @@ export type OfferWriteAnswer = Pick<
 
 export interface OfferListData {
   getCurrentMerchant: {id: number; filterOffers: OfferPage} | null;
-}
-
-export interface OfferTotalsData {
-  offerTotals: OfferTotals | null;
 }

@@ -11,8 +11,8 @@ import {UploadImageScreen} from './UploadImage/UploadImage';
 
 /**
  * The sign-up and plan screens, by route name: `onboardingScreens` for the onboarding table,
- * `signedInScreens` for the one the signed-in app shows too. Register a screen here, in place of
- * its stand-in; the route tables take the screens of this feature from these maps only.
+ * `signedInScreens` for the one the signed-in app shows too. Register a screen here; the route
+ * tables take the screens of this feature from these maps only.
  */
 export const onboardingScreens = {
   Signup: SignupScreen,

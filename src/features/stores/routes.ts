@@ -8,8 +8,8 @@ import {CreateRegion, EditRegion} from './regions/RegionForm';
 import {RegionsScreen} from './regions/Regions';
 
 /**
- * The region and store screens of the signed-in app, by route name. Register a screen here, in
- * place of its stand-in; the signed-in table takes the screens of this feature from this map only.
+ * The region and store screens of the signed-in app, by route name. Register a screen here; the
+ * signed-in table takes the screens of this feature from this map only.
  */
 export const signedInScreens = {
   StoreLocations: StoreLocationsScreen,

@@ -9,8 +9,8 @@ import Wallet from './Wallet';
 // FinalPayment stands in both tables: one screen, registered once.
 /**
  * The wallet, transfer and payment screens, by route name: `signedInScreens` for the signed-in
- * table, `onboardingScreens` for the sign-up's payment steps. Register a screen here, in place of
- * its stand-in; the route tables take the screens of this feature from these maps only.
+ * table, `onboardingScreens` for the sign-up's payment steps. Register a screen here; the route
+ * tables take the screens of this feature from these maps only.
  */
 export const signedInScreens = {
   Wallet,

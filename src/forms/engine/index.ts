@@ -2,7 +2,6 @@ export {Form} from './Form';
 export type {FormProps} from './Form';
 export {FieldComponent, readFieldValue} from './FieldComponent';
 export type {FieldProps, FieldState, FieldValidation} from './FieldComponent';
-export {TypedForm} from './TypedForm';
 export type {
   FormLocals,
   FormOptions,
@@ -10,7 +9,7 @@ export type {
   FormValues,
   TypedFormProps,
 } from './TypedForm';
-export {Types, failureLabel, narrow, optional, prefixedFailure} from './types';
+export {Types, failureLabel, narrow, optional} from './types';
 export type {FieldKind, FieldType, TypeCheck} from './types';
 export type {
   AnyStyle,

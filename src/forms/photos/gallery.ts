@@ -10,8 +10,6 @@ export interface GalleryImage {
   name?: string;
 }
 
-export type PickerGalleryType = GalleryImage[];
-
 /** The id a new picture gets: the largest id of the list, counting from 0, plus 1. */
 export function nextImageId(images: GalleryImage[]): number {
   return images.reduce((max, image) => Math.max(max, image.id ?? 0), 0) + 1;

@@ -2,5 +2,5 @@ export {ImagesPickerCrop} from './ImagesPickerCrop';
 export type {ImagesPickerCropProps, PickedPicture} from './ImagesPickerCrop';
 export {UploadCarousel} from './UploadCarousel';
 export type {UploadCarouselProps} from './UploadCarousel';
-export type {GalleryImage, PickerGalleryType} from './gallery';
+export type {GalleryImage} from './gallery';
 export {galleryAddresses, galleryChanged, isNewPick} from './gallery';

@@ -1,4 +1,3 @@
 export {RegionsAndStores} from './RegionsAndStores';
 export type {RegionsAndStoresProps} from './RegionsAndStores';
 export type {CurrentStore, RegionRow, RegionStoreChoice} from './choice';
-export {getCurrentStores} from './operations';

@@ -66,6 +66,6 @@ export {
 };
 export {pickerValue} from './pickerTemplates';
 export {cardInputValue} from './mediaTemplates';
-export {CardEntry, formatExpiry} from './CardEntry';
+export {formatExpiry} from './CardEntry';
 export type {CardEntryValue} from './CardEntry';
 export {hintColor, inputFontSize, showsError} from './look';

@@ -17,7 +17,6 @@ export {Mutation, withMutation} from './mutation';
 export {withClient} from './withClient';
 export type {ClientProps} from './withClient';
 export {SUCCESS_FEEDBACK_MS} from './successFeedback';
-export {SuccessCheckMark} from '../../kit/popups/onDemand';
 export {buildFormEngine} from './withForm';
 export type {
   QueryControls,
@@ -42,4 +41,4 @@ export type {
   MutationProps,
   MutationResultState,
 } from './mutation';
-export type {GoBackNavigation, OuterProps} from './types';
+export type {GoBackNavigation} from './types';

@@ -79,7 +79,6 @@ export {
   UpdateFormButton,
 };
 export {ButtonLogin} from './ButtonLogin';
-export {ActionMenuContext} from './ActionMenuContext';
 
 export type {ActionMenu} from './ActionMenuContext';
 export type {AutoAdjustButtonProps} from './AutoAdjustButton';

@@ -1,4 +1,3 @@
 export {WebView, isWebAddress} from './WebView';
 export type {WebViewProps} from './WebView';
-export {HTML_ALLOW_LIST, sanitizeHtmlText} from './sanitize';
 export {removeEmptyParagraphs} from './htmlTree';

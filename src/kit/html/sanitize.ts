@@ -1,8 +1,6 @@
 import {Parser} from 'htmlparser2';
 import {HTML_ALLOW_LIST} from './allowList';
 
-export {HTML_ALLOW_LIST};
-
 /**
  * Elements nested deeper than this end the description there. The parser's own work grows with
  * the square of the nesting, so a hostile offer nesting thousands of elements would freeze the

@@ -1,8 +1,6 @@
 import DOMPurify from 'dompurify';
 import {HTML_ALLOW_LIST} from './allowList';
 
-export {HTML_ALLOW_LIST};
-
 // The browser parses; the sanitiser keeps what the allow-list names, with the same schemes.
 const config = {
   ALLOWED_TAGS: [...HTML_ALLOW_LIST.tags],

@@ -36,13 +36,7 @@ export {
   PopupCenter,
   WaitMessage,
 };
-export {
-  SHOW_AGAIN_KEY,
-  isHintSilenced,
-  parseShowAgain,
-  readShowAgain,
-  silenceHint,
-} from './showAgain';
+export {SHOW_AGAIN_KEY, parseShowAgain, readShowAgain} from './showAgain';
 
 export type {AcceptDeclineProps} from './AcceptDecline';
 export type {AlertErrorProps} from './AlertError';

@@ -1,5 +1,4 @@
 import {
-  CardTokenError,
   type CardDetails,
   type CardToken,
   type CardTokenSettings,
@@ -39,5 +38,3 @@ export function createFakeCardTokens(): FakeCardTokens {
   };
   return fake;
 }
-
-export const cardRefusal = (message: string) => new CardTokenError(message);

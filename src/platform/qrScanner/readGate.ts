@@ -21,5 +21,3 @@ export function createReadGate() {
     },
   };
 }
-
-export type ReadGate = ReturnType<typeof createReadGate>;

@@ -1,4 +1,2 @@
-export {Images, findImage} from './Images';
-export type {ImageKey} from './Images';
+export {Images} from './Images';
 export * from './Drawings';
-export type {DrawingProps} from './Drawings';

@@ -1,4 +1,3 @@
-export {HomeCheckItem} from './HomeCheckItem';
 export {HomeSlideCost} from './HomeSlideCost';
 export {HomeSlideIncrease} from './HomeSlideIncrease';
 export {HomeSlideTarget} from './HomeSlideTarget';

@@ -171,5 +171,3 @@ export const CategoriesSettingScreen = graphql(currentUser, {name: 'data'})(
     loadingSuccessGoback()(CategoriesSetting),
   ),
 );
-
-export default CategoriesSettingScreen;

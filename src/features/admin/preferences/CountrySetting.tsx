@@ -13,5 +13,3 @@ export const CountrySettingScreen = withForm<
   SettingFormProps<CountryValues>,
   CountryValues
 >(countryFormFields)(CountrySetting);
-
-export default CountrySettingScreen;

@@ -13,5 +13,3 @@ export const CurrencySettingScreen = withForm<
   SettingFormProps<CurrencyValues>,
   CurrencyValues
 >(currencyFormFields)(CurrencySetting);
-
-export default CurrencySettingScreen;

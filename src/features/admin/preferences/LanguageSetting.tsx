@@ -26,5 +26,3 @@ export const LanguageSettingScreen = withForm<
   SettingFormProps<LanguageValues>,
   LanguageValues
 >(languageFormFields)(LanguageSetting);
-
-export default LanguageSettingScreen;

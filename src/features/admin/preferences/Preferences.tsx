@@ -162,5 +162,3 @@ export const PreferencesScreen = graphql(
   {name: 'data'},
   'cache-first',
 )(Preferences);
-
-export default PreferencesScreen;

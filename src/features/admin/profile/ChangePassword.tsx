@@ -144,5 +144,3 @@ export class ChangePassword extends React.Component<
 }
 
 export const ChangePasswordScreen = successFeedback()(ChangePassword);
-
-export default ChangePasswordScreen;

@@ -299,5 +299,3 @@ export class EditProfile extends React.Component<
 }
 
 export const EditProfileScreen = successFeedback()(EditProfile);
-
-export default EditProfileScreen;

@@ -145,5 +145,3 @@ export class UserProfile extends React.Component<UserProfileProps> {
 export const UserProfileScreen = graphql(currentUser, {name: 'data'})(
   UserProfile,
 );
-
-export default UserProfileScreen;

@@ -198,5 +198,3 @@ export class Users extends React.Component<UsersProps, UsersState> {
 export const UsersScreen = graphql(getAllUsers)(
   graphql(currentUser, {name: 'currentUser'}, 'cache-first')(Users),
 );
-
-export default UsersScreen;

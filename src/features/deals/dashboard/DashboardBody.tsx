@@ -18,8 +18,6 @@ import {ActivityPeriodFilter} from './ActivityPeriodFilter';
 import {DashboardCounters} from './DashboardCounters';
 import {styles} from './styles';
 
-export {offerStateColors};
-
 export interface DashboardBodyProps extends LoadingSuccessGobackProps {
   navigation: {navigate(route: string, params?: object): void};
   currentUser: CurrentUser;

@@ -274,5 +274,3 @@ export class ChooseCategories extends React.Component<
     );
   }
 }
-
-export default ChooseCategories;

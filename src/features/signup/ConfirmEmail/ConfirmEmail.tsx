@@ -372,5 +372,3 @@ export const ConfirmEmailScreen = withClient(
     successFeedback()(ConfirmEmail),
   ),
 );
-
-export default ConfirmEmailScreen;

@@ -47,5 +47,3 @@ export class Congratulations extends React.Component<
     );
   }
 }
-
-export default Congratulations;

@@ -229,5 +229,3 @@ export const LegalAddressScreen = withMutation(SignupAddressMutation, {
     LegalAddress,
   ),
 );
-
-export default LegalAddressScreen;

@@ -190,5 +190,3 @@ export class ListPlans extends SignupStep<ListPlansProps, ListPlansState> {
 }
 
 export const ListPlansScreen = graphql(getPlansQuery)(ListPlans);
-
-export default ListPlansScreen;

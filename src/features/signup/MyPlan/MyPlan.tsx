@@ -130,5 +130,3 @@ export class MyPlan extends React.Component<
     );
   }
 }
-
-export default MyPlan;

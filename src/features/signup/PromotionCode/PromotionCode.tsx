@@ -214,5 +214,3 @@ export class PromotionCode extends SignupStep<
 export const PromotionCodeScreen = withMutation(checkPromotion, {
   name: 'checkPromotion',
 })(loadingSuccessGoback()(PromotionCode));
-
-export default PromotionCodeScreen;

@@ -386,5 +386,3 @@ export const SignupScreen = withMutation(SignupMutation, {
     passwordsMatch,
   )(Signup),
 );
-
-export default SignupScreen;

@@ -447,5 +447,3 @@ export const UploadImageScreen = withClient(
     successFeedback()(UploadImage),
   ),
 );
-
-export default UploadImageScreen;
