@@ -15,6 +15,7 @@ import {
   TEST_CARDS,
 } from './cardTokens';
 import {accounts} from './fixtures';
+import {walletOf, walletRows} from './ledger';
 import {PAYMENT_TEXTS} from './resolvers/payments';
 import {SIGNUP_REFUSALS} from './signupAccount';
 import {PLAN_IDS, PROMOTION_CODES} from './signupSeed';
@@ -197,6 +198,22 @@ describe('CreatePayment in the sign-up', () => {
       expect.objectContaining({type: 'visa', last4: '0005'}),
     ]);
     expect(customer?.defaultMethod).toBe(customer?.paymentMethods[0].id);
+    // The card bought the plan's price in Zelmits, and the plan took them: the wallet is at 0.
+    expect(walletRows(service.store.data, id)).toEqual([
+      expect.objectContaining({
+        type: 'PAYMENT',
+        isAdded: false,
+        amount: 4999,
+        balance: 0,
+      }),
+      expect.objectContaining({
+        type: 'PAYMENT_METHOD',
+        isAdded: true,
+        amount: 4999,
+        balance: 4999,
+      }),
+    ]);
+    expect(walletOf(service.store.data, id)?.balance).toBe(0);
 
     const again = await planPayment(id);
     expect(await pay(again)).toEqual({
@@ -208,6 +225,7 @@ describe('CreatePayment in the sign-up', () => {
       service.store.data.cardTokens.find(t => t.id === again.token_nonce)?.used,
     ).toBe(false);
     expect(service.store.data.payments).toHaveLength(1);
+    expect(walletRows(service.store.data, id)).toHaveLength(2);
   });
 
   it.each<[string, Record<string, unknown>, string]>([
@@ -255,6 +273,7 @@ describe('CreatePayment in the sign-up', () => {
       error: text,
     });
     expect(service.store.data.payments).toHaveLength(payments);
+    expect(walletRows(service.store.data, id)).toEqual([]);
     expect(service.store.data.cardTokens.every(t => !t.used)).toBe(true);
     expect(service.store.user(id)!.planId).toBeNull();
   });

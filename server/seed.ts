@@ -16,6 +16,7 @@ import {
 import {historyCommissions, historyDeals} from './dealHistorySeed';
 import {dayText, isoMoment} from './format';
 import {seedSavedCards} from './savedCardSeed';
+import {settleSeededWallets} from './ledger';
 import {seedTransactions} from './transactionSeed';
 import {seedTransfers, transferMerchants} from './transferSeed';
 import {staffPermissions, type StaffRole} from './staffRoles';
@@ -467,5 +468,6 @@ export function seed(baseUrl: string): Data {
   seedTransactions(data);
   seedSavedCards(data);
   seedOfferShops(data, {account, image, preference: preferenceEn});
+  settleSeededWallets(data);
   return data;
 }

@@ -2,7 +2,8 @@ import type {Data, TransactionRecord} from './records';
 
 // The café's wallet history: a few thousand rows of every kind over the last two years, made by
 // a seeded random sequence so that every start of the stand-in has the same history. The rows
-// are worked back from today's balance, so the newest row ends on the wallet's balance.
+// are worked back from today's balance, less what the seeded transfers moved, so that the rows
+// and the transfers together add up to the wallet's balance.
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const CAFE_ID = 1;
@@ -31,16 +32,15 @@ interface Kind {
   weight: number;
   deal?: boolean;
   coupon?: boolean;
-  transfer?: boolean;
 }
 
-// SIGNUP is the oldest row and is added once.
+// SIGNUP is the oldest row and is added once; the transfers' rows come from the seeded transfers.
 const KINDS: readonly Kind[] = [
   {type: 'CLOSED_DEAL', credit: false, weight: 22, deal: true},
   {type: 'CASHED_DEAL', credit: true, weight: 12, deal: true},
   {type: 'CANCEL', credit: true, weight: 7, deal: true},
   {type: 'RESERVED', credit: true, weight: 8, deal: true},
-  {type: 'COUPON', credit: false, weight: 8, coupon: true},
+  {type: 'COUPON', credit: true, weight: 8, coupon: true},
   {type: 'PAYMENT_METHOD', credit: true, weight: 6},
   {type: 'PAYMENT', credit: false, weight: 4},
   {type: 'DEPOSIT', credit: true, weight: 5},
@@ -48,8 +48,6 @@ const KINDS: readonly Kind[] = [
   {type: 'PURCHASE', credit: true, weight: 6},
   {type: 'PURCHASE_PAID', credit: false, weight: 5},
   {type: 'SHARED', credit: false, weight: 4},
-  {type: 'TRANSFER_SENT', credit: false, weight: 5, transfer: true},
-  {type: 'TRANSFER_RECEIVED', credit: true, weight: 4, transfer: true},
 ];
 
 const CANCEL_REASONS: readonly [string, string | null][] = [
@@ -58,11 +56,6 @@ const CANCEL_REASONS: readonly [string, string | null][] = [
   ['mydeals.other_reason', 'The consumer asked for another day'],
   ['mydeals.other_reason', 'Closed early for a private event'],
 ];
-
-const TRADERS = [
-  {id: 20, name: 'harbourbooks'},
-  {id: 21, name: 'cornerflorist'},
-] as const;
 
 const CONSUMERS = [101, 102, 103, 104] as const;
 const STORES = [1, 2, 3] as const;
@@ -79,7 +72,7 @@ function weighted(random: ReturnType<typeof sequence>): Kind {
   return KINDS[0];
 }
 
-function message(kind: Kind, sku: string, amount: number, name: string) {
+function message(kind: Kind, sku: string, amount: number) {
   switch (kind.type) {
     case 'CLOSED_DEAL':
       return `Commissions of deal ${sku}`;
@@ -105,10 +98,8 @@ function message(kind: Kind, sku: string, amount: number, name: string) {
       return 'Purchase paid out';
     case 'SHARED':
       return 'Shared offer bonus';
-    case 'TRANSFER_SENT':
-      return `Sent to ${name}`;
     default:
-      return `Received from ${name}`;
+      return 'Opening balance';
   }
 }
 
@@ -136,14 +127,13 @@ export function generatedHistory(
     }
     const id = FIRST_ID + count - index;
     const sku = `WH${String(id).padStart(5, '0')}`;
-    const trader = random.pick(TRADERS);
     const [cancelReason, customCancelReason] =
       kind.type === 'CANCEL' ? random.pick(CANCEL_REASONS) : [null, null];
     rows.push({
       id,
       merchantId: CAFE_ID,
       type: kind.type,
-      message: message(kind, sku, amount, trader.name),
+      message: message(kind, sku, amount),
       isAdded: credit,
       amount,
       balance: after,
@@ -151,7 +141,7 @@ export function generatedHistory(
         now - (index + 1) * step + random.int(0, Math.floor(step / 2)),
       ).toISOString(),
       storeId: kind.deal || kind.coupon ? random.pick(STORES) : null,
-      counterpart: kind.transfer ? {...trader} : null,
+      counterpart: null,
       deal: kind.deal
         ? {
             id,
@@ -170,11 +160,22 @@ export function generatedHistory(
   return rows;
 }
 
-/** Adds the café's wallet history. */
+/** Adds the café's wallet history, after the seeded transfers. */
 export function seedTransactions(data: Data, now = Date.now()): void {
   const wallet = data.wallets.find(w => w.merchantId === CAFE_ID);
   const offerIds = data.offers
     .filter(o => o.merchantId === CAFE_ID)
     .map(o => o.id);
-  data.transactions = generatedHistory(wallet?.balance ?? 0, offerIds, now);
+  const transferred = data.transfers.reduce(
+    (sum, t) =>
+      sum +
+      (t.toMerchantId === CAFE_ID ? t.amount : 0) -
+      (t.fromMerchantId === CAFE_ID ? t.amount : 0),
+    0,
+  );
+  data.transactions = generatedHistory(
+    (wallet?.balance ?? 0) - transferred,
+    offerIds,
+    now,
+  );
 }

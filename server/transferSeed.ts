@@ -2,7 +2,8 @@ import type {Data, Preference, TransferRecord, UserRecord} from './records';
 import {transferAccounts} from './transferFixtures';
 
 // The merchants that trade Zelmits with the seeded café, their wallets, and months of transfers
-// between them (and one from a consumer). The seeded balances are the balances after this history.
+// between them (and one from a consumer). The balances after each transfer are worked out with
+// the wallets' other rows once everything is seeded.
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const CAFE_ID = 1;
@@ -119,7 +120,6 @@ export function seedTransfers(data: Data, now = Date.now()): void {
     lastName: 'Vance',
   });
 
-  const balances = new Map(data.wallets.map(w => [w.merchantId, w.balance]));
   // The same time of day as now, so a transfer of n days ago falls on the day n days back in
   // the users' zone too (and today's stays a minute before now).
   const at = (daysAgo: number) =>
@@ -140,7 +140,7 @@ export function seedTransfers(data: Data, now = Date.now()): void {
       CAFE_ID,
       florist.id,
       CAFE_ID,
-      25,
+      15,
       'Flowers for the counter',
       at(1),
     ),
@@ -187,21 +187,12 @@ export function seedTransfers(data: Data, now = Date.now()): void {
       at(150),
     ),
   ];
-  // Newest first; the balance after each transfer is worked back from today's balances.
-  data.transfers = history.map((t, index) => {
-    const record = {
-      ...t,
-      id: history.length - index,
-      senderBalance:
-        t.fromMerchantId === null ? null : balances.get(t.fromMerchantId)!,
-      recipientBalance: balances.get(t.toMerchantId)!,
-    };
-    if (t.fromMerchantId !== null) {
-      balances.set(t.fromMerchantId, record.senderBalance! + t.amount);
-    }
-    balances.set(t.toMerchantId, record.recipientBalance - t.amount);
-    return record;
-  });
+  data.transfers = history.map((t, index) => ({
+    ...t,
+    id: history.length - index,
+    senderBalance: t.fromMerchantId === null ? null : 0,
+    recipientBalance: 0,
+  }));
 }
 
 function transfer(

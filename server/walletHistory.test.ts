@@ -54,7 +54,10 @@ describe('the wallet history at the stand-in', () => {
     const once = generatedHistory(1250, [1, 2], now);
     expect(generatedHistory(1250, [1, 2], now)).toEqual(once);
     expect(once).toHaveLength(SEEDED_TRANSACTIONS);
-    expect(new Set(once.map(r => r.type)).size).toBe(15);
+    // Every kind but the transfers, whose rows come from the seeded transfers.
+    expect(new Set(once.map(r => r.type)).size).toBe(13);
+    const seeded = await history({limit: 10_000});
+    expect(new Set(seeded.map(r => r.type)).size).toBe(15);
     expect(once[0].balance).toBe(1250);
     expect(once.every(r => r.balance >= 0)).toBe(true);
     for (let i = 1; i < once.length; i++) {

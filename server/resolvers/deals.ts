@@ -1,6 +1,7 @@
 import {GraphQLError} from 'graphql';
 import {requirePermission} from '../access';
 import type {Context} from '../context';
+import {cents, post, walletOf} from '../ledger';
 import {momentTexts} from '../moments';
 import type {
   ConsumerRecord,
@@ -28,9 +29,6 @@ function refuse(message: string, code = 'BAD_USER_INPUT'): never {
   throw new GraphQLError(message, {extensions: {code}});
 }
 
-/** Money kept to the cent, so sums of fractional commissions leave no float noise in a wallet. */
-const cents = (amount: number) => Math.round(amount * 100) / 100;
-
 /** The four commissions that closing the deal costs the merchant. */
 export const commissionsOf = (deal: DealRecord) =>
   cents(
@@ -47,10 +45,6 @@ export const paidTotalOf = (deal: DealRecord) =>
 function ownDeal(store: Store, user: UserRecord, id: number) {
   const deal = store.data.deals.find(d => d.id === id);
   return deal && deal.merchantId === store.ownerId(user) ? deal : undefined;
-}
-
-function walletOf(store: Store, merchantId: number): WalletRecord | undefined {
-  return store.data.wallets.find(w => w.merchantId === merchantId);
 }
 
 function nextId(list: {id: number}[]): number {
@@ -74,7 +68,7 @@ function checkClose(
     refuse(refusal);
   }
   const ownerId = store.ownerId(user);
-  const wallet = walletOf(store, ownerId);
+  const wallet = walletOf(store.data, ownerId);
   if (!wallet) {
     refuse('Your account has no wallet to close deals with');
   }
@@ -116,8 +110,36 @@ export const dealResolvers: Resolvers = {
       const wallet = checkClose(store, user, deal);
       // Every check is behind us: the deal, the wallet and the consumer's earnings change together.
       // A paid deal brings the consumer's payment in; a reserved one only costs its commissions.
-      const received = deal.state === 'PAID' ? paidTotalOf(deal) : 0;
-      wallet.balance = cents(wallet.balance + received - commissionsOf(deal));
+      const row = {
+        deal: {
+          id: deal.id,
+          sku: deal.sku,
+          qty: deal.qty,
+          offerId: deal.offerId,
+          consumerId: deal.consumerId,
+          cancelReason: null,
+          customCancelReason: null,
+        },
+      };
+      if (deal.state === 'PAID') {
+        post(store.data, wallet, {
+          ...row,
+          type: 'CASHED_DEAL',
+          message: `Deal ${deal.sku} cashed`,
+          isAdded: true,
+          amount: paidTotalOf(deal),
+        });
+      }
+      const commissions = commissionsOf(deal);
+      if (commissions > 0) {
+        post(store.data, wallet, {
+          ...row,
+          type: 'CLOSED_DEAL',
+          message: `Commissions of deal ${deal.sku}`,
+          isAdded: false,
+          amount: commissions,
+        });
+      }
       deal.state = 'CLOSED';
       const earnings = store.data.consumerWallets.find(
         w => w.consumerId === deal.consumerId,
@@ -150,12 +172,18 @@ export const dealResolvers: Resolvers = {
       if (coupon.used) {
         refuse('Coupon already used');
       }
-      const wallet = walletOf(store, ownerId);
+      const wallet = walletOf(store.data, ownerId);
       if (!wallet) {
         refuse('Your account has no wallet to receive the coupon');
       }
       coupon.used = true;
-      wallet.balance = cents(wallet.balance + coupon.value);
+      post(store.data, wallet, {
+        type: 'COUPON',
+        message: `Coupon redeemed for ${coupon.value} Zelmits`,
+        isAdded: true,
+        amount: coupon.value,
+        coupon: {id: coupon.id, consumerId: coupon.consumerId},
+      });
       return coupon;
     },
 

@@ -2,11 +2,13 @@ import {GraphQLError} from 'graphql';
 import {requirePermission} from '../access';
 import {CARD_PUBLISHABLE_KEY} from '../cardTokens';
 import type {Context} from '../context';
+import {openWallet, post} from '../ledger';
 import type {
   CardTokenRecord,
   CustomerCard,
   PaymentCustomerRecord,
   PaymentRecord,
+  PlanRecord,
   UserRecord,
 } from '../records';
 import type {Resolvers} from '../schema';
@@ -16,7 +18,8 @@ import {PAYMENT_METHODS} from './paymentMethods';
 // Paying by card: the sign-up's plan payment (named by the new account's id, without a token)
 // and the wallet's purchase of Zelmits (signed in, PAYMENTS CREATE). The card reaches the service
 // only as a single-use token of the card provider. Every check runs before anything changes;
-// then the token is spent, the payment recorded and the card saved in one synchronous step.
+// then the token is spent, the payment recorded, the card saved and the wallet's rows written in
+// one synchronous step.
 
 export const PAYMENT_TEXTS = {
   noMethod: 'The payment method is not available.',
@@ -173,37 +176,30 @@ function saveCard(
   return card;
 }
 
-/** The wallet is credited with the Zelmits bought, and its history shows the purchase. */
-function creditWallet(ctx: Context, merchantId: number, dollars: number) {
+/** The Zelmits the card bought go into the wallet; a plan's price goes straight out again. */
+function recordInWallet(
+  ctx: Context,
+  merchantId: number,
+  dollars: number,
+  plan: PlanRecord | null,
+) {
   const {data} = ctx.store;
-  let wallet = data.wallets.find(w => w.merchantId === merchantId);
-  if (!wallet) {
-    wallet = {
-      id: Math.max(0, ...data.wallets.map(w => w.id)) + 1,
-      merchantId,
-      balance: 0,
-      USDExchangeRate: 1,
-      currencyCoinRate: 0.1,
-      creditLimit: 0,
-    };
-    data.wallets.push(wallet);
-  }
+  const wallet = openWallet(data, merchantId);
   const zelmits = Math.round(dollars * ZELMITS_PER_DOLLAR);
-  wallet.balance += zelmits;
-  data.transactions.push({
-    id: Math.max(0, ...data.transactions.map(t => t.id)) + 1,
-    merchantId,
+  post(data, wallet, {
     type: 'PAYMENT_METHOD',
     message: `Bought ${zelmits} Zelmits with a new payment method`,
     isAdded: true,
     amount: zelmits,
-    balance: wallet.balance,
-    createdAt: new Date().toISOString(),
-    storeId: null,
-    counterpart: null,
-    deal: null,
-    coupon: null,
   });
+  if (plan) {
+    post(data, wallet, {
+      type: 'PAYMENT',
+      message: `${plan.name} plan, ${plan.period ? `${plan.period} months` : 'no time limit'}`,
+      isAdded: false,
+      amount: zelmits,
+    });
+  }
 }
 
 function createPayment(ctx: Context, input: CreatePaymentInput) {
@@ -258,9 +254,8 @@ function createPayment(ctx: Context, input: CreatePaymentInput) {
   merchant.paymentIds.push(payment.id);
   if (plan) {
     merchant.planId = plan.id;
-  } else {
-    creditWallet(ctx, merchant.id, amount);
   }
+  recordInWallet(ctx, merchant.id, amount, plan);
   return {
     id: payment.id,
     plan,

@@ -2,6 +2,7 @@ import {GraphQLError} from 'graphql';
 import type {Context} from '../context';
 import {DEFAULT_BRANDING_PATH} from '../fixtures';
 import {formatMoney} from '../format';
+import {openWallet} from '../ledger';
 import type {PlanRecord, UserRecord} from '../records';
 import type {Resolvers} from '../schema';
 import {account, preferenceEn} from '../seed';
@@ -164,14 +165,7 @@ function signupMerchant(ctx: Context, input: MerchantSignupInput) {
     },
   );
   store.data.users.push(user);
-  store.data.wallets.push({
-    id: Math.max(0, ...store.data.wallets.map(w => w.id)) + 1,
-    merchantId: id,
-    balance: 0,
-    USDExchangeRate: 1,
-    currencyCoinRate: 0.1,
-    creditLimit: 0,
-  });
+  openWallet(store.data, id);
   return user;
 }
 

@@ -2,8 +2,9 @@ import {GraphQLError} from 'graphql';
 import {requireAmount, requirePermission} from '../access';
 import {requireUser, type Context} from '../context';
 import {WHOIAM_TYPE} from '../fixtures';
+import {cents, nextMoment, openWallet, walletOf} from '../ledger';
 import {momentTexts} from '../moments';
-import type {TransferRecord, UserRecord, WalletRecord} from '../records';
+import type {TransferRecord, UserRecord} from '../records';
 import type {Resolvers} from '../schema';
 import type {Store} from '../store';
 
@@ -45,28 +46,6 @@ function findAccount(store: Store, username: string): UserRecord | undefined {
 function fullName(user: UserRecord): string {
   const name = [user.firstName, user.lastName].filter(Boolean).join(' ');
   return name || user.brandingName || user.username;
-}
-
-function walletOf(store: Store, merchantId: number): WalletRecord | undefined {
-  return store.data.wallets.find(w => w.merchantId === merchantId);
-}
-
-/** A merchant that has never had a wallet gets an empty one when Zelmits first reach it. */
-function receivingWallet(store: Store, merchantId: number): WalletRecord {
-  const existing = walletOf(store, merchantId);
-  if (existing) {
-    return existing;
-  }
-  const wallet = {
-    id: Math.max(0, ...store.data.wallets.map(w => w.id)) + 1,
-    merchantId,
-    balance: 0,
-    USDExchangeRate: 1,
-    currencyCoinRate: 0.1,
-    creditLimit: 0,
-  };
-  store.data.wallets.push(wallet);
-  return wallet;
 }
 
 function nextId(list: {id: number}[]): number {
@@ -136,7 +115,7 @@ export const transferResolvers: Resolvers = {
       const sum = (list: TransferRecord[]) =>
         list.reduce((total, t) => total + t.amount, 0);
       return {
-        totalBalance: walletOf(ctx.store, ownerId)?.balance ?? 0,
+        totalBalance: walletOf(ctx.store.data, ownerId)?.balance ?? 0,
         received: sum(mine.filter(t => t.toMerchantId === ownerId)),
         sent: sum(mine.filter(t => t.fromMerchantId === ownerId)),
         transfers: mine.map((record): TransferView => ({
@@ -187,16 +166,17 @@ export const transferResolvers: Resolvers = {
       if (store.user(fromId)?.active === false) {
         refuse('Your account status is inactive', 'FORBIDDEN');
       }
-      const from = walletOf(store, fromId);
+      const from = walletOf(store.data, fromId);
       if (!from || from.balance + from.creditLimit < amount) {
         refuse(
           'Your balance and credit limit do not cover this transfer: add Zelmits first',
         );
       }
-      const to = receivingWallet(store, toId);
+      const to = openWallet(store.data, toId);
       // Every check is behind us: both wallets and the record change in this one step.
-      from.balance -= amount;
-      to.balance += amount;
+      const createdAt = nextMoment(store.data, [fromId, toId]);
+      from.balance = cents(from.balance - amount);
+      to.balance = cents(to.balance + amount);
       const record: TransferRecord = {
         id: nextId(store.data.transfers),
         fromMerchantId: fromId,
@@ -205,7 +185,7 @@ export const transferResolvers: Resolvers = {
         createdByUserId: sender.id,
         amount,
         message: input.message ?? '',
-        createdAt: new Date().toISOString(),
+        createdAt,
         senderBalance: from.balance,
         recipientBalance: to.balance,
       };

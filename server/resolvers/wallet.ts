@@ -3,6 +3,7 @@ import {GraphQLError} from 'graphql';
 import {requireAmount, requirePermission} from '../access';
 import type {Context} from '../context';
 import {formatMoney} from '../format';
+import {post, walletOf} from '../ledger';
 import type {WalletRecord} from '../records';
 import type {Resolvers} from '../schema';
 import {defaultCard} from './savedCards';
@@ -25,7 +26,7 @@ export const walletResolvers: Resolvers = {
       if (!card) {
         return null;
       }
-      const wallet = store.data.wallets.find(w => w.merchantId === ownerId);
+      const wallet = walletOf(store.data, ownerId);
       if (!wallet) {
         throw new GraphQLError('The account has no wallet to credit');
       }
@@ -40,7 +41,12 @@ export const walletResolvers: Resolvers = {
         }
         return {...charge, success: false, status: 'declined'};
       }
-      wallet.balance += amount;
+      post(store.data, wallet, {
+        type: 'DEPOSIT',
+        message: `Bought ${amount} Zelmits with the default payment method`,
+        isAdded: true,
+        amount,
+      });
       return {...charge, success: true, status: 'succeeded'};
     },
   },

@@ -5,8 +5,9 @@ import utc from 'dayjs/plugin/utc';
 import {GraphQLError} from 'graphql';
 import {canSeeWallet, requireAmount, requirePermission} from '../access';
 import {requireUser, type Context} from '../context';
+import {walletRows} from '../ledger';
 import {momentTexts} from '../moments';
-import type {TransactionRecord, TransferRecord, UserRecord} from '../records';
+import type {TransactionRecord, UserRecord} from '../records';
 import type {Resolvers} from '../schema';
 import type {Store} from '../store';
 import {STORED_DATE, STORED_ZONE} from '../userFormats';
@@ -42,39 +43,6 @@ function requireWalletView(ctx: Context): UserRecord {
 
 function accountName(store: Store, id: number): string {
   return store.user(id)?.username ?? '';
-}
-
-/** A transfer as a history row of `ownerId`'s wallet. */
-function transferRow(
-  store: Store,
-  t: TransferRecord,
-  ownerId: number,
-): TransactionRecord {
-  const received = t.toMerchantId === ownerId;
-  const other = received
-    ? t.fromMerchantId === null
-      ? {
-          id: t.fromConsumerId ?? 0,
-          name:
-            store.data.consumers.find(c => c.id === t.fromConsumerId)
-              ?.username ?? '',
-        }
-      : {id: t.fromMerchantId, name: accountName(store, t.fromMerchantId)}
-    : {id: t.toMerchantId, name: accountName(store, t.toMerchantId)};
-  return {
-    id: 1_000_000 + t.id,
-    merchantId: ownerId,
-    type: received ? 'TRANSFER_RECEIVED' : 'TRANSFER_SENT',
-    message: t.message,
-    isAdded: received,
-    amount: t.amount,
-    balance: (received ? t.recipientBalance : t.senderBalance) ?? 0,
-    createdAt: t.createdAt,
-    storeId: null,
-    counterpart: other,
-    deal: null,
-    coupon: null,
-  };
 }
 
 /** The ISO moment at which the day `text` (in `format`) starts in `zone`. */
@@ -128,21 +96,13 @@ export function historyOf(
       to: to.add(1, 'day').toISOString(),
     };
   }
-  const rows = [
-    ...store.data.transactions.filter(r => r.merchantId === ownerId),
-    ...store.data.transfers
-      .filter(t => t.toMerchantId === ownerId || t.fromMerchantId === ownerId)
-      .map(t => transferRow(store, t, ownerId)),
-  ].filter(
+  const rows = walletRows(store.data, ownerId).filter(
     r =>
       (!args.type || r.type === args.type) &&
       (args.store === null || args.store === undefined
         ? true
         : r.storeId === args.store) &&
       (!range || (r.createdAt >= range.from && r.createdAt < range.to)),
-  );
-  rows.sort((a, b) =>
-    a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0,
   );
   return rows.slice(0, limit);
 }

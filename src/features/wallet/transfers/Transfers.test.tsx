@@ -52,7 +52,7 @@ describe('Transfers, Activity tab', () => {
     const money = screen
       .getAllByTestId('transfer-row-money')
       .map(m => m.props.children);
-    expect(money.slice(0, 2)).toEqual(['+ 40', '- 25']);
+    expect(money.slice(0, 2)).toEqual(['+ 40', '- 15']);
     expect(screen.getByText('Activity')).toBeTruthy();
     expect(screen.getByText('Calculator')).toBeTruthy();
     expect(screen.getByText('My Qr')).toBeTruthy();
