@@ -1,5 +1,6 @@
 import {defineConfig} from 'vite';
 import path from 'node:path';
+import {chunkAddresses} from './scripts/chunkAddresses';
 import {directImports} from './scripts/directImports';
 import {firstScreenTexts} from './scripts/firstScreenTexts';
 import {frameFromObserver} from './scripts/frameFromObserver';
@@ -63,6 +64,7 @@ export default defineConfig(({mode}) => {
       precompileDocuments(),
       directImports(),
       frameFromObserver(),
+      chunkAddresses(),
     ],
     resolve: {
       alias: [

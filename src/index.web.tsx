@@ -2,9 +2,11 @@ import React from 'react';
 import {AppRegistry} from 'react-native';
 import {AppRoot} from './app/AppRoot';
 import {readStartFlow} from './app/startup/readStartFlow';
+import {installChunkAddresses} from './platform/chunkAddresses.web';
 import {Dictionaries} from './texts/dictionaries';
 import {registerFonts} from './theme/fontFaces';
 
+installChunkAddresses();
 registerFonts();
 const rootTag = document.getElementById('root');
 
