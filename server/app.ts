@@ -17,6 +17,7 @@ import {CARD_TOKEN_PATH, handleCardTokens} from './cardTokens';
 import {setAccountStatus} from './accountStatus';
 import {confirmEmailAddress} from './confirmationMail';
 import {handleUpload, serveFile} from './upload';
+import {serveWebPage} from './webPages';
 
 export interface ServiceOptions {
   port?: number;
@@ -146,7 +147,7 @@ export async function startService({
     if (path === '/upload') {
       return handleUpload(req, res, store);
     }
-    if (serveFlag(req, res, path)) {
+    if (serveFlag(req, res, path) || serveWebPage(req, res, path)) {
       return;
     }
     if (
