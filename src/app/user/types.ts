@@ -1,4 +1,7 @@
 /** The signed-in user as the service returns it to `getCurrentUser`. */
+import type {HoursInterval} from '../../kit/dayHours/BoxDay';
+
+export type {HoursInterval};
 
 export type UserRole =
   'OWNER' | 'MANAGER' | 'ADVERTISER' | 'DESIGNER' | 'AGENT' | 'MERCHANT';
@@ -75,11 +78,6 @@ export interface UserWallet {
   USDExchangeRate?: number | null;
   currencyCoinRate: number;
   creditLimit: number;
-}
-
-export interface HoursInterval {
-  start_hour: string;
-  end_hour: string;
 }
 
 export interface PlacementTime extends HoursInterval {

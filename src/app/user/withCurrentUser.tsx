@@ -14,6 +14,7 @@ import {QueryError} from '../../forms/wrappers/QueryError';
 import {styles} from '../../forms/wrappers/styles';
 import {
   nameOf,
+  screenProps,
   type OuterProps,
   type Screen,
   type WrappedProps,
@@ -60,15 +61,14 @@ export function withCurrentUser(showSpinner = true) {
         );
       }
       const user: Partial<CurrentUser> = data?.getCurrentUser ?? {};
-      const screenProps = {
-        ...props,
+      const handed: CurrentUserProps = {
         currentUser: user,
         preference: user.preference ?? {},
         permissions: user.permissions ?? {},
         userView: user.userView ?? {},
         loading,
-      } as unknown as P;
-      return <Wrapped {...screenProps} />;
+      };
+      return <Wrapped {...screenProps<P, CurrentUserProps>(props, handed)} />;
     }
     WithCurrentUser.displayName = `withCurrentUser(${nameOf(Wrapped)})`;
     return WithCurrentUser;

@@ -3,7 +3,14 @@ import type {DocumentNode, OperationVariables} from '@apollo/client';
 import {useQuery} from '@apollo/client/react';
 import {failureText} from '../../texts/failureText';
 import {QueryError} from './QueryError';
-import {nameOf, type OuterProps, type Screen, type WrappedProps} from './types';
+import {
+  nameOf,
+  namedProp,
+  screenProps,
+  type OuterProps,
+  type Screen,
+  type WrappedProps,
+} from './types';
 
 export type QueryFetchPolicy =
   'cache-first' | 'cache-and-network' | 'network-only' | 'no-cache';
@@ -48,6 +55,9 @@ export interface GraphQLOptions<N extends string> {
   drawsFailure?: boolean;
 }
 
+// The screen names the answer's type in its own props; only the controls are checked here.
+type Handed<N extends string> = {[K in N]: {loading: boolean}};
+
 /**
  * Runs a query and hands the screen its answer under `name`, with `loading`, `refetch`,
  * `subscribeToMore` and `updateQuery`. The screen is drawn while the query loads too; a failed
@@ -61,8 +71,7 @@ export function graphql<N extends string = 'data'>(
   const name = options?.name ?? 'data';
   const startingVariables = options?.variables;
 
-  // The screen names the answer's type in its own props; only the controls are checked here.
-  return function wrap<P extends {[K in N]: {loading: boolean}}>(
+  return function wrap<P extends Handed<N>>(
     Wrapped: Screen<P>,
   ): React.FunctionComponent<OuterProps<P, Pick<P, N>, N> & WrappedProps> {
     function GraphQLQuery(props: OuterProps<P, Pick<P, N>, N> & WrappedProps) {
@@ -85,8 +94,10 @@ export function graphql<N extends string = 'data'>(
         updateQuery: setVariables,
         ...(result.error ? {error: result.error} : {}),
       };
-      const screenProps = {[name]: answer, ...props} as unknown as P;
-      return <Wrapped {...screenProps} />;
+      const handed = namedProp(name, answer);
+      return (
+        <Wrapped {...screenProps<P, Handed<N>, N>(props, handed, 'outer')} />
+      );
     }
     GraphQLQuery.displayName = `graphql(${nameOf(Wrapped)})`;
     return GraphQLQuery;

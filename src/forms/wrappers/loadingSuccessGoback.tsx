@@ -7,7 +7,13 @@ import {
 } from './loadingAndMessage';
 import {successFeedback, type SuccessFeedbackProps} from './successFeedback';
 import {styles} from './styles';
-import {nameOf, type OuterProps, type Screen, type WrappedProps} from './types';
+import {
+  nameOf,
+  screenProps,
+  type OuterProps,
+  type Screen,
+  type WrappedProps,
+} from './types';
 
 /** What `loadingSuccessGoback` hands the screen, beside `showSuccessFeedback`. */
 export interface LoadingSuccessGobackProps {
@@ -27,6 +33,9 @@ export interface LoadingSuccessGobackProps {
 
 type Handed = LoadingSuccessGobackProps;
 
+/** The wrapper's own properties, inside the `successFeedback` layer. */
+type Inner<P> = OuterProps<P, Handed> & SuccessFeedbackProps & WrappedProps;
+
 /**
  * The feedback wrapper of screens that may go back after a success: its own loading overlay and
  * message popup, inside a `successFeedback` layer whose check mark it starts.
@@ -35,12 +44,10 @@ export function loadingSuccessGoback() {
   return function wrap<P extends Handed>(
     Wrapped: Screen<P>,
   ): React.ComponentClass<
-    OuterProps<P, Handed, 'showSuccessFeedback'> & WrappedProps
+    OuterProps<Inner<P>, SuccessFeedbackProps, 'showSuccessFeedback'>
   > {
-    type Inner = OuterProps<P, Handed> & SuccessFeedbackProps & WrappedProps;
-
     class LoadingSuccessGoback extends LoadingAndMessage<
-      Inner,
+      Inner<P>,
       LoadingAndMessageState
     > {
       static displayName = `loadingSuccessGoback(${nameOf(Wrapped)})`;
@@ -59,27 +66,23 @@ export function loadingSuccessGoback() {
       successGoback = () => this.showOverlaySuccess(true);
 
       render() {
-        const screenProps = {
-          ...this.props,
+        const handed: Handed = {
+          showSuccessFeedback: this.props.showSuccessFeedback,
           showOverlaySuccess: this.showOverlaySuccess,
           successGoback: this.successGoback,
           showMessage: this.showMessage,
           showLoading: this.showLoading,
           hideLoading: this.hideLoading,
-        } as unknown as P;
+        };
         return (
           <View style={styles.fill}>
             {this._renderLoadingAndMessage()}
-            <Wrapped {...screenProps} />
+            <Wrapped {...screenProps<P, Handed>(this.props, handed)} />
           </View>
         );
       }
     }
 
-    return successFeedback()(
-      LoadingSuccessGoback,
-    ) as unknown as React.ComponentClass<
-      OuterProps<P, Handed, 'showSuccessFeedback'>
-    >;
+    return successFeedback()(LoadingSuccessGoback);
   };
 }

@@ -1,7 +1,13 @@
 import React from 'react';
 import type {DocumentNode, OperationVariables} from '@apollo/client';
 import {useMutation} from '@apollo/client/react';
-import {nameOf, type OuterProps, type Screen} from './types';
+import {
+  nameOf,
+  namedProp,
+  screenProps,
+  type OuterProps,
+  type Screen,
+} from './types';
 
 /** The only fetch policies a mutation may have. */
 export type MutationFetchPolicy = 'network-only' | 'no-cache';
@@ -60,6 +66,9 @@ export function Mutation<
   );
 }
 
+/** What `withMutation` hands the screen: the mutate function under the chosen name. */
+type Handed<N extends string> = {[K in N]: MutateFunction<unknown, never>};
+
 /**
  * Binds a mutation to the client and hands the screen its mutate function under `name`, so a
  * component class sends it as `this.props.<name>({variables})`. An outer property of that name wins.
@@ -68,13 +77,15 @@ export function withMutation<N extends string>(
   mutation: DocumentNode,
   {name, ...options}: MutationOptions & {name: N},
 ) {
-  return function wrap<P extends {[K in N]: MutateFunction<unknown, never>}>(
+  return function wrap<P extends Handed<N>>(
     Wrapped: Screen<P>,
   ): React.FunctionComponent<OuterProps<P, Pick<P, N>, N>> {
     function WithMutation(props: OuterProps<P, Pick<P, N>, N>) {
       const [mutate] = useMutation(mutation, options);
-      const screenProps = {[name]: mutate, ...props} as unknown as P;
-      return <Wrapped {...screenProps} />;
+      const handed = namedProp(name, mutate);
+      return (
+        <Wrapped {...screenProps<P, Handed<N>, N>(props, handed, 'outer')} />
+      );
     }
     WithMutation.displayName = `withMutation(${nameOf(Wrapped)})`;
     return WithMutation;

@@ -7,7 +7,7 @@ import {
   type LoadingAndMessageState,
 } from './loadingAndMessage';
 import {styles} from './styles';
-import {nameOf, type OuterProps, type Screen} from './types';
+import {nameOf, screenProps, type OuterProps, type Screen} from './types';
 
 /** How long the success check mark stays. */
 export const SUCCESS_FEEDBACK_MS = 1000;
@@ -74,19 +74,23 @@ export function successFeedback() {
 
       render() {
         const {showingSuccessFeedback} = this.state;
-        const screenProps = {
-          ...this.props,
+        const handed: SuccessFeedbackProps = {
           showSuccessFeedback:
             this.props.showSuccessFeedback ?? this.showSuccessFeedback,
           showLoading: this.showLoading,
           hideLoading: this.hideLoading,
           showMessage: this.showMessage,
-        } as unknown as P;
+        };
         return (
           <View style={styles.fill}>
             <SuccessCheckMark visible={showingSuccessFeedback} />
             {this._renderLoadingAndMessage()}
-            <Wrapped {...screenProps} />
+            <Wrapped
+              {...screenProps<P, SuccessFeedbackProps, 'showSuccessFeedback'>(
+                this.props,
+                handed,
+              )}
+            />
           </View>
         );
       }

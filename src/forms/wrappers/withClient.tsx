@@ -1,7 +1,7 @@
 import React from 'react';
 import type {ApolloClient} from '@apollo/client';
 import {useApolloClient} from '@apollo/client/react';
-import {nameOf, type OuterProps, type Screen} from './types';
+import {nameOf, screenProps, type OuterProps, type Screen} from './types';
 
 /** What `withClient` hands the screen: the app's one GraphQL client, for the calls it makes itself. */
 export interface ClientProps {
@@ -14,8 +14,11 @@ export function withClient<P extends ClientProps>(
 ): React.FunctionComponent<OuterProps<P, ClientProps, 'client'>> {
   function WithClient(props: OuterProps<P, ClientProps, 'client'>) {
     const client = useApolloClient();
-    const screenProps = {client, ...props} as unknown as P;
-    return <Wrapped {...screenProps} />;
+    return (
+      <Wrapped
+        {...screenProps<P, ClientProps, 'client'>(props, {client}, 'outer')}
+      />
+    );
   }
   WithClient.displayName = `withClient(${nameOf(Wrapped)})`;
   return WithClient;

@@ -22,7 +22,7 @@ import {failureText, withoutGraphQLPrefix} from '../../texts/failureText';
 import type {Validator} from '../validators';
 import {successFeedback, type SuccessFeedbackProps} from './successFeedback';
 import {styles} from './styles';
-import {nameOf, type OuterProps, type Screen} from './types';
+import {nameOf, screenProps, type OuterProps, type Screen} from './types';
 
 /** The part of the form wrapper's state that a declaration function may read. */
 export interface FormState<V extends object = FormValues> {
@@ -69,6 +69,10 @@ export interface FormScreenProps<V extends object = FormValues>
   /** Shows the text in the message popup and hides the loading overlay; an empty text is ignored. */
   showMessage: (text?: string | null) => boolean;
 }
+
+/** The form wrapper's own properties, inside the `successFeedback` layer. */
+type FormInner<S, V extends object> = OuterProps<S, FormScreenProps<V>> &
+  SuccessFeedbackProps;
 
 interface FormWrapperState {
   isWaiting: boolean;
@@ -221,9 +225,9 @@ export function withForm<P extends object, V extends object>(
   return function wrap<S extends FormScreenProps<V>>(
     Wrapped: Screen<S>,
   ): React.ComponentClass<
-    OuterProps<S, FormScreenProps<V>, 'showSuccessFeedback'>
+    OuterProps<FormInner<S, V>, SuccessFeedbackProps, 'showSuccessFeedback'>
   > {
-    type Inner = OuterProps<S, FormScreenProps<V>> & SuccessFeedbackProps;
+    type Inner = FormInner<S, V>;
 
     const declare = (props: Readonly<Inner>, state?: FormWrapperState) =>
       fields(
@@ -338,16 +342,23 @@ export function withForm<P extends object, V extends object>(
         this.setState({showAlert: false, msg: ''});
 
       private _renderScreen = (locals: FormLocals) => {
-        const screenProps = {
-          ...locals,
-          ...this.props,
+        const {showSuccessFeedback, showLoading, hideLoading} = this.props;
+        const handed: FormScreenProps<V> = {
+          ...(locals as FormLocals<V>),
+          showSuccessFeedback,
+          showLoading,
+          hideLoading,
           handleSubmit: this.handleSubmit,
           showOverlaySuccess: this.showOverlaySuccess,
           hideOverlay: this.hideOverlay,
           setValues: this.setValues,
           showMessage: this.showMessage,
-        } as unknown as S;
-        return <Wrapped {...screenProps} />;
+        };
+        return (
+          <Wrapped
+            {...screenProps<S, FormScreenProps<V>>(this.props, handed)}
+          />
+        );
       };
 
       /** The engine for this draw: the one built before while the declarations stay alike. */
@@ -392,8 +403,6 @@ export function withForm<P extends object, V extends object>(
       }
     }
 
-    return successFeedback()(FormWrapper) as unknown as React.ComponentClass<
-      OuterProps<S, FormScreenProps<V>, 'showSuccessFeedback'>
-    >;
+    return successFeedback()(FormWrapper);
   };
 }

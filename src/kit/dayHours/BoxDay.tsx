@@ -8,11 +8,14 @@ import {DatePickerField} from '../pickers';
 import {KitText} from '../texts';
 import {styles} from './BoxDay.styles';
 
-/** One interval of a day; entries may carry more fields, which the box keeps untouched. */
+/**
+ * One interval of a day, the record of a store's opening hours and of an offer's time windows.
+ * The box reads and writes these two times; a caller's entries may carry more fields (the box's
+ * type parameter), which it keeps untouched.
+ */
 export interface HoursInterval {
   start_hour: string;
   end_hour: string;
-  [field: string]: unknown;
 }
 
 export type DayKey = string | number;
@@ -33,7 +36,7 @@ export interface BoxDayProps<T extends HoursInterval = HoursInterval> {
    * working list from `data`.
    */
   checked?: unknown;
-  data?: T[] | null;
+  data?: readonly T[] | null;
   from?: string;
   to?: string;
   format?: string;
@@ -53,7 +56,7 @@ interface BoxDayState<T extends HoursInterval> {
   heldChecked: unknown;
 }
 
-const copyOf = <T extends HoursInterval>(data?: T[] | null): T[] =>
+const copyOf = <T extends HoursInterval>(data?: readonly T[] | null): T[] =>
   (data ?? []).map(interval => ({...interval}));
 
 /**

@@ -7,10 +7,7 @@ import {graphql} from '../../../forms/wrappers/graphql';
 import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
 import {BackStepButton} from '../../../kit/buttons/BackStepButton';
 import {CheckBoxItems} from '../../../kit/checkboxes/CheckBoxItems';
-import {
-  BoxDay,
-  type HoursInterval as DayInterval,
-} from '../../../kit/dayHours/BoxDay';
+import {BoxDay} from '../../../kit/dayHours/BoxDay';
 import {DatePickerField} from '../../../kit/pickers/DatePickerField';
 import {AlertMessage} from '../../../kit/popups/AlertMessage';
 import {Instruction} from '../../../kit/popups/Instruction';
@@ -224,7 +221,7 @@ export class OfferPlacementTimes extends React.Component<
               dayKey={weekday.index}
               title={weekday.name}
               checked={windows.length}
-              data={windows as unknown as DayInterval[]}
+              data={windows}
               from={start_hour}
               to={end_hour}
               format={timeFormat}
@@ -275,7 +272,7 @@ export class OfferPlacementTimes extends React.Component<
             dayKey={entry.special_day}
             title={specialDayTitle(entry.special_day, dateFormat)}
             checked={!entry.isClosed}
-            data={entry.times as unknown as DayInterval[]}
+            data={entry.times}
             from={start_hour}
             to={end_hour}
             format={timeFormat}

@@ -7,10 +7,7 @@ import type {CurrentUser} from '../../../app/user/types';
 import {dateFormatOf} from '../../../app/utils/dates';
 import {graphql} from '../../../forms/wrappers/graphql';
 import {TopBar} from '../../../kit/bars/TopBar';
-import {
-  BoxDay,
-  type HoursInterval as DayInterval,
-} from '../../../kit/dayHours/BoxDay';
+import {BoxDay, type HoursInterval} from '../../../kit/dayHours/BoxDay';
 import {DatePickerField} from '../../../kit/pickers/DatePickerField';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
@@ -39,7 +36,7 @@ const T = 'offer.see_more_screen';
 function ReadOnlyDay(props: {
   dayKey: string | number;
   title: string;
-  windows: ReadonlyArray<{start_hour: string; end_hour: string}>;
+  windows: readonly HoursInterval[];
 }) {
   return (
     <View pointerEvents="none">
@@ -50,7 +47,7 @@ function ReadOnlyDay(props: {
         dayKey={props.dayKey}
         title={props.title}
         checked={props.windows.length}
-        data={props.windows as unknown as DayInterval[]}
+        data={props.windows}
       />
     </View>
   );
