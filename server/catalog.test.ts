@@ -164,6 +164,34 @@ describe('the offer list', () => {
     ]);
   });
 
+  it('follows each write made between two lists: a renamed and an added offer', async () => {
+    const titles = async (column: string) =>
+      (await page({sort: [{column}]})).offers.map(
+        (o: {title: string}) => o.title,
+      );
+    const byTitle = await titles('title');
+    const offer = data().offers.find(
+      o => o.merchantId === 1 && !byTitle.includes(o.title),
+    )!;
+
+    const renamed = await as('merchant', updateOffer, {
+      id: offer.id,
+      input: {title: '  Aaa first'},
+    });
+    expect(renamed.error).toBeNull();
+    expect(await titles('title')).toEqual([
+      '  Aaa first',
+      ...byTitle.slice(0, 9),
+    ]);
+
+    expect((await titles('createdAt'))[0]).not.toBe('Brand new');
+    const added = await as('merchant', addOffer, {
+      input: {title: 'Brand new', offerPrice: 5, regularPrice: 10},
+    });
+    expect(added.error).toBeNull();
+    expect((await titles('createdAt'))[0]).toBe('Brand new');
+  });
+
   it('counts the offers by status', async () => {
     const count = (status: string) =>
       data().offers.filter(o => o.merchantId === 1 && o.status === status)

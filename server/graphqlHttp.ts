@@ -10,7 +10,7 @@ import {
 } from 'graphql';
 import {contextFor} from './context';
 import {costRefusal, MAX_ANSWER_BYTES, MAX_QUERY_TOKENS} from './cost';
-import {BodyTooLarge, readBody, sendJson} from './http';
+import {BodyTooLarge, readBody, sendJson, sendJsonText} from './http';
 import type {PubSub} from './pubsub';
 import type {Store} from './store';
 
@@ -150,5 +150,5 @@ export async function handleGraphQL(
     );
   }
   // Without `data` the operation never started (for instance variables of the wrong type).
-  sendJson(res, 'data' in result ? 200 : 400, result);
+  sendJsonText(res, 'data' in result ? 200 : 400, answer);
 }

@@ -18,6 +18,28 @@ export type FieldResolvers = Record<
 /** Resolvers by type name and field name, as each feature module exports them. */
 export type Resolvers = Record<string, FieldResolvers>;
 
+const isPromise = (value: unknown): value is Promise<unknown> =>
+  typeof (value as Promise<unknown> | null)?.then === 'function';
+
+/** A write's resolver that tells the store its data changed once it is done, failed or not. */
+function markingChange(write: Resolver): Resolver {
+  return (root, args, context, info) => {
+    const done = () => context.store.changed();
+    let result: unknown;
+    try {
+      result = write(root, args, context, info);
+    } catch (error) {
+      done();
+      throw error;
+    }
+    if (isPromise(result)) {
+      return result.finally(done);
+    }
+    done();
+    return result;
+  };
+}
+
 export function loadSchema(): GraphQLSchema {
   return buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
 }
@@ -43,7 +65,8 @@ export function buildServiceSchema(resolvers: Resolvers[]): GraphQLSchema {
           );
         }
         if (typeof resolver === 'function') {
-          field.resolve = resolver;
+          field.resolve =
+            typeName === 'Mutation' ? markingChange(resolver) : resolver;
         } else {
           field.subscribe = resolver.subscribe;
           field.resolve = resolver.resolve ?? (payload => payload);

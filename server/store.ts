@@ -1,4 +1,5 @@
 import {randomBytes} from 'node:crypto';
+import {DerivedLists} from './derivedLists';
 import type {Data, StoredFile, UserRecord} from './records';
 import {seed} from './seed';
 import {createPromotionLimits} from './promotionLimits';
@@ -8,6 +9,16 @@ import {createSignInLimits} from './signInLimits';
 export const MAX_SESSIONS_PER_USER = 20;
 /** Sessions of all users together; past it the oldest session ends. */
 export const MAX_SESSIONS = 10_000;
+
+type ListName = {
+  [K in keyof Data]: Data[K] extends unknown[] ? K : never;
+}[keyof Data];
+type OwnedList = {
+  [K in ListName]: Data[K][number] extends {merchantId: number} ? K : never;
+}[ListName];
+type IdList = {
+  [K in ListName]: Data[K][number] extends {id: number} ? K : never;
+}[ListName];
 
 /** The in-memory state of the stand-in. `reset()` brings back the seed. */
 export class Store {
@@ -19,6 +30,7 @@ export class Store {
   >();
   signInLimits = createSignInLimits();
   promotionLimits = createPromotionLimits();
+  private derived = new DerivedLists();
 
   /** `baseUrl` is the stand-in's own address, under which stored pictures are served. */
   constructor(readonly baseUrl: string) {
@@ -27,6 +39,7 @@ export class Store {
 
   reset(): void {
     this.data = seed(this.baseUrl);
+    this.derived.changed();
     const ended = [...this.sessions.keys()];
     this.sessions.clear();
     this.sessionsEnded(ended);
@@ -36,6 +49,44 @@ export class Store {
 
   user(id: number | null | undefined): UserRecord | undefined {
     return id == null ? undefined : this.data.users.find(u => u.id === id);
+  }
+
+  /** Forgets the lists derived from the data; every write calls it when it is done. */
+  changed(): void {
+    this.derived.changed();
+  }
+
+  /** The records of a list that belong to the merchant account `ownerId`, in the list's order. */
+  ownedBy<K extends OwnedList>(list: K, ownerId: number): Data[K] {
+    const source = this.data[list];
+    return this.derived.of(
+      `${list}|${ownerId}`,
+      source,
+      () =>
+        (source as {merchantId: number}[]).filter(
+          record => record.merchantId === ownerId,
+        ) as Data[K],
+    );
+  }
+
+  /** A record of a list by its id. */
+  byId<K extends IdList>(
+    list: K,
+    id: number | null | undefined,
+  ): Data[K][number] | undefined {
+    const source = this.data[list];
+    const records = this.derived.of(
+      `${list}#id`,
+      source,
+      () =>
+        new Map((source as {id: number}[]).map(record => [record.id, record])),
+    );
+    return id == null ? undefined : (records.get(id) as Data[K][number]);
+  }
+
+  /** A list derived from one of the data's lists, kept until the data changes. */
+  derivedFrom<T>(key: string, source: readonly unknown[], build: () => T): T {
+    return this.derived.of(key, source, build);
   }
 
   /** The merchant account whose business data a user works on: its own, or its owner's. */

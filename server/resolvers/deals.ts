@@ -271,9 +271,9 @@ export const dealResolvers: Resolvers = {
 
   Deal: {
     offer: (d: DealRecord, _a, {store}: Context) =>
-      store.data.offers.find(o => o.id === d.offerId),
+      store.byId('offers', d.offerId),
     consumer: (d: DealRecord, _a, {store}: Context) =>
-      store.data.consumers.find(c => c.id === d.consumerId),
+      store.byId('consumers', d.consumerId),
   },
 
   Consumer: {

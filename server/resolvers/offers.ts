@@ -223,10 +223,9 @@ export const offerResolvers: Resolvers = {
     offerTotals: (_root, _args, ctx: Context) => {
       const user = requirePermission(ctx, 'OFFER', 'VIEW');
       const owner = ctx.store.ownerId(user);
+      const offers = ctx.store.ownedBy('offers', owner);
       const count = (status: OfferStatus) =>
-        ctx.store.data.offers.filter(
-          o => o.merchantId === owner && o.status === status,
-        ).length;
+        offers.filter(o => o.status === status).length;
       return {
         paused_total: count('PAUSED'),
         drafts_total: count('DRAFTS'),
@@ -244,14 +243,16 @@ export const offerResolvers: Resolvers = {
     ) => {
       requirePermission(ctx, 'OFFER', 'VIEW');
       const search = input?.s?.toLowerCase() ?? '';
-      const matching = sortOffers(
-        ctx.store.data.offers.filter(
-          o =>
-            o.merchantId === merchant.id &&
-            o.title.toLowerCase().includes(search),
-        ),
-        input?.sort?.[0]?.column,
+      const column = input?.sort?.[0]?.column;
+      // Sorting is stable, so the matching offers of the sorted list are the sorted matching ones.
+      const sorted = ctx.store.derivedFrom(
+        `offers|${merchant.id}|${column}`,
+        ctx.store.data.offers,
+        () => sortOffers(ctx.store.ownedBy('offers', merchant.id), column),
       );
+      const matching = search
+        ? sorted.filter(o => o.title.toLowerCase().includes(search))
+        : sorted;
       const total_page = Math.max(
         1,
         Math.ceil(matching.length / OFFER_PAGE_SIZE),

@@ -3,6 +3,7 @@ import {can, canSeeWallet} from '../access';
 import {requireUser, type Context} from '../context';
 import type {PermissionSubject, UserRecord} from '../records';
 import type {Resolvers} from '../schema';
+import type {Store} from '../store';
 import {whoiamOf} from './notifications';
 
 // Sign-in, the current-user record and what hangs off it. Staff users work on their merchant's
@@ -34,17 +35,16 @@ function signIn(
   return user!;
 }
 
-const owned = <T extends {merchantId: number}>(
-  list: T[],
-  user: UserRecord,
-  ctx: Context,
-) => list.filter(item => item.merchantId === ctx.store.ownerId(user));
+type OwnedList = Parameters<Store['ownedBy']>[0];
+
+const owned = <K extends OwnedList>(list: K, user: UserRecord, ctx: Context) =>
+  ctx.store.ownedBy(list, ctx.store.ownerId(user));
 
 /** The business list of `subject` when the user may VIEW it, and an empty one otherwise: the record
  * stays readable as a whole for every role. */
-const ownedIfViewable = <T extends {merchantId: number}>(
+const ownedIfViewable = <K extends OwnedList>(
   subject: PermissionSubject,
-  list: T[],
+  list: K,
   user: UserRecord,
   ctx: Context,
 ) => (can(user, subject, 'VIEW') ? owned(list, user, ctx) : []);
@@ -57,7 +57,7 @@ export const userResolvers: Resolvers = {
       if (!can(user, 'PAYMENTS', 'VIEW')) {
         return null;
       }
-      return owned(ctx.store.data.paymentCustomers, user, ctx)[0] ?? null;
+      return owned('paymentCustomers', user, ctx)[0] ?? null;
     },
     getCurrentPreference: (_root, _args, ctx: Context) =>
       requireUser(ctx).preference,
@@ -128,22 +128,22 @@ export const userResolvers: Resolvers = {
 
   CurrentUser: {
     systemCommissions: (u: UserRecord, _a, ctx: Context) =>
-      canSeeWallet(u) ? owned(ctx.store.data.systemCommissions, u, ctx) : [],
+      canSeeWallet(u) ? owned('systemCommissions', u, ctx) : [],
     merchant_reviews: (u: UserRecord, _a, ctx: Context) =>
-      owned(ctx.store.data.reviews, u, ctx)[0] ?? {total: 0, average: 0},
+      owned('reviews', u, ctx)[0] ?? {total: 0, average: 0},
     availableTransaction: (u: UserRecord, _a, {store}: Context) => {
       const owner = store.user(store.ownerId(u));
       const plan = store.data.plans.find(p => p.id === owner?.planId);
       return plan ? {id: owner!.id, plan} : null;
     },
     offers: (u: UserRecord, _a, ctx: Context) =>
-      ownedIfViewable('OFFER', ctx.store.data.offers, u, ctx),
+      ownedIfViewable('OFFER', 'offers', u, ctx),
     deals: (u: UserRecord, _a, ctx: Context) =>
-      ownedIfViewable('DEAL', ctx.store.data.deals, u, ctx),
+      ownedIfViewable('DEAL', 'deals', u, ctx),
     regions: (u: UserRecord, _a, ctx: Context) =>
-      ownedIfViewable('REGION', ctx.store.data.regions, u, ctx),
+      ownedIfViewable('REGION', 'regions', u, ctx),
     stores: (u: UserRecord, _a, ctx: Context) =>
-      ownedIfViewable('STORE', ctx.store.data.stores, u, ctx),
+      ownedIfViewable('STORE', 'stores', u, ctx),
     users: (u: UserRecord, _a, {store}: Context) =>
       can(u, 'USER', 'VIEW')
         ? store.data.users.filter(
@@ -157,8 +157,6 @@ export const userResolvers: Resolvers = {
       return store.data.categories.filter(c => ids.includes(c.id));
     },
     wallet: (u: UserRecord, _a, ctx: Context) =>
-      canSeeWallet(u)
-        ? (owned(ctx.store.data.wallets, u, ctx)[0] ?? null)
-        : null,
+      canSeeWallet(u) ? (owned('wallets', u, ctx)[0] ?? null) : null,
   },
 };

@@ -1,5 +1,6 @@
 import {ApolloClient, ApolloLink, InMemoryCache} from '@apollo/client';
 import {AppConfig} from '../config';
+import {cachePolicies} from './cachePolicies';
 import {readToken} from '../session';
 import {
   createAuthorizationLink,
@@ -40,7 +41,7 @@ export function createGraphQLClient(options: ClientOptions) {
   ]);
   const client = new ApolloClient({
     link,
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({typePolicies: cachePolicies}),
     devtools: {enabled: false},
   });
   registerSocket(client, socket);
