@@ -5,7 +5,8 @@ import {Fonts} from '../../theme/Fonts';
 export const LINE_HIGHLIGHT = '#A8BEC7';
 
 export const styles = StyleSheet.create({
-  outer: {alignSelf: 'stretch', backgroundColor: '#FFFFFF'},
+  // As wide as its parent in a row too, where stretching works only across.
+  outer: {alignSelf: 'stretch', width: '100%', backgroundColor: '#FFFFFF'},
   line: {
     height: 36,
     flexDirection: 'row',
