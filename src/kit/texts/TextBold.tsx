@@ -25,7 +25,7 @@ export function TextBold({
   sizeChild,
 }: TextBoldProps): React.JSX.Element {
   return (
-    <View style={style}>
+    <View style={[styles.block, style]}>
       <KitText style={{color}}>
         <KitText style={[styles.bold, sized(size)]}>{titleBold}</KitText>
         <KitText style={[styles.normal, sized(sizeChild)]}>{title}</KitText>
