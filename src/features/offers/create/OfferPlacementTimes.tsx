@@ -213,22 +213,24 @@ export class OfferPlacementTimes extends React.Component<
             onPress={this.onCheckAll}
           />
         </View>
-        {getOptions().weekdays.map(weekday => {
-          const windows = windowsOn(detailDay, weekday.index);
-          return (
-            <BoxDay
-              key={weekday.id}
-              dayKey={weekday.index}
-              title={weekday.name}
-              checked={windows.length}
-              data={windows}
-              from={start_hour}
-              to={end_hour}
-              format={timeFormat}
-              updateData={this.updateData}
-            />
-          );
-        })}
+        <View style={styles.days}>
+          {getOptions().weekdays.map(weekday => {
+            const windows = windowsOn(detailDay, weekday.index);
+            return (
+              <BoxDay
+                key={weekday.id}
+                dayKey={weekday.index}
+                title={weekday.name}
+                checked={windows.length}
+                data={windows}
+                from={start_hour}
+                to={end_hour}
+                format={timeFormat}
+                updateData={this.updateData}
+              />
+            );
+          })}
+        </View>
       </View>
     );
   }
@@ -241,6 +243,7 @@ export class OfferPlacementTimes extends React.Component<
       <View testID="add-special-day">
         <AutoAdjustButton
           rounded
+          fontSize={12}
           boldText={I18n.t(`${T}.add_remove_special_day`)}
         />
         <View style={styles.hiddenPicker}>
@@ -256,7 +259,7 @@ export class OfferPlacementTimes extends React.Component<
     return (
       <View style={styles.block}>
         <View style={specialDays.length === 0 ? styles.grid : null}>
-          <View>
+          <View style={styles.exceptionText}>
             <KitText style={styles.headingText}>
               {I18n.t(`${T}.title_exception`)}
             </KitText>

@@ -50,6 +50,9 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 12,
   },
+  days: {paddingHorizontal: 16},
+  // Shrinks beside the button so its texts wrap.
+  exceptionText: {flex: 1, marginRight: 8},
   headingText: {fontFamily: Fonts.ubuntuBold, fontSize: 13, color: '#363751'},
   hintText: {fontSize: 12, color: '#50545A'},
   hiddenPicker: {width: 0, height: 0, overflow: 'hidden'},
