@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import {HEADER_BLUE} from '../../../kit/bars/barColors';
 import {Fonts} from '../../../theme/Fonts';
 
 export const styles = StyleSheet.create({
@@ -11,6 +12,8 @@ export const styles = StyleSheet.create({
     flexWrap: 'wrap',
   },
   regionPicker: {flex: 1, minWidth: 140, marginLeft: 8},
+  // The white look needs a coloured ground to be read on the white page.
+  regionLine: {backgroundColor: HEADER_BLUE, borderRadius: 3},
   select: {fontFamily: Fonts.ubuntuBold, fontSize: 11, color: '#50545A'},
   mapBox: {marginVertical: 10, alignItems: 'center'},
   fieldRow: {

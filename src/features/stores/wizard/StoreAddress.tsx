@@ -193,6 +193,7 @@ export class StoreAddress extends React.Component<
           <PickerField
             testID="store-region"
             whitePickerField
+            style={styles.regionLine}
             data={regions.map(({id, name}) => ({id, name}))}
             value={this.state.regionId || undefined}
             onChange={this.changeRegion}
