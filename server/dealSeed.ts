@@ -1,3 +1,4 @@
+import {SEEDED_RATES, zelmitsForDollars} from './exchangeRates';
 import {transferAccounts} from './transferFixtures';
 import type {
   ConsumerWalletRecord,
@@ -28,8 +29,7 @@ type DealMoney = Pick<
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
-// Ten Zelmits to the dollar, as the seeded wallets' coin rate says; the café charges New York tax.
-const ZELMITS_PER_DOLLAR = 10;
+// The café charges New York tax.
 const CAFE_TAX_RATE = 8.875;
 
 /** The Zelmits of a seeded deal and what closing it costs: 5 % bonus, 8 % category, 2 % shared, 3 % system. */
@@ -38,7 +38,7 @@ export function dealMoney(
   qty: number,
   state: DealState,
 ): DealMoney {
-  const offerCoins = cents(offerPrice * qty * ZELMITS_PER_DOLLAR);
+  const offerCoins = zelmitsForDollars(SEEDED_RATES, offerPrice * qty);
   return {
     reserveCoin: Math.round(offerCoins / 10),
     offerCoins,

@@ -72,14 +72,14 @@ describe('deals at the stand-in', () => {
       state: 'CLOSED',
       is_paid: false,
       consumerId: 101,
-      consumer: {id: 101, wallet: {earnedZelmit: earnedBefore + 4}},
+      consumer: {id: 101, wallet: {earnedZelmit: earnedBefore + 40}},
       offer: {id: 1, merchantId: 1},
     });
-    expect(cafeBalance()).toBe(before - 14.4);
+    expect(cafeBalance()).toBe(before - 144);
 
     const second = await as('merchant', CLOSE, {id: 1});
     expect(second.errors[0].message).toBe('Deal already closed');
-    expect(cafeBalance()).toBe(before - 14.4);
+    expect(cafeBalance()).toBe(before - 144);
   });
 
   it('brings in the consumer’s payment when closing a paid deal, even for an inactive account', async () => {

@@ -29,8 +29,6 @@ export function openWallet(data: Data, merchantId: number): WalletRecord {
     id: Math.max(0, ...data.wallets.map(w => w.id)) + 1,
     merchantId,
     balance: 0,
-    USDExchangeRate: 1,
-    currencyCoinRate: 0.1,
     creditLimit: 0,
   };
   data.wallets.push(wallet);

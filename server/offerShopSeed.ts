@@ -94,8 +94,6 @@ export function seedOfferShops(
       id,
       merchantId: id,
       balance: 100,
-      USDExchangeRate: 1,
-      currencyCoinRate: 0.1,
       creditLimit: 0,
     });
   }

@@ -16,6 +16,7 @@ beforeEach(() => service.reset());
 const RATE = `query getExchangeRateByCurrency($currency: String!) {
   getExchangeRateByCurrency(currency: $currency) { id currency rate }
 }`;
+const WALLET = `query { getCurrentUser { wallet { balance currencyCoinRate money } } }`;
 const MAIL = `mutation sendImageQr($data: SendEmailQrInput!) {
   sendImageQr(input: $data) { id }
 }`;
@@ -61,9 +62,9 @@ const mailOf = (
 
 describe('exchange rates at the stand-in', () => {
   it.each([
-    ['USD', 1],
-    ['ARS', 250],
-    ['ars', 250],
+    ['USD', 0.01],
+    ['ARS', 2.5],
+    ['ars', 2.5],
   ])('answers the rate of %s', async (currency, rate) => {
     const body = await as('merchant', RATE, {currency});
     expect(body.data.getExchangeRateByCurrency).toMatchObject({
@@ -80,6 +81,21 @@ describe('exchange rates at the stand-in', () => {
     const anonymous = await as(null, RATE, {currency: 'USD'});
     expect(anonymous.errors[0].extensions.code).toBe('UNAUTHENTICATED');
   });
+
+  it.each([
+    ['USD', '$-USD', '$12.50'],
+    ['ARS', 'AR$-ARS', 'AR$3125.00'],
+  ])(
+    "gives the wallet of a %s merchant the calculator's rate, and its value at that rate",
+    async (code, currency, money) => {
+      const owner = service.store.user(accounts.merchant.id)!;
+      owner.preference = {...owner.preference!, currency, currencyCode: code};
+      const rate = (await as('merchant', RATE, {currency: code})).data
+        .getExchangeRateByCurrency.rate;
+      const {wallet} = (await as('merchant', WALLET)).data.getCurrentUser;
+      expect(wallet).toEqual({balance: 1250, currencyCoinRate: rate, money});
+    },
+  );
 });
 
 describe('mailing the QR card at the stand-in', () => {

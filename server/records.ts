@@ -288,8 +288,6 @@ export interface WalletRecord {
   id: number;
   merchantId: number;
   balance: number;
-  USDExchangeRate: number;
-  currencyCoinRate: number;
   creditLimit: number;
 }
 
@@ -455,6 +453,8 @@ export interface Data {
   confirmationMails: ConfirmationMailRecord[];
   transactions: TransactionRecord[];
   paymentCustomers: PaymentCustomerRecord[];
+  /** How much of each currency one Zelmit is worth, by ISO code. */
+  exchangeRates: Record<string, number>;
   payments: PaymentRecord[];
   cardTokens: CardTokenRecord[];
   systemCommissions: SystemCommissionRecord[];

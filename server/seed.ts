@@ -16,6 +16,7 @@ import {
 import {historyCommissions, historyDeals} from './dealHistorySeed';
 import {dayText, isoMoment} from './format';
 import {seedSavedCards} from './savedCardSeed';
+import {SEEDED_RATES} from './exchangeRates';
 import {settleSeededWallets} from './ledger';
 import {seedTransactions} from './transactionSeed';
 import {seedTransfers, transferMerchants} from './transferSeed';
@@ -412,16 +413,12 @@ export function seed(baseUrl: string): Data {
         id: 1,
         merchantId: m.id,
         balance: 1250,
-        USDExchangeRate: 1,
-        currencyCoinRate: 0.1,
         creditLimit: 200,
       },
       ...[accounts.unconfirmed, accounts.noBranding].map(a => ({
         id: a.id,
         merchantId: a.id,
         balance: 0,
-        USDExchangeRate: 1,
-        currencyCoinRate: 0.1,
         creditLimit: 0,
       })),
     ],
@@ -431,6 +428,7 @@ export function seed(baseUrl: string): Data {
     transactions: [],
     payments: [],
     cardTokens: [],
+    exchangeRates: {...SEEDED_RATES},
     paymentCustomers: [
       {
         id: 'cus_seed_0001',

@@ -254,7 +254,11 @@ describe('the current-user record', () => {
     expect(me.users.map((u: any) => u.role)).toEqual(
       expect.arrayContaining(['MANAGER', 'AGENT']),
     );
-    expect(me.wallet).toMatchObject({balance: 1250, money: '$125.00'});
+    expect(me.wallet).toMatchObject({
+      balance: 1250,
+      money: '$12.50',
+      currencyCoinRate: 0.01,
+    });
     expect(me.permissions.WALLET.VIEW).toBe(true);
     expect(customer.paymentMethods[0]).toMatchObject({
       last4: '4242',

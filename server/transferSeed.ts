@@ -83,16 +83,12 @@ export function seedTransfers(data: Data, now = Date.now()): void {
       id: bookshop.id,
       merchantId: bookshop.id,
       balance: 300,
-      USDExchangeRate: 1,
-      currencyCoinRate: 0.1,
       creditLimit: 50,
     },
     {
       id: florist.id,
       merchantId: florist.id,
       balance: 20,
-      USDExchangeRate: 1,
-      currencyCoinRate: 0.1,
       creditLimit: 0,
     },
   );

@@ -2,6 +2,7 @@ import {GraphQLError} from 'graphql';
 import {requirePermission} from '../access';
 import {CARD_PUBLISHABLE_KEY} from '../cardTokens';
 import type {Context} from '../context';
+import {zelmitsForDollars} from '../exchangeRates';
 import {openWallet, post} from '../ledger';
 import type {
   CardTokenRecord,
@@ -36,8 +37,6 @@ export const PAYMENT_TEXTS = {
   billing: 'The billing address, state and postal code are required in the US.',
 } as const;
 
-/** Zelmits bought per dollar from the wallet. */
-export const ZELMITS_PER_DOLLAR = 100;
 const WALLET_MAX = 10_000;
 
 interface CreatePaymentInput {
@@ -185,7 +184,7 @@ function recordInWallet(
 ) {
   const {data} = ctx.store;
   const wallet = openWallet(data, merchantId);
-  const zelmits = Math.round(dollars * ZELMITS_PER_DOLLAR);
+  const zelmits = zelmitsForDollars(data.exchangeRates, dollars);
   post(data, wallet, {
     type: 'PAYMENT_METHOD',
     message: `Bought ${zelmits} Zelmits with a new payment method`,

@@ -1,18 +1,9 @@
 import {GraphQLError} from 'graphql';
 import {requireUser, type Context} from '../context';
+import {rateOf} from '../exchangeRates';
 import type {Resolvers} from '../schema';
 
 // The coin calculator's exchange rates and the mailing of a merchant's QR card picture.
-
-/** How much of each currency one Zelmit is worth. */
-export const EXCHANGE_RATES: Record<string, number> = {
-  USD: 1,
-  ARS: 250,
-  EUR: 0.8,
-  MXN: 20,
-};
-
-const RATE_IDS = Object.keys(EXCHANGE_RATES);
 
 interface SendEmailQrInput {
   email?: string | null;
@@ -50,10 +41,11 @@ export const qrCardResolvers: Resolvers = {
       const code = String(args.currency ?? '')
         .trim()
         .toUpperCase();
-      const rate = EXCHANGE_RATES[code];
+      const rates = ctx.store.data.exchangeRates;
+      const rate = rateOf(rates, code);
       return rate === undefined
         ? null
-        : {id: RATE_IDS.indexOf(code) + 1, currency: code, rate};
+        : {id: Object.keys(rates).indexOf(code) + 1, currency: code, rate};
     },
   },
   Mutation: {

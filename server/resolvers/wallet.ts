@@ -2,6 +2,7 @@ import {randomBytes} from 'node:crypto';
 import {GraphQLError} from 'graphql';
 import {requireAmount, requirePermission} from '../access';
 import type {Context} from '../context';
+import {coinRateOf, usdRateOf} from '../exchangeRates';
 import {formatMoney} from '../format';
 import {post, walletOf} from '../ledger';
 import type {WalletRecord} from '../records';
@@ -54,10 +55,14 @@ export const walletResolvers: Resolvers = {
     money: (w: WalletRecord, _a, {store}: Context) => {
       const preference = store.user(w.merchantId)?.preference;
       return formatMoney(
-        w.balance * w.currencyCoinRate,
+        w.balance * coinRateOf(store.data, preference),
         preference?.currency,
         preference?.currencyFormat,
       );
     },
+    currencyCoinRate: (w: WalletRecord, _a, {store}: Context) =>
+      coinRateOf(store.data, store.user(w.merchantId)?.preference),
+    USDExchangeRate: (w: WalletRecord, _a, {store}: Context) =>
+      usdRateOf(store.data, store.user(w.merchantId)?.preference),
   },
 };

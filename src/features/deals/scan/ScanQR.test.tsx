@@ -88,7 +88,7 @@ describe('closing a deal at the counter', () => {
     await screen.findByText('RATE CUSTOMER');
     expect(sent).toEqual(['getDealById', 'closedDeal', 'getCurrentUser']);
     expect(deal(1).state).toBe('CLOSED');
-    expect(wallet().balance).toBe(before - 14.4);
+    expect(wallet().balance).toBe(before - 144);
     // The camera under the deal-closed screen takes no code meanwhile.
     show('{"id":8}');
     expect(sent).toEqual(['getDealById', 'closedDeal', 'getCurrentUser']);

@@ -111,7 +111,7 @@ describe('a listed offer', () => {
   it('shows prices, the computed coin tag, time left, today’s windows and the brand', async () => {
     const offer = data().offers.find(o => o.id === 1)!;
     offer.offerEnd = '01/07/2026';
-    data().wallets[0].currencyCoinRate = 0.1;
+    data().exchangeRates.USD = 0.1;
     const {user, listed} = await fetchAs('merchant', 1);
     const {navigation} = await draw({item: listed, user, hasPreview: true});
 
@@ -160,10 +160,11 @@ describe('a listed offer', () => {
     owner.preference = {
       ...owner.preference!,
       currency: 'AR$-ARS',
+      currencyCode: 'ARS',
       currencyFormat: '{number} {symbol}',
     };
     data().categories.find(c => c.id === 1)!.reservationPercentage = 10;
-    data().wallets[0].currencyCoinRate = 1;
+    data().exchangeRates.ARS = 1;
     const offer = data().offers.find(o => o.id === 11)!;
     offer.offerPrice = 25;
     const {user, listed} = await fetchAs('merchant', 11);

@@ -48,7 +48,7 @@ const handedInput = (navigation: {navigate: jest.Mock}) =>
 
 describe('editing an offer: details', () => {
   it('starts from the offer and hands on every stored field with the edits, Zelmits rounded down', async () => {
-    data().wallets[0].currencyCoinRate = 1;
+    data().exchangeRates.USD = 1;
     const offer = await listed(3);
     const navigation = open(EditOffer, {data: offer, refetchQueries: null});
     expect(await screen.findByDisplayValue('Lunch special')).toBeTruthy();

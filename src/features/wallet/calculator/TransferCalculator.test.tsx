@@ -3,16 +3,14 @@ import {ApolloProvider} from '@apollo/client/react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {standInForFile} from '../../../forms/testing/standIn';
 import type {AccountName} from '../../../../server/fixtures';
-import {EXCHANGE_RATES} from '../../../../server/resolvers/qrCard';
 import {I18n} from '../../../texts';
 import TransferCalculator from './TransferCalculator';
 
 const standIn = standInForFile();
-const rates = {...EXCHANGE_RATES};
+const rates = () => standIn().service.store.data.exchangeRates;
 
 beforeEach(() => {
   I18n.locale = 'en';
-  Object.assign(EXCHANGE_RATES, rates);
 });
 
 const user = (id: number) =>
@@ -47,7 +45,7 @@ const rateText = () => screen.getByTestId('calculator-rate').props.children;
 
 describe('the coin calculator', () => {
   it('at a rate of 0.25 converts 12.5 into 50 on "Now!" and places 50', async () => {
-    EXCHANGE_RATES.USD = 0.25;
+    rates().USD = 0.25;
     const navigation = await renderCalculator();
     expect(rateText()).toBe('1 $ - US Dollar = 4 Zelmits');
     expect(screen.getByText('0')).toBeTruthy();
@@ -61,7 +59,7 @@ describe('the coin calculator', () => {
   });
 
   it('"Place" converts the text typed now; the result box keeps the last "Now!"', async () => {
-    EXCHANGE_RATES.USD = 4;
+    rates().USD = 4;
     const navigation = await renderCalculator();
     type('100');
     pressNow();
@@ -87,7 +85,7 @@ describe('the coin calculator', () => {
   });
 
   it('a rate of 0 reads "rate unavailable" and places nothing', async () => {
-    EXCHANGE_RATES.USD = 0;
+    rates().USD = 0;
     const navigation = await renderCalculator();
     expect(rateText()).toBe('Rate unavailable');
     type('10');
@@ -102,7 +100,7 @@ describe('the coin calculator', () => {
     await renderCalculator();
     expect(await screen.findByText('AR$')).toBeTruthy();
     expect(screen.getByText('AR$ - Argentine peso')).toBeTruthy();
-    await screen.findByText('1000 AR$ - Argentine peso = 4 Zelmits');
+    await screen.findByText('10 AR$ - Argentine peso = 4 Zelmits');
   });
 
   it('without the sendCoins flag "Place" is dimmed and does nothing', async () => {
