@@ -68,7 +68,7 @@ describe('sending Zelmits in the browser', () => {
     await firstMoney(receiver).filter({hasText: '+ 5'}).waitFor();
   });
 
-  it('a send above balance plus credit meets the credit popup, charges the card, then sends', async () => {
+  it('a send above balance plus credit meets the credit popup, charges the card, then sends; the charge and the transfer are rows of the wallet', async () => {
     const bookshop = accounts.bookshop.id;
     // 300 Zelmits and a credit limit of 50.
     const page = await openSignedIn('bookshop');
@@ -82,6 +82,23 @@ describe('sending Zelmits in the browser', () => {
     await firstMoney(page).filter({hasText: '- 400'}).waitFor();
     // Charged 100, then sent 400.
     expect(wallet(bookshop).balance).toBe(0);
+
+    // Both moves are in the wallet's history, each row ending on the balance after it.
+    await byTestId(page, 'transfers-bar-left').click();
+    await byTestId(page, 'drawer-menu.wallet_billing').click();
+    const rows = byTestId(page, 'wallet-row');
+    await rows.first().waitFor({state: 'visible'});
+    const cells = async (index: number) =>
+      (
+        await rows
+          .nth(index)
+          .locator('[data-testid^="wallet-cell-"]')
+          .allInnerTexts()
+      ).slice(1);
+    expect([await cells(0), await cells(1)]).toEqual([
+      ['Transfer Sent', '0', '400', '0'],
+      ['DEPOSIT', '100', '0', '400'],
+    ]);
   });
 
   it('an unknown recipient is not found and Send stays disabled', async () => {
@@ -152,18 +169,24 @@ async function pixelsOf(page: Page, png: Buffer) {
 }
 
 describe('the calculator and the QR card in the browser', () => {
-  it('"Place" opens SendTransfer with the converted amount', async () => {
+  it('the calculator and the dashboard convert at the one rate; "Place" opens SendTransfer with the converted amount', async () => {
     const page = await openSignedIn('merchant');
+    const totals = await byTestId(page, 'dashboard-totals').innerText();
+    const dollars = /= \$([\d,.]+)/.exec(totals)![1].replace(/,/g, '');
+    const zelmits = /= ([\d,]+) Zelmits/.exec(totals)![1].replace(/,/g, '');
+    expect(Number(zelmits)).toBe(Math.round(Number(dollars) * 100));
+    expect(Number(zelmits)).toBeGreaterThan(0);
+
     await openTransfers(page);
     await page.getByRole('tab', {name: 'Calculator'}).click();
     await byTestId(page, 'calculator-rate')
-      .filter({hasText: '1 $ - US Dollar = 1 Zelmit'})
+      .filter({hasText: '1 $ - US Dollar = 100 Zelmits'})
       .waitFor();
     await byTestId(page, 'calculator-amount').fill('12');
     await byTestId(page, 'calculator-now').click();
     await byTestId(page, 'calculator-place').click();
     await byTestId(page, 'screen-SendTransfer').waitFor({state: 'visible'});
-    expect(await byTestId(page, 'send-amount').inputValue()).toBe('12');
+    expect(await byTestId(page, 'send-amount').inputValue()).toBe('1200');
   });
 
   it('"to email" uploads the card once and mails it once; the picture\'s QR code reads back as the merchant\'s card', async () => {
