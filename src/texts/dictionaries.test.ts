@@ -65,10 +65,10 @@ describe('the English and Spanish dictionaries', () => {
   const en = walk(TranslationsEn);
   const es = walk(TranslationsEs);
 
-  it('hold 1,105 English and 1,081 Spanish texts, 1,108 keys in all', () => {
-    expect(en.texts.size).toBe(1105);
-    expect(es.texts.size).toBe(1081);
-    expect(new Set([...en.texts.keys(), ...es.texts.keys()]).size).toBe(1108);
+  it('hold 1,106 English and 1,082 Spanish texts, 1,109 keys in all', () => {
+    expect(en.texts.size).toBe(1106);
+    expect(es.texts.size).toBe(1082);
+    expect(new Set([...en.texts.keys(), ...es.texts.keys()]).size).toBe(1109);
   });
 
   it('have the same sections', () => {

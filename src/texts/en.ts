@@ -864,6 +864,8 @@ export const TranslationsEn = {
         title: 'ADD ',
         tax_rate: 'Tax Rate',
         add_tax_rate: 'Add Tax Rate this store adds to taxable goods',
+        no_match:
+          'No address matches what you typed. Check it, or keep it as typed.',
         search_failed:
           'The address search is not available right now. Type the address or try again later.',
       },

@@ -855,6 +855,8 @@ export const TranslationsEs: SpanishTexts = {
         tax_rate: 'Tasa de impuesto',
         add_tax_rate:
           'Agregue la tasa de impuesto que esta sucursal aplica a los productos gravados',
+        no_match:
+          'Ninguna dirección coincide con lo escrito. Revísela o consérvela tal como está.',
         search_failed:
           'La búsqueda de direcciones no está disponible ahora. Escriba la dirección o vuelva a intentarlo más tarde.',
       },

@@ -32,6 +32,13 @@ export const styles = StyleSheet.create({
     fontSize: 13,
     color: '#E10000',
   },
+  noMatch: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 13,
+    color: '#6B6D7B',
+  },
   prediction: {
     paddingHorizontal: 16,
     paddingVertical: 12,

@@ -28,6 +28,8 @@ interface AddressFieldState {
   loading: boolean;
   /** The short notice of a failed search, empty when the last search answered. */
   failure: string;
+  /** The last search answered with no address for the text. */
+  noMatch: boolean;
 }
 
 /**
@@ -50,6 +52,7 @@ export class AddressAutocompleteField extends FieldComponent<AddressFieldState> 
       data: [],
       loading: false,
       failure: '',
+      noMatch: false,
     };
   }
 
@@ -73,7 +76,8 @@ export class AddressAutocompleteField extends FieldComponent<AddressFieldState> 
       state.data !== now.data ||
       state.showModal !== now.showModal ||
       state.loading !== now.loading ||
-      state.failure !== now.failure
+      state.failure !== now.failure ||
+      state.noMatch !== now.noMatch
     );
   }
 
@@ -90,10 +94,10 @@ export class AddressAutocompleteField extends FieldComponent<AddressFieldState> 
     clearTimeout(this.timer);
     const search = ++this.asked;
     if (!text.trim()) {
-      this.setState({data: [], loading: false, failure: ''});
+      this.setState({data: [], loading: false, failure: '', noMatch: false});
       return;
     }
-    this.setState({loading: true});
+    this.setState({loading: true, noMatch: false});
     this.timer = setTimeout(() => this.ask(text, search), PREDICTION_DELAY_MS);
   };
 
@@ -104,7 +108,12 @@ export class AddressAutocompleteField extends FieldComponent<AddressFieldState> 
         country: this.country,
       });
       if (this.mounted && search === this.asked) {
-        this.setState({data, loading: false, failure: ''});
+        this.setState({
+          data,
+          loading: false,
+          failure: '',
+          noMatch: !data.some(prediction => prediction.fullText),
+        });
       }
     } catch (error) {
       // The layer's message names neither the address, the text nor the key.
@@ -157,7 +166,7 @@ export class AddressAutocompleteField extends FieldComponent<AddressFieldState> 
   );
 
   _renderSearchPage(value: string, label: string) {
-    const {data, loading, failure} = this.state;
+    const {data, loading, failure, noMatch} = this.state;
     return (
       <Modal
         visible={this.state.showModal}
@@ -191,6 +200,11 @@ export class AddressAutocompleteField extends FieldComponent<AddressFieldState> 
           {failure ? (
             <KitText style={styles.failure} testID="address-search-failure">
               {failure}
+            </KitText>
+          ) : null}
+          {noMatch && !loading ? (
+            <KitText style={styles.noMatch} testID="address-search-no-match">
+              {I18n.t('storelocation.create_store.store_address.no_match')}
             </KitText>
           ) : null}
           <FlatList

@@ -17,6 +17,7 @@ import {
   placeFailure,
   type FakePlaceSearch,
 } from '../../../platform/placeSearch/fake';
+import type {PlacePrediction} from '../../../platform/placeSearch';
 import {I18n} from '../../../texts/I18n';
 import {PREDICTION_DELAY_MS} from '../address/AddressAutocompleteField';
 import {StoreAddressScreen} from './StoreAddress';
@@ -122,6 +123,32 @@ describe('the store address step', () => {
     expect(screen.queryByTestId('address-search-loading')).toBeNull();
     expect(JSON.stringify(warn.mock.calls)).not.toContain('350 Fifth');
     warn.mockRestore();
+  });
+
+  it('says so when no address matches, until the next text is searched', async () => {
+    draw(StoreAddressScreen, {regions});
+    fireEvent.press(await screen.findByTestId('location'));
+    const input = screen.getByTestId('address-search-input');
+    const answer = async (text: string, predictions: PlacePrediction[]) => {
+      fireEvent.changeText(input, text);
+      await pause(PREDICTION_DELAY_MS + 50);
+      const calls = places.predictionCalls.filter(call => call.options);
+      await act(async () => calls[calls.length - 1].resolve(predictions));
+    };
+    const notice =
+      'No address matches what you typed. Check it, or keep it as typed.';
+
+    await answer('500 Congress', []);
+    expect(screen.getByText(notice)).toBeTruthy();
+    // A prediction without a text is not a row either.
+    await answer('500 Congress Av', [{fullText: '', placeID: 'blank'}]);
+    expect(screen.getByText(notice)).toBeTruthy();
+
+    fireEvent.changeText(input, '350');
+    expect(screen.queryByText(notice)).toBeNull();
+    await answer('350 Fif', [{fullText: FIFTH, placeID: 'fifth'}]);
+    expect(screen.queryByText(notice)).toBeNull();
+    expect(screen.getByText(FIFTH)).toBeTruthy();
   });
 
   it('places the picked address on the map once, then hands the values on', async () => {
