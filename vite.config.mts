@@ -1,10 +1,10 @@
 import {defineConfig} from 'vite';
 import path from 'node:path';
-import {chunkAddresses} from './scripts/chunkAddresses';
-import {directImports} from './scripts/directImports';
-import {firstScreenTexts} from './scripts/firstScreenTexts';
-import {frameFromObserver} from './scripts/frameFromObserver';
-import {precompileDocuments} from './scripts/precompileDocuments';
+import {chunkAddresses} from './scripts/vite/chunkAddresses.ts';
+import {directImports} from './scripts/vite/directImports.ts';
+import {firstScreenTexts} from './scripts/vite/firstScreenTexts.ts';
+import {frameFromObserver} from './scripts/vite/frameFromObserver.ts';
+import {precompileDocuments} from './scripts/vite/precompileDocuments.ts';
 
 const __dirname = import.meta.dirname;
 

@@ -1,6 +1,6 @@
 /**
  * Where the browser fetches each chunk of the app from. The web build points every import of a
- * chunk at `globalThis.__loadChunk` (scripts/chunkAddresses.ts), which `installChunkAddresses`
+ * chunk at `globalThis.__loadChunk` (scripts/vite/chunkAddresses.ts), which `installChunkAddresses`
  * sets.
  *
  * Some browsers keep a failed import of an address as failed: importing it again rejects at once,

@@ -4,7 +4,7 @@ import {frameFromObserver, withoutForcedMeasure} from './frameFromObserver';
 
 const listenerFile = path.resolve(
   __dirname,
-  '../node_modules/@react-navigation/elements/lib/module/useFrameSize.js',
+  '../../node_modules/@react-navigation/elements/lib/module/useFrameSize.js',
 );
 
 describe('frameFromObserver', () => {

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '../..');
 
 /**
  * A small project built by Vite with the plugin: the first chunk takes one member of each
@@ -12,7 +12,7 @@ const root = path.resolve(__dirname, '..');
 const files: Record<string, string> = {
   'package.json': JSON.stringify({name: 'fixture', sideEffects: false}),
   'vite.config.mjs': `
-    import {directImports} from ${JSON.stringify(path.join(root, 'scripts/directImports.ts'))};
+    import {directImports} from ${JSON.stringify(path.join(root, 'scripts/vite/directImports.ts'))};
     export default {
       logLevel: 'silent',
       plugins: [directImports()],

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '../..');
 
 /**
  * A small project built by Vite with the plugin: the first chunk imports two lazy chunks, one of
@@ -12,7 +12,7 @@ const root = path.resolve(__dirname, '..');
 const files: Record<string, string> = {
   'package.json': JSON.stringify({name: 'fixture', type: 'module'}),
   'vite.config.mjs': `
-    import {chunkAddresses} from ${JSON.stringify(path.join(root, 'scripts/chunkAddresses.ts'))};
+    import {chunkAddresses} from ${JSON.stringify(path.join(root, 'scripts/vite/chunkAddresses.ts'))};
     export default {
       logLevel: 'silent',
       plugins: [chunkAddresses()],
