@@ -80,6 +80,10 @@ describe('paying for a plan in the browser', () => {
     expect(await byTestId(page, 'fee-row-4').innerText()).toMatch(
       /Beauty\s+12\s+3\s+1\.5\s+3\.6/,
     );
+    // The fee table's owner paid the premium plan: $49.99 for 12 months.
+    expect(await byTestId(page, 'fee-amount').innerText()).toBe(
+      'Monthly Payment: $4.17',
+    );
     await byTestId(page, 'myplan-next').click();
     await byTestId(page, 'screen-LegalAddress').waitFor({state: 'visible'});
 

@@ -143,6 +143,37 @@ const LEGAL_ADDRESS = {
   email: 'rita@road-bakery.test',
 };
 
+/** The wallet of a merchant that paid its plan: the card bought the price in Zelmits, the plan took them. */
+async function paidPlanInWallet(page: Page) {
+  await byTestId(page, 'instruction-button').click();
+  await byTestId(page, 'dashboard-header-left').click();
+  await byTestId(page, 'drawer-menu.wallet_billing').click();
+  const rows = byTestId(page, 'wallet-row');
+  await rows.first().waitFor({state: 'visible'});
+  const cells = async (index: number) =>
+    (
+      await rows
+        .nth(index)
+        .locator('[data-testid^="wallet-cell-"]')
+        .allInnerTexts()
+    ).slice(1);
+  expect(await rows.count()).toBe(2);
+  expect([await cells(0), await cells(1)]).toEqual([
+    ['PAYMENT', '0', '4999', '0'],
+    ['Add payment method', '4999', '0', '4999'],
+  ]);
+}
+
+/** From the wallet to the My Qr tab: "to email" ends on the success check mark. */
+async function mailsQrCard(page: Page) {
+  await byTestId(page, 'wallet-bar-left').click();
+  await byTestId(page, 'drawer-menu.transfers').click();
+  await page.getByRole('tab', {name: 'My Qr'}).click();
+  await byTestId(page, 'qr-card').waitFor({state: 'visible'});
+  await byTestId(page, 'qr-email').click();
+  await byTestId(page, 'success-feedback').waitFor({state: 'visible'});
+}
+
 describe('the whole road of a new merchant in the browser', () => {
   it.each([
     ['the free plan', 'roadbakery24', PLAN_IDS.starter],
@@ -225,6 +256,10 @@ describe('the whole road of a new merchant in the browser', () => {
       await signInOnLogin(page, username, PASSWORD);
       await byTestId(page, 'screen-DashBoard').waitFor({state: 'visible'});
       await saveScreenshot(page, `signup-road-${username}`);
+      if (plan === PLAN_IDS.premium) {
+        await paidPlanInWallet(page);
+        await mailsQrCard(page);
+      }
     },
   );
 });
