@@ -26,8 +26,10 @@ module.exports = [
     },
   },
   {
-    // An import of a later layer fails. Two gathering points of the app reach the features: the
-    // route chunks (the features' route modules, loaded on demand) and the kit index.
+    // An import of a later layer fails. One gathering point of the app reaches the features: the
+    // route chunks (the features' route modules, loaded on demand). A feature takes another only
+    // where it builds on it, through that feature's public module: a deal shows its offer's
+    // detail view, and the payment steps continue the sign-up.
     files: ['src/**/*.{ts,tsx}'],
     plugins: {app: {rules: {layers}}},
     rules: {
@@ -36,8 +38,8 @@ module.exports = [
         {
           allow: [
             {file: 'src/app/navigation/routeChunks.ts', layer: 'features'},
-            {file: 'src/app/uiKit/index.ts', layer: 'features'},
           ],
+          features: {deals: ['offers'], wallet: ['signup']},
         },
       ],
     },

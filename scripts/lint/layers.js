@@ -1,5 +1,7 @@
 // The layers of src/ point one way: platform -> texts -> theme -> kit -> forms -> app -> features.
 // A module may import its own layer and the layers before it; an import of a later layer fails.
+// Features point one way too: a feature imports another only where the `features` option says it
+// builds on that one, and only through its public module (`src/features/<name>/index.ts`).
 const path = require('path');
 
 const LAYERS = [
@@ -19,6 +21,47 @@ function layerOf(file, srcDir) {
   }
   const top = relative.split(path.sep)[0];
   return LAYERS.includes(top) ? top : null;
+}
+
+/** The feature folder of a path under src/features (the folder itself included), or null. */
+function featureOf(file, srcDir) {
+  const parts = path.relative(srcDir, file).split(path.sep);
+  return parts[0] === 'features' && parts.length > 1 ? parts[1] : null;
+}
+
+const isPublicModule = (file, srcDir, feature) => {
+  const base = path.join(srcDir, 'features', feature);
+  const module = file.replace(/\.tsx?$/, '');
+  return module === base || module === path.join(base, 'index');
+};
+
+/** A cycle in the declared order of features, as a list of names, or null. */
+function cycleIn(builtOn) {
+  const state = new Map();
+  const visit = (feature, trail) => {
+    if (state.get(feature) === 'done') {
+      return null;
+    }
+    if (state.get(feature) === 'open') {
+      return [...trail.slice(trail.indexOf(feature)), feature];
+    }
+    state.set(feature, 'open');
+    for (const next of builtOn[feature] ?? []) {
+      const found = visit(next, [...trail, feature]);
+      if (found) {
+        return found;
+      }
+    }
+    state.set(feature, 'done');
+    return null;
+  };
+  for (const feature of Object.keys(builtOn)) {
+    const found = visit(feature, []);
+    if (found) {
+      return found;
+    }
+  }
+  return null;
 }
 
 // Tests and their helpers may draw on any layer; they are not part of the app's bundles.
@@ -42,6 +85,11 @@ module.exports = {
               required: ['file', 'layer'],
             },
           },
+          // Feature name -> the features it builds on (their public modules it may import).
+          features: {
+            type: 'object',
+            additionalProperties: {type: 'array', items: {type: 'string'}},
+          },
           srcDir: {type: 'string'},
         },
         additionalProperties: false,
@@ -52,6 +100,13 @@ module.exports = {
         'The {{from}} layer may not import the {{to}} layer ("{{source}}"); layers point one way: ' +
         LAYERS.join(' -> ') +
         '.',
+      feature:
+        'The {{from}} feature may not import the {{to}} feature ("{{source}}"); declare in the ' +
+        'lint configuration that {{from}} builds on {{to}}, or move the shared piece down.',
+      publicModule:
+        'The {{from}} feature takes the {{to}} feature through its public module ' +
+        '(src/features/{{to}}/index.ts), not "{{source}}".',
+      cycle: 'The declared order of features has a cycle: {{cycle}}.',
     },
   },
   create(context) {
@@ -63,6 +118,9 @@ module.exports = {
     if (!from || isTestFile(filename)) {
       return {};
     }
+    const builtOn = options.features ?? {};
+    const fromFeature = featureOf(filename, srcDir);
+    const cycle = fromFeature ? cycleIn(builtOn) : null;
     const relativeFile = path.relative(cwd, filename).split(path.sep).join('/');
     const allowed = new Set(
       (options.allow ?? [])
@@ -78,7 +136,13 @@ module.exports = {
       if (!spec.startsWith('.')) {
         return;
       }
-      const to = layerOf(path.resolve(path.dirname(filename), spec), srcDir);
+      const target = path.resolve(path.dirname(filename), spec);
+      const toFeature = featureOf(target, srcDir);
+      if (fromFeature && toFeature && toFeature !== fromFeature) {
+        checkFeature(source, target, toFeature);
+        return;
+      }
+      const to = layerOf(target, srcDir);
       if (!to || allowed.has(to)) {
         return;
       }
@@ -88,6 +152,21 @@ module.exports = {
           messageId: 'upward',
           data: {from, to, source: spec},
         });
+      }
+    }
+
+    function checkFeature(source, target, toFeature) {
+      const data = {from: fromFeature, to: toFeature, source: source.value};
+      if (cycle) {
+        context.report({
+          node: source,
+          messageId: 'cycle',
+          data: {cycle: cycle.join(' -> ')},
+        });
+      } else if (!(builtOn[fromFeature] ?? []).includes(toFeature)) {
+        context.report({node: source, messageId: 'feature', data});
+      } else if (!isPublicModule(target, srcDir, toFeature)) {
+        context.report({node: source, messageId: 'publicModule', data});
       }
     }
 

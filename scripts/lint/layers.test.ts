@@ -9,6 +9,7 @@ const tester = new RuleTester({
   languageOptions: {ecmaVersion: 2022, sourceType: 'module'},
 });
 const allow = [{file: 'src/app/navigation/routeChunks.ts', layer: 'features'}];
+const features = {deals: ['offers'], wallet: ['signup']};
 
 tester.run('layers', layers, {
   valid: [
@@ -60,4 +61,55 @@ tester.run('layers', layers, {
     options: [{allow}],
     errors: [{messageId: 'upward'}],
   })),
+});
+
+tester.run('layers between features', layers, {
+  valid: [
+    [
+      "import {OfferDetailView} from '../../offers';",
+      'src/features/deals/detail/A.tsx',
+    ],
+    [
+      "import {Plan} from '../../signup/index';",
+      'src/features/wallet/payment/A.ts',
+    ],
+    ["import {a} from '../offerStatus';", 'src/features/offers/list/A.ts'],
+    [
+      "import {a} from '../../signup/testing/x';",
+      'src/features/wallet/x/A.test.tsx',
+    ],
+  ].map(([code, file]) => ({code, filename: at(file), options: [{features}]})),
+  invalid: [
+    // Undeclared, or against the declared direction.
+    [
+      "import {a} from '../../admin/preferences/x';",
+      'src/features/signup/x/A.tsx',
+      'feature',
+    ],
+    ["import {a} from '../deals';", 'src/features/offers/A.tsx', 'feature'],
+    ["export {a} from '../wallet';", 'src/features/signup/index.ts', 'feature'],
+    // Declared, but past the public module.
+    [
+      "import {OfferDetailView} from '../../offers/detail/OfferDetailView';",
+      'src/features/deals/detail/A.tsx',
+      'publicModule',
+    ],
+    [
+      "const m = import('../signup/routes');",
+      'src/features/wallet/A.ts',
+      'publicModule',
+    ],
+  ]
+    .map(([code, file, messageId]) => ({
+      code,
+      filename: at(file),
+      options: [{features}],
+      errors: [{messageId}],
+    }))
+    .concat({
+      code: "import {a} from '../deals';",
+      filename: at('src/features/offers/A.tsx'),
+      options: [{features: {offers: ['deals'], deals: ['offers']}}],
+      errors: [{messageId: 'cycle'}],
+    }),
 });

@@ -1,7 +1,7 @@
 // The one import point of the kit: every component under its own name. A family is offered
 // member by member, never as a whole.
 import {AppleButton, ButtonGoogle, UserSignIn} from '../social';
-import {ProceedMoreMoney} from '../../features/deals/ProceedMoreMoney';
+import {ProceedMoreMoney} from '../credit/ProceedMoreMoney';
 import {CheckBoxMultiple, ToggleButtonsField} from '../../forms/choices';
 import {Form} from '../../forms/engine';
 import {MultiSelectModal} from '../../forms/multiSelect';

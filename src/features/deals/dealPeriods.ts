@@ -1,7 +1,7 @@
 import type {CurrentUser, UserDeal} from '../../app/user/types';
 import {dayStartsOf} from '../../app/utils/dates';
 import {formatUserAmount} from '../../app/utils/formatAmount';
-import {roundHalfUp} from '../offers/reservationZelmits';
+import {roundHalfUp} from '../../app/utils/rounding';
 
 /**
  * A period of activity, both bounds included, in milliseconds. A bound that is null leaves that

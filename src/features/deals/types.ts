@@ -1,7 +1,6 @@
 import type {DealState} from '../../app/user/types';
 
 export type {DealState} from '../../app/user/types';
-export type {ChargeResult} from './operations';
 
 /** The reason a merchant gives for cancelling a deal: the dictionary key of the reason itself. */
 export type CancelReason =

@@ -1,8 +1,7 @@
+import {roundDown, roundHalfUp} from '../../app/utils/rounding';
 import {
   offerReservationZelmits,
   reservationZelmitsValue,
-  roundDown,
-  roundHalfUp,
 } from './reservationZelmits';
 
 const user = {

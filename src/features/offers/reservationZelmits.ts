@@ -42,9 +42,3 @@ export const offerReservationZelmits = (
     offerPrice,
     user?.wallet?.currencyCoinRate,
   );
-
-/** The nearest whole number, halves up (2.5 gives 3): creation and the offer view. */
-export const roundHalfUp = (value: number) => Math.round(value);
-
-/** The largest whole number not above: editing. */
-export const roundDown = (value: number) => Math.floor(value);

@@ -22,7 +22,7 @@ import {
   sortedCategories,
   toggleCategory,
   type CategoryEntry,
-} from './categorySelection';
+} from '../../../app/user/categorySelection';
 import {getAllCategories, UpdatePreference} from './operations';
 import type {SavePreference} from './SettingForm';
 import {SettingButtons} from './SettingButtons';

@@ -11,7 +11,7 @@ import {Icon} from '../../../kit/icons';
 import {KitText} from '../../../kit/texts/KitText';
 import {TextTitle} from '../../../kit/texts/TextTitle';
 import {I18n} from '../../../texts/I18n';
-import {offerStateColors, OFFER_STATUSES} from '../../offers/offerStatus';
+import {offerStateColors, OFFER_STATUSES} from '../../../app/user/offerStatus';
 import {closedDealsIn, countByState, type OpenPeriod} from '../dealPeriods';
 import {DEAL_STATES, stateColors} from '../stateColors';
 import {ActivityPeriodFilter} from './ActivityPeriodFilter';

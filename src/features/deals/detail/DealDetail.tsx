@@ -4,10 +4,7 @@ import {StyleSheet, View} from 'react-native';
 import type {CurrentUser, UserDeal} from '../../../app/user/types';
 import {TopBar} from '../../../kit/bars/TopBar';
 import {I18n} from '../../../texts/I18n';
-import {
-  OfferDetailView,
-  type OfferDetailNavigation,
-} from '../../offers/detail/OfferDetailView';
+import {OfferDetailView, type OfferDetailNavigation} from '../../offers';
 
 export interface DealDetailParams {
   item: UserDeal;

@@ -27,7 +27,7 @@ import {KitText} from '../../../kit/texts/KitText';
 import type {QrRead, QrScannerHandle} from '../../../platform/qrScanner';
 import {failureText} from '../../../texts/failureText';
 import {I18n} from '../../../texts/I18n';
-import {chargeToCover, exceedsCredit} from '../charge';
+import {chargeToCover, exceedsCredit} from '../../../app/credit/charge';
 import {commissionSum} from '../commissions';
 import {
   closedDeal,
@@ -38,7 +38,7 @@ import {
   type IdVariables,
   type ScanCouponData,
 } from '../operations';
-import {ProceedMoreMoney} from '../ProceedMoreMoney';
+import {ProceedMoreMoney} from '../../../app/credit/ProceedMoreMoney';
 import type {DealQrPayload} from '../types';
 import {readDealCode, shownCode, type DealCodeRead} from './dealCode';
 import {isServiceRefusal} from './refusal';

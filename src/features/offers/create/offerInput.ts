@@ -1,9 +1,6 @@
 import type {CurrentUser} from '../../../app/user/types';
-import {
-  offerReservationZelmits,
-  roundDown,
-  roundHalfUp,
-} from '../reservationZelmits';
+import {offerReservationZelmits} from '../reservationZelmits';
+import {roundDown, roundHalfUp} from '../../../app/utils/rounding';
 import type {CreateOfferInput} from '../types';
 import type {OfferFormValues} from './offerFormFields';
 

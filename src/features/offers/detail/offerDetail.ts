@@ -5,7 +5,8 @@ import {
   offerEndInstant,
   timeLeft,
 } from '../../../app/utils/dates';
-import {reservationZelmitsValue, roundHalfUp} from '../reservationZelmits';
+import {roundHalfUp} from '../../../app/utils/rounding';
+import {reservationZelmitsValue} from '../reservationZelmits';
 
 // What the offer detail view draws, worked out from the records it is handed.
 

@@ -9,7 +9,7 @@ import {KitText} from '../../../kit/texts/KitText';
 import {Storage} from '../../../platform/storage';
 import {Fonts} from '../../../theme/Fonts';
 import {I18n} from '../../../texts/I18n';
-import {OFFER_STATUSES, stateColors} from '../offerStatus';
+import {OFFER_STATUSES, stateColors} from '../../../app/user/offerStatus';
 import type {OfferStatus} from '../types';
 import {TILE_TEXT_KEYS} from './offerLook';
 import {styles} from './styles';

@@ -1,4 +1,4 @@
-import {stateColors} from '../offerStatus';
+import {stateColors} from '../../../app/user/offerStatus';
 import type {OfferStatus} from '../types';
 
 /** How a row draws a status; `textKey` is looked up when drawn. */

@@ -16,7 +16,7 @@ import {KitText} from '../../../kit/texts/KitText';
 import {failureTextWithPrefix} from '../../../texts/failureText';
 import {I18n} from '../../../texts/I18n';
 import {PigIcon} from '../../../theme/images';
-import {sortedCategories} from '../../admin/preferences/categorySelection';
+import {sortedCategories} from '../../../app/user/categorySelection';
 import {
   SignupCategoriesMutation,
   type SignupCategoriesData,

@@ -6,12 +6,12 @@ import {TopBar} from '../../../kit/bars/TopBar';
 import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
-import type {SignupScreenProps} from '../../signup/routeParams';
 import {
   NO_STEP_MESSAGE,
   SignupStep,
+  type SignupScreenProps,
   type SignupStepState,
-} from '../../signup/SignupStep';
+} from '../../signup';
 import {PaymentMethodOptions} from '../cards/PaymentMethodOption';
 import {walletFetchPolicies} from '../operationPolicies';
 import type {PaymentMethod, PaymentMethodsData} from '../types';

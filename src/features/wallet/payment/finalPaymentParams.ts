@@ -1,6 +1,5 @@
 import type {PendingSignup} from '../../../app/signup/pendingSignup';
-import type {Plan} from '../../signup/ListPlans/operations';
-import type {PromoCodeParam} from '../../signup/routeParams';
+import type {Plan, PromoCodeParam} from '../../signup';
 import type {PaymentMethod} from '../types';
 
 /**

@@ -1,7 +1,7 @@
 import React from 'react';
 import {AlertNormal} from '../../../kit/popups/AlertNormal';
 import {I18n} from '../../../texts/I18n';
-import {ProceedMoreMoney} from '../../deals/ProceedMoreMoney';
+import {ProceedMoreMoney} from '../../../app/credit/ProceedMoreMoney';
 import {transferRefetchQueries} from '../operationPolicies';
 
 export interface SendTransferPopupsProps {

@@ -9,8 +9,8 @@ import {
 } from '@testing-library/react-native';
 
 import {DECLINED_CARD_LAST4} from '../../../server/resolvers/wallet';
-import {currentUser} from '../../app/user/operations';
-import type {CurrentUserData} from '../../app/user/types';
+import {currentUser} from '../user/operations';
+import type {CurrentUserData} from '../user/types';
 import {
   accounts,
   startStandIn,
