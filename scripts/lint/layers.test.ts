@@ -9,7 +9,10 @@ const tester = new RuleTester({
   languageOptions: {ecmaVersion: 2022, sourceType: 'module'},
 });
 const allow = [{file: 'src/app/navigation/routeChunks.ts', layer: 'features'}];
-const features = {deals: ['offers'], wallet: ['signup']};
+const features: Record<string, string[]> = {
+  deals: ['offers'],
+  wallet: ['signup'],
+};
 
 tester.run('layers', layers, {
   valid: [
