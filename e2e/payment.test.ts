@@ -2,7 +2,10 @@ import type {Page} from 'playwright-core';
 import {CARD_TEXTS, CARD_TOKEN_PATH, TEST_CARDS} from '../server/cardTokens';
 import {PAYMENT_TEXTS} from '../server/resolvers/payments';
 import {PLAN_IDS, PROMOTION_CODES} from '../server/signupSeed';
-import {createAccount} from '../src/features/signup/testing/createAccount';
+import {
+  createAccount,
+  signupSecureEntries,
+} from '../src/features/signup/testing/createAccount';
 import {accounts} from '../server/fixtures';
 import {byTestId, setupBrowserApp} from './support/harness';
 import {openSignedIn} from './support/signedIn';
@@ -14,7 +17,11 @@ const YEAR = String((new Date().getFullYear() + 1) % 100);
 /** A new account at the stand-in, left on the device as the sign-up step leaves it. */
 async function signedUpDevice(username: string) {
   const record = await createAccount(app.service.url, username);
-  return {id: record.id, storage: {signup_merchant: JSON.stringify(record)}};
+  return {
+    id: record.id,
+    storage: {signup_merchant: JSON.stringify(record)},
+    secure: signupSecureEntries(record),
+  };
 }
 
 /** Every request the page sends, with its body, and every console line. */
@@ -60,7 +67,7 @@ const paymentsOf = (id: number) =>
 describe('paying for a plan in the browser', () => {
   it('pays a priced plan with a test card, then chooses categories and reads the fee table', async () => {
     const device = await signedUpDevice('cardshop24');
-    const {page} = await app.open({storage: device.storage});
+    const {page} = await app.open(device);
     const seen = watch(page);
     await openCardForm(page);
     await payWith(page, TEST_CARDS.visa);
@@ -105,7 +112,7 @@ describe('paying for a plan in the browser', () => {
 
   it('a declining card shows the provider text and charges nothing', async () => {
     const device = await signedUpDevice('declineshop');
-    const {page} = await app.open({storage: device.storage});
+    const {page} = await app.open(device);
     await openCardForm(page);
     await payWith(page, TEST_CARDS.declined);
     await page.getByText(CARD_TEXTS.declined).waitFor();
@@ -118,7 +125,7 @@ describe('paying for a plan in the browser', () => {
 
   it('going back after the payment was accepted cannot pay again', async () => {
     const device = await signedUpDevice('backshop24');
-    const {page} = await app.open({storage: device.storage});
+    const {page} = await app.open(device);
     await openCardForm(page);
     await payWith(page, TEST_CARDS.visa);
     await page.getByText('PAYMENT ACCEPTED').waitFor();

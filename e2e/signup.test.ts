@@ -57,6 +57,19 @@ describe('joining from the front page in the browser', () => {
     expect(
       await page.evaluate(() => JSON.stringify(window.localStorage)),
     ).not.toContain(PASSWORD);
+    // The secret of the later steps is kept in the secure store only, and a restart keeps it.
+    const [[keptId, secret]] = JSON.parse(
+      (await page.evaluate(() =>
+        window.sessionStorage.getItem('signup_secrets'),
+      ))!,
+    );
+    expect(keptId).toBe(record.id);
+    expect(app.service.store.isSignupSecret(record.id, secret)).toBe(true);
+    expect(
+      await page.evaluate(() => JSON.stringify(window.localStorage)),
+    ).not.toContain(secret);
+    await page.reload();
+    await byTestId(page, 'screen-PromotionCode').waitFor({state: 'visible'});
 
     await enterCode(page, PROMOTION_CODES.valid.toLowerCase());
     await byTestId(page, 'screen-ListPlans').waitFor({state: 'visible'});

@@ -8,6 +8,8 @@ export interface Context {
   pubsub: PubSub;
   /** The access token the request carried, when it names a session. */
   token: string | null;
+  /** What the request's authorization carried after "Bearer ", whether or not it names a session. */
+  credential: string | null;
   user: UserRecord | null;
   /** The network address the request came from, for the limits kept per address. */
   address: string;
@@ -22,7 +24,14 @@ export function contextFor(
   const match = /^Bearer (.+)$/i.exec(authorization?.trim() ?? '');
   const presented = match?.[1];
   const user = store.userByToken(presented) ?? null;
-  return {store, pubsub, token: user ? presented! : null, user, address};
+  return {
+    store,
+    pubsub,
+    token: user ? presented! : null,
+    credential: presented ?? null,
+    user,
+    address,
+  };
 }
 
 export function requireUser(context: Context): UserRecord {

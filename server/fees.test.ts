@@ -18,13 +18,15 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(() => service.reset());
 
-async function table(id: number, as?: AccountName) {
-  const token = as ? `Bearer ${await signIn(service.url, as)}` : undefined;
+/** The table of `id`, asked signed in as `as`, or with `as.secret` as a sign-up does. */
+async function table(id: number, as?: AccountName | {secret: string}) {
+  const credential =
+    typeof as === 'object' ? as.secret : as && (await signIn(service.url, as));
   const {body} = await graphqlRequest(
     service.url,
     print(getAllPercentage),
     {id},
-    token,
+    credential ? `Bearer ${credential}` : undefined,
   );
   return {table: body.data?.getAllPercentage, error: body.errors?.[0]};
 }
@@ -32,14 +34,15 @@ async function table(id: number, as?: AccountName) {
 describe('the fee table', () => {
   it('in the sign-up: the account chosen categories, else every category, and the plan monthly payment', async () => {
     const merchant = service.store.user(accounts.noCategories.id)!;
-    const before = await table(merchant.id);
+    const signup = {secret: service.store.issueSignupSecret(merchant.id)};
+    const before = await table(merchant.id, signup);
     expect(before.table.categories.map((c: {id: number}) => c.id)).toEqual([
       1, 2, 3, 4,
     ]);
 
     merchant.categoryIds = [4, 1];
     merchant.planId = PLAN_IDS.basic;
-    const {table: basic} = await table(merchant.id);
+    const {table: basic} = await table(merchant.id, signup);
     // The service's order, not the order chosen; $29.99 over 6 months.
     expect(basic).toEqual({
       amount: '$5.00',
@@ -65,7 +68,7 @@ describe('the fee table', () => {
 
     // A promotional plan takes 40% off the commission.
     merchant.planId = PLAN_IDS.premium;
-    const {table: premium} = await table(merchant.id);
+    const {table: premium} = await table(merchant.id, signup);
     expect(premium.amount).toBe('$4.17');
     expect(
       premium.categories.map(
@@ -74,7 +77,7 @@ describe('the fee table', () => {
     ).toEqual([3, 3.6]);
 
     merchant.planId = null;
-    expect((await table(merchant.id)).table.amount).toBe('$0.00');
+    expect((await table(merchant.id, signup)).table.amount).toBe('$0.00');
   });
 
   it('signed in: the own business only, for a staff user its merchant', async () => {
@@ -86,16 +89,19 @@ describe('the fee table', () => {
     expect(foreign.error?.extensions?.code).toBe('FORBIDDEN');
   });
 
-  it.each<[string, number]>([
-    ['an unknown id', 999],
-    ['the id 0', 0],
-    ['a finished sign-up', accounts.merchant.id],
-  ])('without a token refuses %s', async (_case, id) => {
+  it.each<[string, number, string]>([
+    ['an unknown id', 999, SIGNUP_REFUSALS.unknown],
+    ['the id 0', 0, SIGNUP_REFUSALS.unknown],
+    ['a finished sign-up', accounts.merchant.id, SIGNUP_REFUSALS.finished],
+    [
+      'a sign-up begun elsewhere',
+      accounts.noCategories.id,
+      SIGNUP_REFUSALS.notYours,
+    ],
+  ])('without a token refuses %s', async (_case, id, message) => {
     const {table: answer, error} = await table(id);
     expect(answer).toBeNull();
-    expect([SIGNUP_REFUSALS.unknown, SIGNUP_REFUSALS.finished]).toContain(
-      error?.message,
-    );
+    expect(error?.message).toBe(message);
   });
 });
 

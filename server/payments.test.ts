@@ -88,8 +88,8 @@ async function pay(data: Record<string, unknown>, token?: string) {
   return {payment: body.data?.CreatePayment, error: body.errors?.[0]?.message};
 }
 
-/** A new account that has had the promotion code accepted, as the sign-up leaves it. */
-async function promotedAccount(): Promise<number> {
+/** A new account that has had the promotion code accepted, as the sign-up leaves it; its id and secret. */
+async function promotedAccount(): Promise<{id: number; secret: string}> {
   const {body} = await graphqlRequest(service.url, print(SignupMutation), {
     data: {
       username: `payshop${Math.floor(Math.random() * 1e6)}`,
@@ -101,12 +101,14 @@ async function promotedAccount(): Promise<number> {
       idFG: null,
     },
   });
-  const id = body.data!.signupMerchant.id;
-  await graphqlRequest(service.url, print(checkPromotion), {
-    code: PROMOTION_CODES.valid,
-    merchantId: id,
-  });
-  return id;
+  const {id, signupSecret: secret} = body.data!.signupMerchant;
+  await graphqlRequest(
+    service.url,
+    print(checkPromotion),
+    {code: PROMOTION_CODES.valid, merchantId: id},
+    `Bearer ${secret}`,
+  );
+  return {id, secret};
 }
 
 const planPayment = async (userId: number, extra = {}) => ({
@@ -178,8 +180,8 @@ describe('the card token endpoint', () => {
 
 describe('CreatePayment in the sign-up', () => {
   it('charges the plan once: recorded with the card saved, and a second payment of the plan refused', async () => {
-    const id = await promotedAccount();
-    const first = await pay(await planPayment(id));
+    const {id, secret} = await promotedAccount();
+    const first = await pay(await planPayment(id), secret);
     expect(first.error).toBeUndefined();
     expect(first.payment).toMatchObject({
       plan: {id: PLAN_IDS.premium, price: 49.99},
@@ -216,7 +218,7 @@ describe('CreatePayment in the sign-up', () => {
     expect(walletOf(service.store.data, id)?.balance).toBe(0);
 
     const again = await planPayment(id);
-    expect(await pay(again)).toEqual({
+    expect(await pay(again, secret)).toEqual({
       payment: null,
       error: PAYMENT_TEXTS.planPaid,
     });
@@ -266,9 +268,9 @@ describe('CreatePayment in the sign-up', () => {
     ],
     ['an unknown account', {userId: 999}, SIGNUP_REFUSALS.unknown],
   ])('refuses %s and changes nothing', async (_case, change, text) => {
-    const id = await promotedAccount();
+    const {id, secret} = await promotedAccount();
     const payments = service.store.data.payments.length;
-    expect(await pay({...(await planPayment(id)), ...change})).toEqual({
+    expect(await pay({...(await planPayment(id)), ...change}, secret)).toEqual({
       payment: null,
       error: text,
     });
@@ -281,14 +283,28 @@ describe('CreatePayment in the sign-up', () => {
   it('takes a token once only', async () => {
     const first = await promotedAccount();
     const second = await promotedAccount();
-    const payment = await planPayment(first);
-    await pay(payment);
+    const payment = await planPayment(first.id);
+    await pay(payment, first.secret);
     expect(
-      await pay({
-        ...(await planPayment(second)),
-        token_nonce: payment.token_nonce,
-      }),
+      await pay(
+        {...(await planPayment(second.id)), token_nonce: payment.token_nonce},
+        second.secret,
+      ),
     ).toEqual({payment: null, error: PAYMENT_TEXTS.token});
+  });
+
+  it.each([
+    ['no authorization', () => undefined],
+    ["another sign-up's secret", async () => (await promotedAccount()).secret],
+  ])('refuses %s and charges nothing', async (_case, credential) => {
+    const {id} = await promotedAccount();
+    const other = await credential();
+    expect(await pay(await planPayment(id), other)).toEqual({
+      payment: null,
+      error: SIGNUP_REFUSALS.notYours,
+    });
+    expect(service.store.data.payments).toHaveLength(0);
+    expect(service.store.user(id)!.planId).toBeNull();
   });
 
   it('hands out the publishable key before any sign-in', async () => {

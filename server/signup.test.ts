@@ -20,7 +20,7 @@ import {
   PROMOTION_WINDOW_MS,
 } from './promotionLimits';
 import {PROMOTION_CODES} from './signupSeed';
-import {graphqlRequest, LOGIN} from './testClient';
+import {graphqlRequest, LOGIN, signIn} from './testClient';
 
 let service: Service;
 
@@ -31,8 +31,18 @@ afterAll(() => service.close());
 beforeEach(() => service.reset());
 afterEach(() => jest.restoreAllMocks());
 
-const send = (document: Parameters<typeof print>[0], variables: object) =>
-  graphqlRequest(service.url, print(document), variables as any);
+/** `credential`: a sign-up's secret or a session token, sent as the authorization. */
+const send = (
+  document: Parameters<typeof print>[0],
+  variables: object,
+  credential?: string,
+) =>
+  graphqlRequest(
+    service.url,
+    print(document),
+    variables as any,
+    credential && `Bearer ${credential}`,
+  );
 
 const device = {
   countryCode: 'AR',
@@ -57,7 +67,11 @@ describe('signupMerchant', () => {
       password: 'Secret123',
     });
     const merchant = created.body.data?.signupMerchant;
-    expect(merchant).toEqual({id: expect.any(Number), username: 'newcafe2024'});
+    expect(merchant).toEqual({
+      id: expect.any(Number),
+      username: 'newcafe2024',
+      signupSecret: expect.stringMatching(/^[\w-]{40,}$/),
+    });
 
     const login = await graphqlRequest(service.url, LOGIN, {
       username: 'NEWCAFE2024',
@@ -150,30 +164,33 @@ const LEGAL_ADDRESS = {
   email: 'ana@cafe.test',
 };
 
-describe('the steps that name the account by its id', () => {
-  async function newAccount(): Promise<number> {
-    const answer = await signUp({
-      username: 'stepshop24',
-      password: 'Secret123',
-    });
-    return answer.body.data?.signupMerchant.id;
-  }
+/** A new account's id and the secret its sign-up answered. */
+async function newAccount(
+  username = 'stepshop24',
+): Promise<{id: number; secret: string}> {
+  const answer = await signUp({username, password: 'Secret123'});
+  const {id, signupSecret} = answer.body.data?.signupMerchant;
+  return {id, secret: signupSecret};
+}
 
+describe('the steps that name the account by its id', () => {
   it('checks a promotion code in any letter case and answers it as registered', async () => {
-    const id = await newAccount();
-    const answer = await send(checkPromotion, {
-      code: PROMOTION_CODES.valid.toLowerCase(),
-      merchantId: id,
-    });
+    const {id, secret} = await newAccount();
+    const answer = await send(
+      checkPromotion,
+      {code: PROMOTION_CODES.valid.toLowerCase(), merchantId: id},
+      secret,
+    );
     expect(answer.body.data?.checkPromotion).toEqual({
       id: expect.any(Number),
       code: PROMOTION_CODES.valid,
     });
     // Checked again when the sign-up resumes.
-    const again = await send(checkPromotion, {
-      code: PROMOTION_CODES.valid,
-      merchantId: id,
-    });
+    const again = await send(
+      checkPromotion,
+      {code: PROMOTION_CODES.valid, merchantId: id},
+      secret,
+    );
     expect(again.body.errors).toBeUndefined();
   });
 
@@ -182,8 +199,8 @@ describe('the steps that name the account by its id', () => {
     ['a used code', PROMOTION_CODES.used, SIGNUP_TEXTS.promotionUsed],
     ['an expired code', PROMOTION_CODES.expired, SIGNUP_TEXTS.promotionExpired],
   ])('%s', async (_label, code, message) => {
-    const id = await newAccount();
-    const answer = await send(checkPromotion, {code, merchantId: id});
+    const {id, secret} = await newAccount();
+    const answer = await send(checkPromotion, {code, merchantId: id}, secret);
     if (message === null) {
       expect(answer.body).toEqual({data: {checkPromotion: null}});
     } else {
@@ -192,21 +209,27 @@ describe('the steps that name the account by its id', () => {
   });
 
   it('saves categories, address and e-mail for an unfinished sign-up', async () => {
-    const id = await newAccount();
-    const categories = await send(SignupCategoriesMutation, {
-      categoryIds: [2, 3, 2],
-      id,
-    });
+    const {id, secret} = await newAccount();
+    const categories = await send(
+      SignupCategoriesMutation,
+      {categoryIds: [2, 3, 2], id},
+      secret,
+    );
     expect(categories.body.data?.updateSignupCategories.id).toBe(id);
-    const address = await send(SignupAddressMutation, {
-      id,
-      data: LEGAL_ADDRESS,
-    });
+    const address = await send(
+      SignupAddressMutation,
+      {id, data: LEGAL_ADDRESS},
+      secret,
+    );
     expect(address.body.errors).toBeUndefined();
-    const resent = await send(ResendEmail, {
-      id,
-      data: {email: 'hello@cafe.test', firstName: 'Ana', lastName: 'Gray'},
-    });
+    const resent = await send(
+      ResendEmail,
+      {
+        id,
+        data: {email: 'hello@cafe.test', firstName: 'Ana', lastName: 'Gray'},
+      },
+      secret,
+    );
     expect(resent.body.data?.resendEmail).toEqual({
       id,
       username: 'stepshop24',
@@ -214,10 +237,14 @@ describe('the steps that name the account by its id', () => {
       firstName: 'Ana',
       lastName: 'Gray',
     });
-    const taken = await send(ResendEmail, {
-      id,
-      data: {email: accounts.unconfirmed.email, firstName: '', lastName: ''},
-    });
+    const taken = await send(
+      ResendEmail,
+      {
+        id,
+        data: {email: accounts.unconfirmed.email, firstName: '', lastName: ''},
+      },
+      secret,
+    );
     expect(errorOf(taken)).toBe(SIGNUP_TEXTS.emailTaken);
   });
 
@@ -279,6 +306,63 @@ describe('the steps that name the account by its id', () => {
     },
   );
 
+  it.each(
+    steps.flatMap(([name, document, variables]) => [
+      [
+        name,
+        'no authorization',
+        document,
+        variables,
+        async (): Promise<string | undefined> => undefined,
+      ],
+      [
+        name,
+        "another sign-up's secret",
+        document,
+        variables,
+        async (): Promise<string | undefined> =>
+          (await newAccount('othershop24')).secret,
+      ],
+      [
+        name,
+        "another account's session",
+        document,
+        variables,
+        () => signIn(service.url, 'unconfirmed'),
+      ],
+    ]),
+  )(
+    '%s is refused with %s and changes nothing',
+    async (_name, _label, document, variables, credential) => {
+      const {id} = await newAccount();
+      const before = structuredClone(service.store.user(id));
+      const answer = await send(document, variables(id), await credential());
+      expect(answer.body.errors?.[0]).toMatchObject({
+        message: SIGNUP_REFUSALS.notYours,
+        extensions: {code: 'FORBIDDEN'},
+      });
+      expect(service.store.user(id)).toEqual(before);
+      expect(
+        service.store.data.confirmationMails.map(m => m.userId),
+      ).not.toContain(id);
+    },
+  );
+
+  it('takes the steps from a sign-in that resumes the sign-up', async () => {
+    const {id} = await newAccount();
+    const login = await graphqlRequest(service.url, LOGIN, {
+      username: 'stepshop24',
+      password: 'Secret123',
+    });
+    const address = await send(
+      SignupAddressMutation,
+      {id, data: LEGAL_ADDRESS},
+      login.body.data?.loginMerchant.token,
+    );
+    expect(address.body.errors).toBeUndefined();
+    expect(service.store.user(id)?.email).toBe(LEGAL_ADDRESS.email);
+  });
+
   it.each([
     [
       'missing fields, named',
@@ -294,11 +378,12 @@ describe('the steps that name the account by its id', () => {
   ])(
     'refuses a legal address with %s and keeps nothing',
     async (_label, change, message) => {
-      const id = await newAccount();
-      const answer = await send(SignupAddressMutation, {
-        id,
-        data: {...LEGAL_ADDRESS, ...change},
-      });
+      const {id, secret} = await newAccount();
+      const answer = await send(
+        SignupAddressMutation,
+        {id, data: {...LEGAL_ADDRESS, ...change}},
+        secret,
+      );
       expect(errorOf(answer)).toBe(message);
       expect(service.store.user(id)?.address).toBeNull();
       expect(
@@ -308,12 +393,16 @@ describe('the steps that name the account by its id', () => {
   );
 
   it('refuses categories that are none or unknown', async () => {
-    const id = await newAccount();
+    const {id, secret} = await newAccount();
     for (const [categoryIds, message] of [
       [[], SIGNUP_TEXTS.noCategory],
       [[1, 99], SIGNUP_TEXTS.unknownCategory],
     ] as const) {
-      const answer = await send(SignupCategoriesMutation, {categoryIds, id});
+      const answer = await send(
+        SignupCategoriesMutation,
+        {categoryIds, id},
+        secret,
+      );
       expect(errorOf(answer)).toBe(message);
     }
   });
@@ -326,48 +415,43 @@ describe('promotion code checks', () => {
       (_, i) =>
         ` g${i}: checkPromotion(code: "ZZ${String(from + i).padStart(4, '0')}", merchantId: $id) { id code }`,
     ).join('')} }`;
-  const guess = (id: number, count = 1, from = 0) =>
-    graphqlRequest(service.url, guesses(count, from), {id});
+  const guess = (
+    {id, secret}: {id: number; secret: string},
+    count = 1,
+    from = 0,
+  ) =>
+    graphqlRequest(service.url, guesses(count, from), {id}, `Bearer ${secret}`);
+  const check = ({id, secret}: {id: number; secret: string}) =>
+    send(checkPromotion, {code: PROMOTION_CODES.valid, merchantId: id}, secret);
   const codes = (answer: Awaited<ReturnType<typeof guess>>) =>
     (answer.body.errors ?? []).map(e => e.extensions?.code);
 
-  async function newAccount(username: string): Promise<number> {
-    const answer = await signUp({username, password: 'Secret123'});
-    return answer.body.data?.signupMerchant.id;
-  }
-
   it('count each aliased check, and refuse the account past its bound, the right code too', async () => {
-    const id = await newAccount('guesser01');
-    const batch = await guess(id, MAX_PROMOTION_CHECKS_PER_ACCOUNT);
+    const account = await newAccount('guesser01');
+    const batch = await guess(account, MAX_PROMOTION_CHECKS_PER_ACCOUNT);
     expect(codes(batch)).toEqual([]);
-    const more = await send(checkPromotion, {
-      code: PROMOTION_CODES.valid,
-      merchantId: id,
-    });
+    const more = await check(account);
     expect(more.body.data?.checkPromotion).toBeNull();
     expect(more.body.errors?.[0]).toMatchObject({
       message:
         'Too many promotion code checks for this account: try again in 15 minutes',
       extensions: {code: 'TOO_MANY_REQUESTS'},
     });
-    expect(service.store.data.promotions.some(p => p.usedBy.includes(id))).toBe(
-      false,
-    );
+    expect(
+      service.store.data.promotions.some(p => p.usedBy.includes(account.id)),
+    ).toBe(false);
 
     jest
       .spyOn(Date, 'now')
       .mockReturnValue(Date.now() + PROMOTION_WINDOW_MS + 1);
-    const later = await send(checkPromotion, {
-      code: PROMOTION_CODES.valid,
-      merchantId: id,
-    });
+    const later = await check(account);
     expect(later.body.data?.checkPromotion?.code).toBe(PROMOTION_CODES.valid);
   });
 
   it('refuse the aliases of one request beyond the bound', async () => {
-    const id = await newAccount('guesser02');
-    await guess(id, MAX_PROMOTION_CHECKS_PER_ACCOUNT - 2);
-    const batch = await guess(id, 4, 100);
+    const account = await newAccount('guesser02');
+    await guess(account, MAX_PROMOTION_CHECKS_PER_ACCOUNT - 2);
+    const batch = await guess(account, 4, 100);
     expect(codes(batch)).toEqual(['TOO_MANY_REQUESTS', 'TOO_MANY_REQUESTS']);
   });
 
@@ -375,12 +459,12 @@ describe('promotion code checks', () => {
     const perAccount = MAX_PROMOTION_CHECKS_PER_ACCOUNT;
     let tried = 0;
     for (let n = 0; tried < MAX_PROMOTION_CHECKS_PER_ADDRESS; n++) {
-      const id = await newAccount(`guesser1${n}`);
+      const account = await newAccount(`guesser1${n}`);
       const count = Math.min(
         perAccount,
         MAX_PROMOTION_CHECKS_PER_ADDRESS - tried,
       );
-      expect(codes(await guess(id, count, tried))).toEqual([]);
+      expect(codes(await guess(account, count, tried))).toEqual([]);
       tried += count;
     }
     const fresh = await guess(await newAccount('guesser99'));

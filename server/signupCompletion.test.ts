@@ -19,23 +19,31 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(() => service.reset());
 
+/** Sent signed in as `as`, or with `as.secret` as the sign-up that began on this device. */
 async function send(
   document: Parameters<typeof print>[0],
   variables: object,
-  as?: AccountName,
+  as?: AccountName | {secret: string},
 ) {
-  const token = as ? await signIn(service.url, as) : undefined;
+  const credential =
+    typeof as === 'object' ? as.secret : as && (await signIn(service.url, as));
   const {body} = await graphqlRequest(
     service.url,
     print(document),
     variables as Record<string, unknown>,
-    token ? `Bearer ${token}` : undefined,
+    credential ? `Bearer ${credential}` : undefined,
   );
   return body;
 }
 
-const confirmed = async (id: number) =>
-  (await send(getConfirmEmailById, {id})).data?.getConfirmEmailById?.confirmed;
+/** The secret a sign-up of the seeded account would have left on its device. */
+const signupOf = (id: number) => ({
+  secret: service.store.issueSignupSecret(id),
+});
+
+const confirmed = async (id: number, as: Parameters<typeof send>[2]) =>
+  (await send(getConfirmEmailById, {id}, as)).data?.getConfirmEmailById
+    ?.confirmed;
 
 /** What following the link of a confirmation mail does. */
 const followLink = (email: string) =>
@@ -64,18 +72,34 @@ const brand = (id: number, brandingImage: string) => ({
 describe('e-mail confirmation', () => {
   it('confirms through the link of the latest mail, not one to an address given up', async () => {
     const {id, email} = accounts.unconfirmed;
-    expect(await confirmed(id)).toBe(false);
-    const resent = await send(ResendEmail, {
-      id,
-      data: {email: 'new@green-grocer.test', firstName: '', lastName: ''},
-    });
+    const signup = signupOf(id);
+    expect(await confirmed(id, signup)).toBe(false);
+    const resent = await send(
+      ResendEmail,
+      {id, data: {email: 'new@green-grocer.test', firstName: '', lastName: ''}},
+      signup,
+    );
     expect(resent.errors).toBeUndefined();
 
     expect((await followLink(email!)).status).toBe(404);
-    expect(await confirmed(id)).toBe(false);
+    expect(await confirmed(id, signup)).toBe(false);
     expect((await followLink('NEW@green-grocer.test')).status).toBe(200);
-    expect(await confirmed(id)).toBe(true);
-    expect(await confirmed(accounts.merchant.id)).toBe(true);
+    expect(await confirmed(id, signup)).toBe(true);
+    expect(await confirmed(id, 'unconfirmed')).toBe(true);
+    expect(await confirmed(accounts.merchant.id, 'merchant')).toBe(true);
+  });
+
+  it.each([
+    ['no authorization', () => undefined],
+    ["another sign-up's secret", () => signupOf(accounts.noBranding.id)],
+    ["another account's session", () => 'merchant' as const],
+  ])('refuses to tell with %s', async (_label, as) => {
+    const answer = await send(
+      getConfirmEmailById,
+      {id: accounts.unconfirmed.id},
+      as(),
+    );
+    expect(answer.errors?.[0]?.message).toBe(SIGNUP_REFUSALS.notYours);
   });
 
   it.each([
@@ -91,7 +115,8 @@ describe('updateImageMerchant', () => {
   it('signs the confirmed merchant in once, with a picture stored at the service', async () => {
     const {id} = accounts.noBranding;
     const picture = uploadedPicture();
-    const answer = await send(updateImageMerchant, brand(id, picture));
+    const signup = signupOf(id);
+    const answer = await send(updateImageMerchant, brand(id, picture), signup);
     const {user, token} = answer.data?.updateImageMerchant;
     expect(user).toEqual({id, role: 'MERCHANT', username: 'nobranding'});
     expect(service.store.userByToken(token)?.id).toBe(id);
@@ -101,9 +126,59 @@ describe('updateImageMerchant', () => {
       brandingDetail: null,
     });
 
-    const again = await send(updateImageMerchant, brand(id, uploadedPicture()));
+    const again = await send(
+      updateImageMerchant,
+      brand(id, uploadedPicture()),
+      signup,
+    );
     expect(again.errors?.[0]?.message).toBe(SIGNUP_REFUSALS.finished);
+    expect(service.store.isSignupSecret(id, signup.secret)).toBe(false);
   });
+
+  it('finishes a sign-up resumed by a sign-in with the session of that sign-in', async () => {
+    const {id} = accounts.noBranding;
+    const session = await signIn(service.url, 'noBranding');
+    const answer = await send(
+      updateImageMerchant,
+      brand(id, uploadedPicture()),
+      {secret: session},
+    );
+    expect(answer.data?.updateImageMerchant).toEqual({
+      user: expect.objectContaining({id}),
+      token: session,
+    });
+  });
+
+  it.each([
+    ['no authorization', async () => undefined, SIGNUP_REFUSALS.notYours],
+    [
+      "another sign-up's secret",
+      async () => signupOf(accounts.unconfirmed.id),
+      SIGNUP_REFUSALS.notYours,
+    ],
+    [
+      "another account's session",
+      async () => ({secret: await signIn(service.url, 'unconfirmed')}),
+      BRANDING_TEXTS.foreign,
+    ],
+  ])(
+    'refuses the last step with %s and issues no token',
+    async (_label, as, message) => {
+      const {id} = accounts.noBranding;
+      const credential = await as();
+      const sessions = service.store.sessionCount();
+      const answer = await send(
+        updateImageMerchant,
+        brand(id, uploadedPicture()),
+        credential,
+      );
+      expect(answer.errors?.[0]?.message).toBe(message);
+      expect(service.store.sessionCount()).toBe(sessions);
+      expect(service.store.user(id)?.brandingImage).toBe(
+        service.url + DEFAULT_BRANDING_PATH,
+      );
+    },
+  );
 
   it.each([
     [
@@ -137,10 +212,15 @@ describe('updateImageMerchant', () => {
       BRANDING_TEXTS.picture,
     ],
   ])(
-    'without a session refuses %s and issues no token',
+    'with the sign-up secret refuses %s and issues no token',
     async (_label, id, picture, message) => {
+      const signup = signupOf(id);
       const sessions = service.store.sessionCount();
-      const answer = await send(updateImageMerchant, brand(id, picture()));
+      const answer = await send(
+        updateImageMerchant,
+        brand(id, picture()),
+        signup,
+      );
       expect(answer.errors?.[0]?.message).toBe(message);
       expect(service.store.sessionCount()).toBe(sessions);
     },

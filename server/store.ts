@@ -1,4 +1,4 @@
-import {randomBytes} from 'node:crypto';
+import {randomBytes, timingSafeEqual} from 'node:crypto';
 import {DerivedLists} from './derivedLists';
 import type {Data, StoredFile, UserRecord} from './records';
 import {seed} from './seed';
@@ -25,6 +25,8 @@ export class Store {
   data!: Data;
   /** Access token to user id. */
   private sessions = new Map<string, number>();
+  /** User id to the secret of its unfinished sign-up. */
+  private signupSecrets = new Map<number, string>();
   private sessionEndListeners = new Set<
     (tokens: ReadonlySet<string>) => void
   >();
@@ -40,6 +42,7 @@ export class Store {
   reset(): void {
     this.data = seed(this.baseUrl);
     this.derived.changed();
+    this.signupSecrets.clear();
     const ended = [...this.sessions.keys()];
     this.sessions.clear();
     this.sessionsEnded(ended);
@@ -149,6 +152,28 @@ export class Store {
     }
     this.sessionsEnded(ended);
     return ended.length;
+  }
+
+  /** A new secret for the sign-up of the account, replacing any it had. */
+  issueSignupSecret(userId: number): string {
+    const secret = randomBytes(32).toString('base64url');
+    this.signupSecrets.set(userId, secret);
+    return secret;
+  }
+
+  isSignupSecret(userId: number, presented: string | null): boolean {
+    const secret = this.signupSecrets.get(userId);
+    if (!secret || !presented) {
+      return false;
+    }
+    const a = Buffer.from(secret);
+    const b = Buffer.from(presented);
+    return a.length === b.length && timingSafeEqual(a, b);
+  }
+
+  /** The sign-up is over: its secret no longer counts. */
+  dropSignupSecret(userId: number): void {
+    this.signupSecrets.delete(userId);
   }
 
   /** Hears the tokens of every session that ends from now on; answers the way to stop hearing. */

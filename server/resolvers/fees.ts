@@ -17,7 +17,7 @@ function tableOwner(ctx: Context, id: number) {
     }
     return ctx.store.user(ownerId)!;
   }
-  return unfinishedSignup(ctx.store, id);
+  return unfinishedSignup(ctx, id);
 }
 
 export const feeResolvers: Resolvers = {

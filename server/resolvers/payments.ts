@@ -212,7 +212,7 @@ function createPayment(ctx: Context, input: CreatePaymentInput) {
   }
   const signup = input.userId !== null && input.userId !== undefined;
   const merchant = signup
-    ? unfinishedSignup(store, input.userId)
+    ? unfinishedSignup(ctx, input.userId)
     : store.user(store.ownerId(requirePermission(ctx, 'PAYMENTS', 'CREATE')))!;
   let plan = null;
   let amount: number;

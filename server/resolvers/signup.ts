@@ -10,7 +10,8 @@ import {unfinishedSignup} from '../signupAccount';
 import {sendConfirmationMail} from '../confirmationMail';
 
 // Joining: the account's creation, the promotion code, the plans and the steps that complete the
-// account's data. Each step after the first names the account by its id (see signupAccount.ts).
+// account's data. Each step after the first names the account by its id and carries the secret
+// the first one answered (see signupAccount.ts).
 
 export const SIGNUP_TEXTS = {
   usernameTaken: 'The username is already registered.',
@@ -166,7 +167,8 @@ function signupMerchant(ctx: Context, input: MerchantSignupInput) {
   );
   store.data.users.push(user);
   openWallet(store.data, id);
-  return user;
+  // Only this answer carries the secret; the device sends it with each later step.
+  return {...user, signupSecret: store.issueSignupSecret(id)};
 }
 
 /** An e-mail address for the account: well formed and no other account's. */
@@ -212,7 +214,7 @@ function updateSignupAddress(
   input: UserAddressInput,
   id: number,
 ) {
-  const user = unfinishedSignup(ctx.store, id);
+  const user = unfinishedSignup(ctx, id);
   checkLegalAddress(input);
   const email = checkedEmail(ctx, user, input.email);
   Object.assign(user, {
@@ -240,7 +242,7 @@ function updateSignupAddress(
 }
 
 function resendEmail(ctx: Context, input: ResendEmailInput, id: number) {
-  const user = unfinishedSignup(ctx.store, id);
+  const user = unfinishedSignup(ctx, id);
   const email = checkedEmail(ctx, user, input.email);
   if (email) {
     user.email = email;
@@ -257,7 +259,7 @@ function updateSignupCategories(
   categoryIds: (number | null)[],
   id: number,
 ) {
-  const user = unfinishedSignup(ctx.store, id);
+  const user = unfinishedSignup(ctx, id);
   const ids = [...new Set(categoryIds.filter((c): c is number => c != null))];
   if (ids.length === 0) {
     refuse(SIGNUP_TEXTS.noCategory);
@@ -284,7 +286,7 @@ function checkPromotion(ctx: Context, code: string, merchantId: number) {
   const limits = ctx.store.promotionLimits;
   limits.check(String(merchantId), ctx.address);
   limits.count(String(merchantId), ctx.address);
-  const user = unfinishedSignup(ctx.store, merchantId);
+  const user = unfinishedSignup(ctx, merchantId);
   const wanted = code.toUpperCase();
   const promotion = ctx.store.data.promotions.find(p => p.code === wanted);
   if (!promotion) {

@@ -4,10 +4,11 @@ import type {Context} from '../context';
 import {DEFAULT_BRANDING_PATH} from '../fixtures';
 import type {UserRecord} from '../records';
 import type {Resolvers} from '../schema';
-import {SIGNUP_REFUSALS} from '../signupAccount';
+import {merchantAccount, SIGNUP_REFUSALS, signupOf} from '../signupAccount';
 
-// The end of joining: the e-mail confirmation and the branding picture. The last step carries no
-// token and gets the account's first one; the same write from the preferences is signed in.
+// The end of joining: the e-mail confirmation and the branding picture. The last step carries the
+// sign-up's secret and gets the account's first token; the same write from the preferences is
+// signed in.
 
 export const BRANDING_TEXTS = {
   notConfirmed: 'The e-mail address of this account is not confirmed yet.',
@@ -25,15 +26,6 @@ interface BrandingArgs {
 const refuse = (message: string, code = 'BAD_USER_INPUT'): never => {
   throw new GraphQLError(message, {extensions: {code}});
 };
-
-/** A merchant account (not a staff user) named by id; refused otherwise. */
-function merchantAccount(ctx: Context, id: number | null | undefined) {
-  const user = ctx.store.user(id);
-  if (!user || user.merchantId !== null || user.role !== 'MERCHANT') {
-    return refuse(SIGNUP_REFUSALS.unknown);
-  }
-  return user;
-}
 
 const defaultPicture = (ctx: Context) =>
   ctx.store.baseUrl + DEFAULT_BRANDING_PATH;
@@ -65,8 +57,17 @@ function writeBrand(user: UserRecord, picture: string, args: BrandingArgs) {
   user.brandingDetail = args.brandingDetail?.trim() || null;
 }
 
+/** A merchant at the last sign-up step: its address confirmed, its picture still the default one. */
+const atFirstBranding = (ctx: Context, user: UserRecord | undefined) =>
+  user?.merchantId === null &&
+  user.confirmed &&
+  user.brandingImage === defaultPicture(ctx);
+
 function updateImageMerchant(ctx: Context, args: BrandingArgs) {
-  if (ctx.user) {
+  // A sign-in that resumed the sign-up finishes it with the session it holds.
+  const finishing =
+    ctx.user?.id === args.id && atFirstBranding(ctx, ctx.user ?? undefined);
+  if (ctx.user && !finishing) {
     const user = requirePermission(ctx, 'UPDATE_BRANDING_IMAGE', 'EDIT');
     if (args.id !== ctx.store.ownerId(user)) {
       refuse(BRANDING_TEXTS.foreign, 'FORBIDDEN');
@@ -75,7 +76,7 @@ function updateImageMerchant(ctx: Context, args: BrandingArgs) {
     writeBrand(ctx.store.user(args.id)!, picture, args);
     return {user, token: null};
   }
-  // Without a session only the account that has just confirmed its address, once.
+  // Otherwise only the account that has just confirmed its address, once, from its own device.
   const merchant = merchantAccount(ctx, args.id);
   if (!merchant.confirmed) {
     refuse(BRANDING_TEXTS.notConfirmed, 'FORBIDDEN');
@@ -83,14 +84,19 @@ function updateImageMerchant(ctx: Context, args: BrandingArgs) {
   if (merchant.brandingImage !== defaultPicture(ctx)) {
     refuse(SIGNUP_REFUSALS.finished, 'FORBIDDEN');
   }
+  signupOf(ctx, merchant);
   writeBrand(merchant, storedPicture(ctx, args.brandingImage), args);
-  return {user: merchant, token: ctx.store.issueToken(merchant.id)};
+  ctx.store.dropSignupSecret(merchant.id);
+  return {
+    user: merchant,
+    token: ctx.token ?? ctx.store.issueToken(merchant.id),
+  };
 }
 
 export const signupCompletionResolvers: Resolvers = {
   Query: {
     getConfirmEmailById: (_root, {id}: {id: number}, ctx: Context) => ({
-      confirmed: merchantAccount(ctx, id).confirmed,
+      confirmed: signupOf(ctx, merchantAccount(ctx, id)).confirmed,
     }),
   },
 

@@ -1,4 +1,12 @@
-import {gql} from '@apollo/client';
+import {gql, type DocumentNode} from '@apollo/client';
+import {getConfirmEmailById} from '../../features/signup/ConfirmEmail/operations';
+import {SignupAddressMutation} from '../../features/signup/operations';
+import {checkPromotion} from '../../features/signup/PromotionCode/operations';
+import CreatePayment from '../../features/wallet/payment/operations';
+import {
+  forgetSignupAuthorization,
+  keepSignupAuthorization,
+} from '../signup/signupAuthorization';
 import {createGraphQLClient} from './GraphQLClient';
 import {fakeSocketFactory} from './fakeSocket';
 
@@ -189,6 +197,85 @@ describe('GraphQLClient', () => {
     expect(sockets.latest().sent).toEqual([
       {type: 'connection_init', payload: {}},
     ]);
+  });
+
+  describe('the steps of a sign-up in progress', () => {
+    beforeEach(async () => {
+      await keepSignupAuthorization(42, 'secret-42');
+      await keepSignupAuthorization(43, 'secret-43');
+    });
+    afterEach(async () => {
+      await forgetSignupAuthorization(42);
+      await forgetSignupAuthorization(43);
+    });
+
+    /** Sends the operation; only the request it made matters here. */
+    function send(document: DocumentNode, variables: object) {
+      const {client} = makeClient();
+      const isQuery = document.definitions.some(
+        d => d.kind === 'OperationDefinition' && d.operation === 'query',
+      );
+      const sent = isQuery
+        ? client.query({query: document, variables, fetchPolicy: 'no-cache'})
+        : client.mutate({mutation: document, variables});
+      return sent.catch(() => undefined);
+    }
+
+    it.each<[string, DocumentNode, object, string | null, string]>([
+      [
+        'a code check',
+        checkPromotion,
+        {code: 'A', merchantId: 42},
+        null,
+        'Bearer secret-42',
+      ],
+      [
+        'an address',
+        SignupAddressMutation,
+        {id: 43, data: {}},
+        null,
+        'Bearer secret-43',
+      ],
+      [
+        'a plan payment',
+        CreatePayment,
+        {data: {userId: 42}},
+        null,
+        'Bearer secret-42',
+      ],
+      [
+        'a step of an account begun elsewhere',
+        getConfirmEmailById,
+        {id: 7},
+        null,
+        'Bearer null',
+      ],
+      ['any other operation', query, {}, null, 'Bearer null'],
+      [
+        'a step while a token is stored',
+        checkPromotion,
+        {code: 'A', merchantId: 42},
+        'stored',
+        'Bearer stored',
+      ],
+    ])(
+      'carry their own account’s secret: %s',
+      async (_case, document, variables, stored, authorization) => {
+        token = stored;
+        await send(document, variables);
+        expect(authorizationOf(0)).toBe(authorization);
+      },
+    );
+
+    it('no longer carry a secret once the sign-up is forgotten', async () => {
+      await forgetSignupAuthorization(42);
+      await send(checkPromotion, {code: 'A', merchantId: 42});
+      await send(SignupAddressMutation, {id: 43, data: {}});
+      expect([0, 1].map(authorizationOf)).toEqual([
+        'Bearer null',
+        'Bearer secret-43',
+      ]);
+    });
   });
 
   it('keeps an authorization the operation names itself', async () => {

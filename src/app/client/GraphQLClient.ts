@@ -2,6 +2,7 @@ import {ApolloClient, ApolloLink, InMemoryCache} from '@apollo/client';
 import {AppConfig} from '../config';
 import {cachePolicies} from './cachePolicies';
 import {readToken} from '../session';
+import {signupStepAuthorization} from '../signup/signupAuthorization';
 import {
   createAuthorizationLink,
   createErrorLoggingLink,
@@ -17,6 +18,11 @@ export interface ClientOptions {
   graphqlURL: string;
   subscriptionsURL: string;
   readToken: () => Promise<string | null>;
+  /** What an operation carries when no token is stored; the sign-up's secret by default. */
+  readStepAuthorization?: (
+    operationName: string | undefined,
+    variables: Record<string, unknown>,
+  ) => Promise<string | null>;
   createSocket?: SocketFactory;
 }
 
@@ -32,7 +38,10 @@ export function createGraphQLClient(options: ClientOptions) {
   });
   const link = ApolloLink.from([
     createErrorLoggingLink(),
-    createAuthorizationLink(options.readToken),
+    createAuthorizationLink(
+      options.readToken,
+      options.readStepAuthorization ?? signupStepAuthorization,
+    ),
     ApolloLink.split(
       isSubscription,
       createSocketTransport(socket),

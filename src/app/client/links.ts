@@ -27,17 +27,28 @@ export function createErrorLoggingLink(): ApolloLink {
 /**
  * Every operation carries "Bearer " and the token stored at that moment, or the text null; an
  * operation that names its own authorization (the logout, sent after the token is gone) keeps it.
+ * Without a stored token, `readStepAuthorization` may name what an operation carries instead (the
+ * steps of a sign-up in progress).
  */
 export function createAuthorizationLink(
   readToken: () => Promise<string | null>,
+  readStepAuthorization: (
+    operationName: string | undefined,
+    variables: Record<string, unknown>,
+  ) => Promise<string | null> = async () => null,
 ): ApolloLink {
-  return new SetContextLink(async prevContext => {
+  return new SetContextLink(async (prevContext, operation) => {
     if (prevContext.headers?.authorization) {
       return {headers: prevContext.headers};
     }
     let token: string | null = null;
     try {
-      token = await readToken();
+      token =
+        (await readToken()) ??
+        (await readStepAuthorization(
+          operation.operationName,
+          operation.variables,
+        ));
     } catch {
       token = null;
     }

@@ -47,6 +47,7 @@ beforeEach(async () => {
   for (const key of ['username', 'password', 'token']) {
     await SecureStorage.removeItem(key);
   }
+  await SecureStorage.removeItem('signup_secrets');
   writes = [];
   const record = (store: typeof Storage, prefix: string) => {
     const original = store.setItem;
@@ -100,6 +101,7 @@ const stored = async () => ({
   username: await SecureStorage.getItem('username'),
   password: await SecureStorage.getItem('password'),
   token: await SecureStorage.getItem('token'),
+  signup_secrets: await SecureStorage.getItem('signup_secrets'),
 });
 
 const COMMON_WRITES = [
@@ -117,7 +119,7 @@ describe('the routing rule after a form sign-in', () => {
     [
       'noPlan',
       'PromotionCode',
-      ['signup_merchant'],
+      ['secure:signup_secrets', 'signup_merchant'],
       {
         signup_merchant: JSON.stringify({id: 10, username: 'newshop'}),
         confirmEmail: 'false',
@@ -127,12 +129,27 @@ describe('the routing rule after a form sign-in', () => {
     [
       'noCategories',
       'ChooseCategories',
-      [],
+      ['secure:signup_secrets'],
       {confirmEmail: 'false', token: null},
     ],
-    ['noLegal', 'LegalAddress', [], {confirmEmail: 'false', token: null}],
-    ['unconfirmed', 'ConfirmEmail', [], {confirmEmail: 'false', token: null}],
-    ['noBranding', 'UploadImage', [], {confirmEmail: 'true', token: null}],
+    [
+      'noLegal',
+      'LegalAddress',
+      ['secure:signup_secrets'],
+      {confirmEmail: 'false', token: null},
+    ],
+    [
+      'unconfirmed',
+      'ConfirmEmail',
+      ['secure:signup_secrets'],
+      {confirmEmail: 'false', token: null},
+    ],
+    [
+      'noBranding',
+      'UploadImage',
+      ['secure:signup_secrets'],
+      {confirmEmail: 'true', token: null},
+    ],
     [
       'merchant',
       'MainNavigator',
@@ -155,6 +172,9 @@ describe('the routing rule after a form sign-in', () => {
         tokenNotification: '',
       });
       const screen = host();
+      // Left by a sign-up of this account begun earlier on this device.
+      await SecureStorage.setItem('signup_secrets', `[[${id},"earlier"]]`);
+      writes.length = 0;
 
       await expect(
         onCheckLogin({username, password}, answer, screen),
@@ -167,7 +187,10 @@ describe('the routing rule after a form sign-in', () => {
         password,
         bradingImageMerchant: 'true',
         loginFirst: username,
-        ...(expected.token === null ? {} : {token: answer.token}),
+        // The sign-in's token authorizes the sign-up steps only while they are not done.
+        ...(expected.token === null
+          ? {signup_secrets: JSON.stringify([[id, answer.token]])}
+          : {token: answer.token, signup_secrets: null}),
         ...expected,
       });
       if (route === 'MainNavigator') {

@@ -6,6 +6,7 @@ import {AppConfig} from '../config';
 import {resetNavigation} from '../navigation/resetNavigation';
 import {storeToken} from '../session';
 import {pendingSignupFrom} from '../signup/pendingSignup';
+import {keepSignupAuthorization} from '../signup/signupAuthorization';
 import {isAuthPayloadShape} from './authPayloadShape';
 
 /** What a sign-in hands to the routing rule besides the answer. */
@@ -153,6 +154,11 @@ export async function onCheckLogin(
   if ((await Storage.getItem('loginFirst')) === null) {
     await Storage.setItem('loginFirst', values.username);
   }
+  // An unfinished account goes on with its sign-up steps, which this sign-in's token authorizes.
+  await keepSignupAuthorization(
+    user.id,
+    route === 'MainNavigator' ? null : answer?.token,
+  );
 
   const {navigation} = host;
   switch (route) {

@@ -1,7 +1,8 @@
 import {gql} from '@apollo/client';
 
 // The sign-up steps that save on the service. Each names the new account by the id that
-// `signupMerchant` answered; none asks for queries to be fetched again.
+// `signupMerchant` answered (and carries its secret, see signupAuthorization.ts); none asks for
+// queries to be fetched again.
 
 /** The account a step worked on. */
 export interface SignupMerchant {
@@ -54,7 +55,7 @@ export interface ResendEmailInput {
 }
 
 export interface SignupData {
-  signupMerchant: SignupMerchant | null;
+  signupMerchant: (SignupMerchant & {signupSecret?: string | null}) | null;
 }
 export interface SignupVariables {
   data: MerchantSignupInput;
@@ -84,12 +85,16 @@ export interface SignupCategoriesVariables {
   id: number;
 }
 
-/** Creates the merchant account (form or social sign-up). */
+/**
+ * Creates the merchant account (form or social sign-up). `signupSecret` authorizes the later steps
+ * of this sign-up: it is kept in the secure store, never with the record.
+ */
 export const SignupMutation = gql`
   mutation signupMerchant($data: MerchantSignupInput!) {
     signupMerchant(input: $data) {
       id
       username
+      signupSecret
     }
   }
 `;

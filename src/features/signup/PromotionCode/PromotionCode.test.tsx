@@ -4,13 +4,13 @@ import {PROMOTION_CODES} from '../../../../server/signupSeed';
 import {NavigationService} from '../../../app/navigation/NavigationService';
 import {
   closePendingSignup,
-  storePendingSignup,
   type PendingSignup,
 } from '../../../app/signup/pendingSignup';
 import {interceptOperation, renderApp} from '../../../app/testing/appStandIn';
 import {
   createAccount,
   currentRoute,
+  keepSignupOnDevice,
   resetDevice,
   setupSignupStandIn,
   FIRST_SCREEN,
@@ -59,7 +59,7 @@ describe('PromotionCode', () => {
   it('checks the code for a sign-up made after the screen was first shown, and goes on with it', async () => {
     await openResumed();
     const newer = await createAccount(app.service.url, 'secondshop24');
-    await storePendingSignup(newer);
+    await keepSignupOnDevice(newer);
     await pressNext(PROMOTION_CODES.valid);
     await screen.findByTestId('screen-ListPlans');
     expect(checks.map(c => c.merchantId)).toEqual([newer.id]);

@@ -5,6 +5,10 @@ import {graphqlRequest, LOGIN} from '../../../../server/testClient';
 import {googleSignInRequest} from '../../../app/signin/socialSignIn';
 import {googlePassword} from '../../../app/social';
 import {interceptOperation, renderApp} from '../../../app/testing/appStandIn';
+import {
+  parseSignupSecrets,
+  SIGNUP_SECRETS_KEY,
+} from '../../../app/signup/signupSecrets';
 import {SecureStorage} from '../../../platform/secureStore';
 import {FIRST_SCREEN, setupSignupStandIn} from '../testing/signupApp';
 import {signupFailure} from './signupFailure';
@@ -43,7 +47,7 @@ let sentSignups: Record<string, unknown>[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  for (const key of ['username', 'password', 'token']) {
+  for (const key of ['username', 'password', 'token', SIGNUP_SECRETS_KEY]) {
     await SecureStorage.removeItem(key);
   }
   Device.set({uses24HourClock: false, country: 'US', locale: 'en-US'});
@@ -82,6 +86,18 @@ async function submitForm(
 
 const storedRecord = async () =>
   JSON.parse((await AsyncStorage.getItem('signup_merchant')) ?? 'null');
+
+/** The new account's secret is kept in the secure store only, and the stand-in takes it. */
+async function expectSecretKept(id: number) {
+  const kept = parseSignupSecrets(
+    await SecureStorage.getItem(SIGNUP_SECRETS_KEY),
+  );
+  expect(kept).toEqual([[id, expect.any(String)]]);
+  expect(app.service.store.isSignupSecret(id, kept[0][1])).toBe(true);
+  for (const key of await AsyncStorage.getAllKeys()) {
+    expect(await AsyncStorage.getItem(key)).not.toContain(kept[0][1]);
+  }
+}
 
 describe('the sign-up input', () => {
   it.each([
@@ -141,6 +157,7 @@ describe('Signup with the form', () => {
     expect(record).toEqual({id: expect.any(Number), username: 'newcafe2024'});
     expect(await SecureStorage.getItem('username')).toBe('newcafe2024');
     expect(await SecureStorage.getItem('password')).toBe('Secret123');
+    await expectSecretKept(record.id);
 
     await act(async () =>
       fireEvent.press(screen.getByTestId('signup-created-ok')),
@@ -197,7 +214,9 @@ describe('Signup with a social account', () => {
     await act(async () => fireEvent.press(screen.getByTestId('signup-google')));
     await screen.findByTestId('signup-created-ok', {}, {timeout: 3000});
     const {user} = GoogleSignIn.settings;
-    expect(await storedRecord()).toEqual({
+    const record = await storedRecord();
+    await expectSecretKept(record.id);
+    expect(record).toEqual({
       id: expect.any(Number),
       username: 'marlo1098',
       idFG: user.id,

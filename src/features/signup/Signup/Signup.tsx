@@ -11,6 +11,7 @@ import {
   pendingSignupFrom,
   storePendingSignup,
 } from '../../../app/signup/pendingSignup';
+import {keepSignupAuthorization} from '../../../app/signup/signupAuthorization';
 import {rememberSignIn} from '../../../app/signup/storedKeys';
 import {applePassword, type SocialProfile} from '../../../app/social';
 import {OrDivider, SocialButtons} from '../../../app/social/SocialButtons';
@@ -117,6 +118,7 @@ export class Signup extends React.Component<SignupProps, SignupState> {
   ) => {
     const copied = {...values};
     let created: {id: number; username: string};
+    let secret: string | null | undefined;
     try {
       const result = await send({variables: {data: input}});
       const answer = result.data?.signupMerchant;
@@ -125,6 +127,7 @@ export class Signup extends React.Component<SignupProps, SignupState> {
         throw new Error('');
       }
       created = {id: answer.id, username: answer.username};
+      secret = answer.signupSecret;
     } catch (error) {
       this.props.hideOverlay();
       const failure = signupFailure(error);
@@ -140,6 +143,7 @@ export class Signup extends React.Component<SignupProps, SignupState> {
     await this.props.showOverlaySuccess();
     try {
       await storePendingSignup(pendingSignupFrom(copied, created));
+      await keepSignupAuthorization(created.id, secret);
       await rememberSignIn(created.username, input.password);
     } catch (error) {
       // The account exists; signing in with it later resumes the sign-up.

@@ -4,6 +4,7 @@ import type {ApolloClient} from '@apollo/client';
 import {AppConfig} from '../../../app/config';
 import {resetNavigation} from '../../../app/navigation/resetNavigation';
 import {readToken, storeToken} from '../../../app/session';
+import {forgetSignupAuthorization} from '../../../app/signup/signupAuthorization';
 import {SignupKeys, storeSignupFlag} from '../../../app/signup/storedKeys';
 import {uploadPicture} from '../../../app/upload';
 import {currentUser} from '../../../app/user/operations';
@@ -269,6 +270,7 @@ export class UploadImage extends React.Component<
     await storeToken(answer.token);
     await Storage.setItem(SignupKeys.role, answer.user.role ?? '');
     await storeSignupFlag(SignupKeys.brandingImage, true);
+    await forgetSignupAuthorization(this.merchantId);
     if (this.mounted) {
       this.setState({submitting: false});
     }

@@ -12,17 +12,29 @@ import {storePendingSignup} from '../../../app/signup/pendingSignup';
 import {SecureStorage} from '../../../platform/secureStore';
 import {I18n} from '../../../texts';
 import type {PendingSignup} from '../../../app/signup/pendingSignup';
+import {keepSignupAuthorization} from '../../../app/signup/signupAuthorization';
+import {SIGNUP_SECRETS_KEY} from '../../../app/signup/signupSecrets';
+import {signupSecretOf} from './createAccount';
 export {createAccount} from './createAccount';
 
-/** Nothing of an earlier test on the device; `record` as the sign-up in progress. */
+/**
+ * Nothing of an earlier test on the device; `record` as the sign-up in progress, begun on this
+ * device (the secret of its steps kept) when `createAccount` made it.
+ */
 export async function resetDevice(record?: PendingSignup) {
   await AsyncStorage.clear();
-  for (const key of ['username', 'password', 'token']) {
+  for (const key of ['username', 'password', 'token', SIGNUP_SECRETS_KEY]) {
     await SecureStorage.removeItem(key);
   }
   if (record) {
-    await storePendingSignup(record);
+    await keepSignupOnDevice(record);
   }
+}
+
+/** Leaves `record` on the device as the sign-up step that made it does, with its secret. */
+export async function keepSignupOnDevice(record: PendingSignup) {
+  await storePendingSignup(record);
+  await keepSignupAuthorization(record.id, signupSecretOf(record));
 }
 
 /** The first screen of a test may wait for its lazily loaded chunk on a busy machine. */

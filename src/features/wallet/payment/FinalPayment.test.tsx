@@ -21,6 +21,7 @@ import {
 import {standInForFile} from '../../../forms/testing/standIn';
 import {createCardTokens} from '../../../platform/cardToken';
 import {createFakeCardTokens} from '../../../platform/cardToken/fake';
+import {keepSignupAuthorization} from '../../../app/signup/signupAuthorization';
 import type {CardDetails, CardTokenSettings} from '../../../platform/cardToken';
 import {I18n} from '../../../texts';
 import {PAYMENT_METHODS} from '../../../../server/resolvers/paymentMethods';
@@ -87,13 +88,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** A merchant in the sign-up whose promotion code was accepted. */
+/** A merchant in the sign-up whose promotion code was accepted, begun on this device. */
 async function signupAccount() {
   const {store} = standIn().service;
   const merchant = store.user(14)!;
   // The seeded account stopped after paying plan 2: it pays plan 1 here.
   merchant.paymentIds = [];
   merchant.planId = null;
+  await keepSignupAuthorization(
+    merchant.id,
+    store.issueSignupSecret(merchant.id),
+  );
   return {id: merchant.id, username: merchant.username};
 }
 
