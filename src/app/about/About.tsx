@@ -5,7 +5,7 @@ import {KitText} from '../../kit/texts';
 import {I18n} from '../../texts/I18n';
 import {Images, LogoClinchlyIcon} from '../../theme/images';
 import {AppConfig} from '../config';
-import {styles} from './styles';
+import {styles} from './About.styles';
 
 interface AboutProps {
   navigation: {openDrawer(): void};

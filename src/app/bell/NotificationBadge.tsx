@@ -1,7 +1,7 @@
 import React from 'react';
 import {View} from 'react-native';
 import {KitText} from '../../kit/texts';
-import {styles} from './styles';
+import {styles} from './NotificationBell.styles';
 
 interface NotificationBadgeProps {
   counter: number;

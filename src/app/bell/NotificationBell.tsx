@@ -12,7 +12,7 @@ import {
 } from './liveEvents';
 import {NotificationBadge} from './NotificationBadge';
 import {whoiamQuery} from './operations';
-import {styles} from './styles';
+import {styles} from './NotificationBell.styles';
 
 export interface NotificationBellProps {
   /** The host's navigation; only its navigation by route name is used. */

@@ -34,7 +34,7 @@ import {
   type MenuEntry,
 } from './menuEntries';
 import {COUNTER_KEY} from '../bell/liveEvents';
-import {styles} from './styles';
+import {styles} from './DrawerMenu.styles';
 
 export const TUTORIALS_PATH = '/merchant-app-tutorials/';
 

@@ -10,7 +10,7 @@ import {
 } from '../navigation/exitOnBack';
 import {readToken} from '../session';
 import {HomeSlideCost, HomeSlideIncrease, HomeSlideTarget} from './slides';
-import {styles} from './styles';
+import {styles} from './Home.styles';
 
 export interface HomeProps {
   navigation: NavigationProp<ParamListBase>;

@@ -16,7 +16,7 @@ import {
   type Notification,
 } from './notices';
 import {NotificationOfConsumer} from './NotificationOfConsumer';
-import {styles} from './styles';
+import {styles} from './NoticeBoard.styles';
 
 interface NoticeBoardProps {
   navigation: {openDrawer(): void; goBack(): void};

@@ -5,7 +5,7 @@ import {AlertError} from '../../kit/popups';
 import {failureTextWithPrefix} from '../../texts/failureText';
 import type {Notification} from './notices';
 import {getNotification} from './operations';
-import {styles} from './styles';
+import {styles} from './NoticeBoard.styles';
 
 /** The board shows the first page only. */
 export const NOTICE_PAGE = {offset: 0, limit: 50};

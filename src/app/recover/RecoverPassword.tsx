@@ -14,7 +14,7 @@ import {
   recoverPasswordFields,
   type RecoverPasswordValues,
 } from './recoverPasswordFields';
-import {styles} from './styles';
+import {styles} from './RecoverPassword.styles';
 
 export interface RecoverPasswordProps extends FormScreenProps<RecoverPasswordValues> {
   navigation: NavigationProp<ParamListBase>;

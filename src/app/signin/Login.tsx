@@ -33,7 +33,7 @@ import type {AuthPayload, SignInValues} from './onCheckLogin';
 import {loginMerchant} from './operations';
 import {loadSignInSteps, type SignInSteps} from './signInStepsOnDemand';
 import type {SignInRequest} from './socialSignIn';
-import {styles} from './styles';
+import {styles} from './Login.styles';
 
 interface LoginVariables {
   username: string;

@@ -11,7 +11,7 @@ import type {
 } from './types';
 import {failureText} from '../../texts/failureText';
 import {QueryError} from '../../forms/wrappers/QueryError';
-import {styles} from '../../forms/wrappers/styles';
+import {styles} from '../../forms/wrappers/wrappers.styles';
 import {
   nameOf,
   screenProps,

@@ -11,7 +11,7 @@ import {
 import {I18n} from '../../texts/I18n';
 import WalletActivity from './history/WalletActivity';
 import {WalletHeader} from './history/WalletHeader';
-import {styles} from './history/styles';
+import {styles} from './history/WalletActivity.styles';
 import WalletPayment from './cards/WalletPayment';
 
 export interface WalletProps {

@@ -4,7 +4,7 @@ import type {StyleProp, ViewStyle} from 'react-native';
 
 import {CheckBoxItems} from '../../kit/checkboxes/CheckBoxItems';
 import {Fonts} from '../../theme/Fonts';
-import {styles} from './styles';
+import {styles} from './choices.styles';
 import type {ChoiceRow} from './types';
 
 export interface CheckBoxMultipleProps {

@@ -3,7 +3,7 @@ import {TouchableHighlight, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 
 import {ButtonSelect} from '../../kit/buttons/ButtonSelect';
-import {SEGMENT_HIGHLIGHT, styles} from './styles';
+import {SEGMENT_HIGHLIGHT, styles} from './choices.styles';
 import type {ChoiceRow} from './types';
 
 export interface ToggleButtonsFieldProps {

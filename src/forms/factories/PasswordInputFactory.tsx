@@ -5,7 +5,7 @@ import {Icon} from '../../kit/icons';
 import {StyledTextInput} from '../../kit/inputs';
 import {FieldComponent, type FieldProps, type FieldState} from '../engine';
 import {hintColor, inputFontSize, showsError} from '../templates';
-import {styles} from './styles';
+import {styles} from './factories.styles';
 
 interface PasswordConfig {
   /** The glyph of the eye button; without it there is no button. */

@@ -5,7 +5,7 @@ import {KitText} from '../../kit/texts';
 import {FieldComponent, type FieldInputs, type FieldProps} from '../engine';
 import {PickerField, type PickerId, type PickerRow} from '../pickers';
 import {showsError} from '../templates';
-import {styles} from './styles';
+import {styles} from './factories.styles';
 
 const SELECT_CATEGORY: PickerRow = {id: 0, name: 'Select Category'};
 

@@ -21,7 +21,7 @@ import {
   INDENT_PER_LEVEL,
   ROW_HIGHLIGHT,
   styles,
-} from './styles';
+} from './MultiSelectModal.styles';
 
 // Looked up once, when the kit is loaded: it stays in the language of start-up.
 const DEFAULTS = startupTexts({title: 'select_options'});

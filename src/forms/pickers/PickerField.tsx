@@ -8,7 +8,7 @@ import {KitText} from '../../kit/texts';
 import {LIST_PICKER_LOOK, SystemList} from '../../platform/listPicker';
 import {I18n} from '../../texts';
 import {listEntries, shownName} from './rows';
-import {LINE_HIGHLIGHT, styles} from './styles';
+import {LINE_HIGHLIGHT, styles} from './PickerField.styles';
 import type {PickerId, PickerRow} from './types';
 
 type Value = PickerId | null | undefined;

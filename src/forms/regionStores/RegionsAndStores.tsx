@@ -15,7 +15,7 @@ import {
   type RegionStoreChoice,
 } from './choice';
 import {getCurrentStores} from './operations';
-import {styles} from './styles';
+import {styles} from './RegionsAndStores.styles';
 
 // Looked up once: they stay in the language of start-up.
 const DEFAULTS = startupTexts({

@@ -4,7 +4,7 @@ import {TouchableOpacity, View} from 'react-native';
 import {Icon, type IconSet} from '../../kit/icons';
 import {sanitizeHtmlText} from '../../kit/html/sanitize';
 import {HtmlEditor, type EditorCommand} from '../../platform/htmlEditor';
-import {ICON_ACTIVE, ICON_GREY, styles} from './styles';
+import {ICON_ACTIVE, ICON_GREY, styles} from './RichTextEditorField.styles';
 
 export interface RichTextEditorFieldProps {
   /** Loaded into the editor once it has loaded; later values are not pushed in. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import {TextInput, View} from 'react-native';
 import {I18n} from '../../texts';
-import {styles} from './styles';
+import {styles} from './templates.styles';
 
 export interface CardEntryValue {
   number: string;

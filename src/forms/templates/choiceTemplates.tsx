@@ -12,7 +12,7 @@ import {CheckBoxMultiple, ToggleButtonsField, type ChoiceRow} from '../choices';
 import type {FieldInputs} from '../engine';
 import {RegionsAndStores} from '../regionStores';
 import {showsError} from './look';
-import {styles} from './styles';
+import {styles} from './templates.styles';
 
 const TICK_COLOUR = '#0065D7';
 

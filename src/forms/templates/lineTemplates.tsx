@@ -3,7 +3,7 @@ import type {StyleProp, TextStyle} from 'react-native';
 import {StyledTextInput} from '../../kit/inputs/StyledTextInput';
 import type {FieldInputs} from '../engine';
 import {hintColor, inputFontSize, keyboardOf, showsError, textOf} from './look';
-import {styles} from './styles';
+import {styles} from './templates.styles';
 
 // The underlined line inputs, apart from the boxed ones: sign-in draws only these.
 

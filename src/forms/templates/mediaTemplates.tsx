@@ -5,7 +5,7 @@ import {UploadCarousel, type GalleryImage} from '../photos';
 import {RichTextEditorField} from '../richText';
 import {CardEntry, type CardEntryValue} from './CardEntry';
 import {hintColor, showsError} from './look';
-import {styles} from './styles';
+import {styles} from './templates.styles';
 
 /** The photo gallery over the field's list; the gallery reports every new list. */
 export function PickerUpload(inputs: FieldInputs) {

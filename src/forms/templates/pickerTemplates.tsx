@@ -6,7 +6,7 @@ import type {FieldInputs} from '../engine';
 import {PickerField, type PickerId, type PickerRow} from '../pickers';
 import {readAsNumber} from '../validators';
 import {showsError} from './look';
-import {styles} from './styles';
+import {styles} from './templates.styles';
 
 interface PickerConfig {
   data?: PickerRow[];

@@ -4,7 +4,7 @@ import {BoxTextInput} from '../../kit/boxes/BoxTextInput';
 import {TextInputData, TextInputSearch} from '../../kit/inputs';
 import type {FieldInputs} from '../engine';
 import {hintColor, inputFontSize, keyboardOf, showsError, textOf} from './look';
-import {styles} from './styles';
+import {styles} from './templates.styles';
 
 export {PasswordDash, TextInputBusiness, TextInputDash} from './lineTemplates';
 

@@ -6,7 +6,7 @@ import {
   type LoadingAndMessageState,
 } from './loadingAndMessage';
 import {successFeedback, type SuccessFeedbackProps} from './successFeedback';
-import {styles} from './styles';
+import {styles} from './wrappers.styles';
 import {
   nameOf,
   screenProps,

@@ -6,7 +6,7 @@ import {
   NOTHING_SHOWN,
   type LoadingAndMessageState,
 } from './loadingAndMessage';
-import {styles} from './styles';
+import {styles} from './wrappers.styles';
 import {nameOf, screenProps, type OuterProps, type Screen} from './types';
 
 /** How long the success check mark stays. */

@@ -21,7 +21,7 @@ import {
 import {failureText, withoutGraphQLPrefix} from '../../texts/failureText';
 import type {Validator} from '../validators';
 import {successFeedback, type SuccessFeedbackProps} from './successFeedback';
-import {styles} from './styles';
+import {styles} from './wrappers.styles';
 import {nameOf, screenProps, type OuterProps, type Screen} from './types';
 
 /** The part of the form wrapper's state that a declaration function may read. */

@@ -3,7 +3,7 @@ import {View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {Icon} from '../../../kit/icons';
 import {KitText} from '../../../kit/texts';
-import {styles} from './styles';
+import {styles} from './slides.styles';
 
 export interface HomeCheckItemProps {
   title: string;

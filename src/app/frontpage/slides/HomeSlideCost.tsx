@@ -4,7 +4,7 @@ import {KitText} from '../../../kit/texts';
 import {I18n} from '../../../texts';
 import {ImageSlide2Icon, Pictures} from '../../../theme';
 import {resetFontSize} from '../../utils';
-import {indent, styles} from './styles';
+import {indent, styles} from './slides.styles';
 
 export function HomeSlideCost() {
   return (

@@ -4,7 +4,7 @@ import {KitText} from '../../../kit/texts';
 import {I18n} from '../../../texts';
 import {ImageSlide1Icon, Pictures} from '../../../theme';
 import {HomeCheckItem} from './HomeCheckItem';
-import {indent, styles} from './styles';
+import {indent, styles} from './slides.styles';
 
 const CHECKS = [
   'home.increase.foot_traffic',

@@ -3,7 +3,7 @@ import {ImageBackground, View} from 'react-native';
 import {KitText} from '../../../kit/texts';
 import {I18n} from '../../../texts';
 import {ImageSlide3Icon, Pictures} from '../../../theme';
-import {indent, styles} from './styles';
+import {indent, styles} from './slides.styles';
 
 export function HomeSlideTarget() {
   return (

@@ -19,7 +19,7 @@ import {
   flagPictureUri,
   type PreferenceRowEntry,
 } from './preferenceRows';
-import {styles} from './styles';
+import {styles} from './Preferences.styles';
 
 /** The fixed words an agent reads; the same in both languages. */
 export const AGENT_BRANDING_REFUSAL = 'The agent did not update Branding Image';

@@ -26,7 +26,7 @@ import {
   type AddConsumerRatingVariables,
 } from '../operations';
 import type {ClosedDeal} from '../types';
-import {styles} from './styles';
+import {styles} from './DealClosed.styles';
 import {routeAction} from '../../../app/navigation/routeActions';
 
 type RateFunction = MutateFunction<

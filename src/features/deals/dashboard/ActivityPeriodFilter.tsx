@@ -21,7 +21,7 @@ import {
 } from '../../../theme/images/Drawings';
 import {periodTotals, type OpenPeriod} from '../dealPeriods';
 import {PeriodSegments} from '../PeriodSegments';
-import {styles, YELLOW} from './styles';
+import {styles, YELLOW} from './DashBoard.styles';
 
 export interface ActivityPeriodFilterProps {
   navigation: {navigate(route: string, params?: object): void};

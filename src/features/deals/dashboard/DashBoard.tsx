@@ -19,7 +19,7 @@ import {readRecordDays} from '../dealPeriods';
 import type {Coupon} from '../types';
 import DashboardBody from './DashboardBody';
 import {DashboardGuide, type DashboardParams} from './DashboardGuide';
-import {styles} from './styles';
+import {styles} from './DashBoard.styles';
 
 type DashBoardNavigation = NavigationProp<ParamListBase> & {
   openDrawer(): void;

@@ -16,7 +16,7 @@ import {closedDealsIn, countByState, type OpenPeriod} from '../dealPeriods';
 import {DEAL_STATES, stateColors} from '../stateColors';
 import {ActivityPeriodFilter} from './ActivityPeriodFilter';
 import {DashboardCounters} from './DashboardCounters';
-import {styles} from './styles';
+import {styles} from './DashBoard.styles';
 
 export interface DashboardBodyProps extends LoadingSuccessGobackProps {
   navigation: {navigate(route: string, params?: object): void};

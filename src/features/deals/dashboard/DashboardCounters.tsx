@@ -11,7 +11,7 @@ import {
   ImageSmileWhiteIcon,
   ImageStoreWhiteIcon,
 } from '../../../theme/images/Drawings';
-import {DRAWING_SIZE, HEADER_BLUE, styles} from './styles';
+import {DRAWING_SIZE, HEADER_BLUE, styles} from './DashBoard.styles';
 
 export interface CounterBoxProps {
   style?: StyleProp<ViewStyle>;

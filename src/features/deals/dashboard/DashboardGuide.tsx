@@ -8,7 +8,7 @@ import {KitText} from '../../../kit/texts/KitText';
 import {Storage} from '../../../platform/storage';
 import {I18n} from '../../../texts/I18n';
 import {AccountStatusEvents} from './AccountStatusEvents';
-import {styles} from './styles';
+import {styles} from './DashBoard.styles';
 
 /** Left by the store screens while the merchant has no offer; read and removed here only. */
 export const OFFER_EMPTY_KEY = 'offerEmpty';

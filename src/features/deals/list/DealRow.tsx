@@ -18,7 +18,7 @@ import {
   type CancelDealVariables,
 } from '../operations';
 import type {CancelReason} from '../types';
-import {styles} from './styles';
+import {styles} from './MyDeals.styles';
 
 const OTHER_REASON: CancelReason = 'mydeals.other_reason';
 const OTHER_MIN = 20;

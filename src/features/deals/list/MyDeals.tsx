@@ -28,7 +28,7 @@ import {PeriodSegments} from '../PeriodSegments';
 import {DEAL_STATES} from '../stateColors';
 import {DealRow} from './DealRow';
 import {filterDeals, NO_FILTERS, type DealFilters} from './dealFilters';
-import {styles} from './styles';
+import {styles} from './MyDeals.styles';
 
 export interface MyDealsProps extends SuccessFeedbackProps {
   navigation: {navigate(route: string, params?: object): void};

@@ -42,7 +42,7 @@ import {ProceedMoreMoney} from '../../../app/credit/ProceedMoreMoney';
 import type {DealQrPayload} from '../types';
 import {readDealCode, shownCode, type DealCodeRead} from './dealCode';
 import {isServiceRefusal} from './refusal';
-import {styles} from './styles';
+import {styles} from './ScanQR.styles';
 import {
   dropRouteAction,
   keepRouteAction,

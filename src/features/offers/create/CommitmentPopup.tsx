@@ -3,7 +3,7 @@ import React from 'react';
 import {InstructionOffer} from '../../../kit/popups/InstructionOffer';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
-import {styles} from './styles';
+import {styles} from './create.styles';
 
 export interface CommitmentPopupProps {
   /** The stored key of its "Don't show again" box. */

@@ -25,7 +25,7 @@ import {
   editedDetailsInput,
   offerPriceTooHigh,
 } from './offerInput';
-import {styles} from './styles';
+import {styles} from './create.styles';
 import {
   CREATE_WIZARD,
   type OfferWizardMode,

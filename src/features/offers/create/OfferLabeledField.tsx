@@ -2,7 +2,7 @@ import React from 'react';
 import {View, type StyleProp, type TextStyle} from 'react-native';
 
 import {KitText} from '../../../kit/texts/KitText';
-import {styles} from './styles';
+import {styles} from './create.styles';
 
 export interface OfferLabeledFieldProps {
   textFields: string;

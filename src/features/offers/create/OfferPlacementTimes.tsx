@@ -35,7 +35,7 @@ import {
   type PlacementFormats,
 } from './placementTimes';
 import {OfferStepBar} from './OfferStepBar';
-import {styles} from './styles';
+import {styles} from './create.styles';
 import {
   CREATE_WIZARD,
   type OfferWizardMode,

@@ -5,7 +5,7 @@ import type {DocumentNode} from 'graphql';
 import type {CurrentUser} from '../../../app/user/types';
 import {Mutation, type MutateFunction} from '../../../forms/wrappers/mutation';
 import {OfferDetailView, type OfferDetailItem} from '../detail/OfferDetailView';
-import {styles} from './styles';
+import {styles} from './create.styles';
 import type {WizardNavigation} from './wizardMode';
 
 export interface OfferPreviewLayoutProps<F> {

@@ -27,7 +27,7 @@ import {
   maySeeWallet,
   refusalOf,
 } from './saveOffer';
-import {styles} from './styles';
+import {styles} from './create.styles';
 import {
   CREATE_WIZARD,
   type OfferWizardMode,

@@ -33,7 +33,7 @@ import {
   type DetailUser,
   type OfferDetailItem,
 } from './offerDetail';
-import {BRAND_BLUE, styles} from './styles';
+import {BRAND_BLUE, styles} from './OfferDetailView.styles';
 
 export type {OfferDetailItem};
 

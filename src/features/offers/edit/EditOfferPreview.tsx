@@ -35,7 +35,7 @@ import {
 } from '../create/saveOffer';
 import {EDIT_WIZARD, type WizardNavigation} from '../create/wizardMode';
 import {sentStatus, updateOfferVariables, type EditedOffer} from './editOffer';
-import {styles} from '../create/styles';
+import {styles} from '../create/create.styles';
 
 export const NO_PAYMENT_EDIT_KEY = 'noAgainPaymentMethodEditOffer';
 

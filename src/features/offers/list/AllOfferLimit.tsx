@@ -6,7 +6,7 @@ import {AlertError} from '../../../kit/popups/AlertError';
 import {failureTextWithPrefix} from '../../../texts/failureText';
 import {getOfferList} from '../operations';
 import type {FilterDefaultInput, OfferListData} from '../types';
-import {styles} from './styles';
+import {styles} from './OfferList.styles';
 
 interface AllOfferLimitProps {
   filter: FilterDefaultInput;

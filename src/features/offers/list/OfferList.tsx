@@ -35,7 +35,7 @@ import {listedOffer, offerRefetchQueries} from './offerCopy';
 import {offerRowLook} from './offerLook';
 import {OfferRow} from './OfferRow';
 import {OfferStatusSummary} from './OfferStatusSummary';
-import {START_SORT_WIDTH, WINDOW_WIDTH, styles} from './styles';
+import {START_SORT_WIDTH, WINDOW_WIDTH, styles} from './OfferList.styles';
 
 type SortName = 'status' | 'date' | 'az';
 

@@ -12,7 +12,7 @@ import {I18n} from '../../../texts/I18n';
 import {OFFER_STATUSES, stateColors} from '../../../app/user/offerStatus';
 import type {OfferStatus} from '../types';
 import {TILE_TEXT_KEYS} from './offerLook';
-import {styles} from './styles';
+import {styles} from './OfferList.styles';
 
 /** Stored "true" once the merchant ticks "Don't show again" under the no-offers hint. */
 export const OFFER_SHOW_MODAL_EMPTY = 'offerShowModalEmpty';

@@ -10,7 +10,7 @@ import {
   type OfferDetailItem,
   type OfferDetailNavigation,
 } from '../detail/OfferDetailView';
-import {styles} from '../create/styles';
+import {styles} from '../create/create.styles';
 
 export interface PreviewProps {
   navigation: OfferDetailNavigation;

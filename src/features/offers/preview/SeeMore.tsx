@@ -14,7 +14,7 @@ import {I18n} from '../../../texts/I18n';
 import {getOptions} from '../../../theme/Options';
 import {specialDayTitle, windowsOn} from '../create/placementTimes';
 import type {OfferPlacementTimeInput} from '../types';
-import {styles} from '../create/styles';
+import {styles} from '../create/create.styles';
 
 /** The parts of an offer, or of a deal's offer, that tell when it is valid. */
 export interface ValidityItem {

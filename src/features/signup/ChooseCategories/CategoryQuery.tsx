@@ -5,7 +5,7 @@ import {useQuery} from '@apollo/client/react';
 import {AlertError} from '../../../kit/popups/AlertError';
 import {failureTextWithPrefix} from '../../../texts/failureText';
 import {getCategories, type GetCategoriesData} from './operations';
-import {styles} from './styles';
+import {styles} from './ChooseCategories.styles';
 
 export interface CategoryQueryProps {
   /** Draws what depends on the list, given the answer and whether it is still loading. */

@@ -27,7 +27,7 @@ import {CategoryQuery} from './CategoryQuery';
 import type {Category, GetCategoriesData} from './operations';
 import {SignupBanner} from '../SignupBanner';
 import {SelectedCategoryList} from './SelectedCategoryList';
-import {styles} from './styles';
+import {styles} from './ChooseCategories.styles';
 
 export type SendSignupCategories = MutateFunction<
   SignupCategoriesData,

@@ -31,7 +31,7 @@ import {
   type EmailConfirmationVariables,
 } from './operations';
 import {SignupBanner} from '../SignupBanner';
-import {SMILE_SIZE, styles} from './styles';
+import {SMILE_SIZE, styles} from './ConfirmEmail.styles';
 
 /** The example address in the empty resend field. */
 export const EXAMPLE_EMAIL = 'name@example.com';

@@ -4,7 +4,7 @@ import {TopBar} from '../../../kit/bars';
 import {ButtonBack} from '../../../kit/buttons/ButtonBack';
 import {I18n} from '../../../texts';
 import type {SignupParamList, SignupScreenProps} from '../routeParams';
-import {styles} from './styles';
+import {styles} from './Congratulations.styles';
 
 /** A short way on to the branding image for merchant `id`. */
 export class Congratulations extends React.Component<

@@ -30,7 +30,7 @@ import {
   legalAddressFields,
   type LegalAddressValues,
 } from './legalAddressFields';
-import {styles} from './styles';
+import {styles} from './LegalAddress.styles';
 
 export type SendAddress = MutateFunction<
   SignupAddressData,

@@ -11,7 +11,7 @@ import {I18n} from '../../../texts';
 import {Countries} from '../../../theme/Countries';
 import type {UserAddressInput} from '../operations';
 import type {SignupScreenProps} from '../routeParams';
-import {halfStyle, narrowStyle, positionStyle} from './styles';
+import {halfStyle, narrowStyle, positionStyle} from './LegalAddress.styles';
 
 type OptionalField =
   'prefix' | 'suffix' | 'position' | 'taxIsLicense' | 'taxNumber';

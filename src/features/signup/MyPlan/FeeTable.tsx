@@ -10,7 +10,7 @@ import {
   type GetAllPercentageData,
   type GetAllPercentageVariables,
 } from './operations';
-import {LOGO_WIDTH, styles} from './styles';
+import {LOGO_WIDTH, styles} from './MyPlan.styles';
 
 export interface FeeTableProps {
   /** The merchant whose table is shown. */

@@ -8,7 +8,7 @@ import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import type {SignupParamList, SignupScreenProps} from '../routeParams';
 import {FeeTable} from './FeeTable';
-import {styles} from './styles';
+import {styles} from './MyPlan.styles';
 
 interface MyPlanState {
   alertShow: boolean;

@@ -27,7 +27,7 @@ import {
   type CheckPromotionData,
   type CheckPromotionVariables,
 } from './operations';
-import {PIG_SIZE, styles} from './styles';
+import {PIG_SIZE, styles} from './PromotionCode.styles';
 
 export type SendCheckPromotion = MutateFunction<
   CheckPromotionData,

@@ -43,7 +43,7 @@ import {SignupBanner} from '../SignupBanner';
 import {signupFailure} from './signupFailure';
 import {signupFields, type SignupValues} from './signupFields';
 import {getDataAddMerchant} from './signupInput';
-import {LOGO_SIZE, styles} from './styles';
+import {LOGO_SIZE, styles} from './Signup.styles';
 
 export type SendSignup = MutateFunction<SignupData, SignupVariables>;
 

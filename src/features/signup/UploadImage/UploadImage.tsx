@@ -38,7 +38,7 @@ import {
   type BrandingVariables,
 } from './operations';
 import {SignupBanner} from '../SignupBanner';
-import {LOGO_HEIGHT, LOGO_WIDTH, styles} from './styles';
+import {LOGO_HEIGHT, LOGO_WIDTH, styles} from './UploadImage.styles';
 
 export type SaveBrand = MutateFunction<BrandingData, BrandingVariables>;
 

@@ -32,7 +32,7 @@ import {
   CompleteProfileAlert,
   namesMissing,
 } from '../transfers/CompleteProfileAlert';
-import {styles} from './styles';
+import {styles} from './TransferCalculator.styles';
 
 const DEFAULT_CURRENCY = '$-USD';
 

@@ -4,7 +4,7 @@ import {PictureView} from '../../../kit/images/PictureView';
 import {KitText} from '../../../kit/texts/KitText';
 import {findImage} from '../../../theme/images/Images';
 import type {PaymentMethod} from '../types';
-import {styles} from './styles';
+import {styles} from './WalletPayment.styles';
 
 export interface PaymentMethodOptionProps {
   /** The logo drawing; none for a method without one. */

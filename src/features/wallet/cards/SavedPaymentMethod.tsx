@@ -9,7 +9,7 @@ import type {CardBrand} from '../types';
 import {savedCardRefetchQueries} from '../operationPolicies';
 import {CardPicture} from './cardPicture';
 import {removeCustomerPaymentMethod, updateDefaultCard} from './operations';
-import {CARD_BLUE, styles} from './styles';
+import {CARD_BLUE, styles} from './WalletPayment.styles';
 
 export interface SavedPaymentMethodProps {
   cardType: CardBrand | null;

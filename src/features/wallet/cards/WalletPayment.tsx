@@ -19,7 +19,7 @@ import type {
 } from '../types';
 import {PaymentMethodOptions} from './PaymentMethodOption';
 import {SavedPaymentMethod} from './SavedPaymentMethod';
-import {styles} from './styles';
+import {styles} from './WalletPayment.styles';
 
 export interface WalletPaymentProps extends SuccessFeedbackProps {
   navigation: {navigate(route: string, params?: object): void};

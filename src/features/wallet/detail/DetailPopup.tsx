@@ -4,7 +4,7 @@ import {IconTextButton} from '../../../kit/buttons/IconTextButton';
 import {PopupCenter} from '../../../kit/popups/PopupCenter';
 import {KitText} from '../../../kit/texts/KitText';
 import {ImageCoinYellowIcon} from '../../../theme/images/Drawings';
-import {detailStyles as styles} from './styles';
+import {detailStyles as styles} from './DetailPopup.styles';
 
 interface DetailPopupProps {
   visible: boolean;

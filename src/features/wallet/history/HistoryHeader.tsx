@@ -11,7 +11,7 @@ import {ImageCoinYellowIcon} from '../../../theme/images/Drawings';
 import {transactionTypeOptions} from '../../../theme/Options';
 import {dayText, type HistoryFilters} from './historyFilters';
 import {WalletInfoBox} from './WalletInfoBox';
-import {styles} from './styles';
+import {styles} from './WalletActivity.styles';
 
 export type HistoryFilterChoice = Partial<Omit<HistoryFilters, 'limit'>>;
 

@@ -2,7 +2,7 @@ import React from 'react';
 import {TouchableOpacity} from 'react-native';
 import {KitText} from '../../../kit/texts/KitText';
 import type {Transaction} from '../types';
-import {styles} from './styles';
+import {styles} from './WalletActivity.styles';
 import {getTypeText} from './transactionTexts';
 
 interface HistoryRowProps {

@@ -3,8 +3,8 @@ import {View} from 'react-native';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import {AmountBar} from '../detail/DetailPopup';
-import {detailStyles} from '../detail/styles';
-import {styles} from './styles';
+import {detailStyles} from '../detail/DetailPopup.styles';
+import {styles} from './WalletActivity.styles';
 import type {TransactionLines} from './transactionTexts';
 
 export interface TransactionDetailProps extends TransactionLines {

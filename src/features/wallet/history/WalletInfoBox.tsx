@@ -3,7 +3,7 @@ import {View, type StyleProp, type ViewStyle} from 'react-native';
 import {Icon} from '../../../kit/icons';
 import {KitText} from '../../../kit/texts/KitText';
 import {ImageClockWhiteIcon} from '../../../theme/images/Drawings';
-import {styles} from './styles';
+import {styles} from './WalletActivity.styles';
 
 export interface WalletInfoBoxProps {
   style?: StyleProp<ViewStyle>;

@@ -35,7 +35,7 @@ import CreatePayment, {getClientTokenQuery} from './operations';
 import {paymentFormFields, type PaymentFormValues} from './paymentFormFields';
 import {cardDetails, paymentInput, readCard} from './paymentInput';
 import {SameAsLegal, type LegalAddress} from './SameAsLegal';
-import {CARD_SIZE, styles} from './styles';
+import {CARD_SIZE, styles} from './payment.styles';
 
 interface ClientTokenData {
   getClientToken: {token: string | null} | null;

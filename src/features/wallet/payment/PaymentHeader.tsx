@@ -4,7 +4,7 @@ import {PictureView} from '../../../kit/images/PictureView';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import {Images} from '../../../theme/images/Images';
-import {DOLLAR_SIZE, styles} from './styles';
+import {DOLLAR_SIZE, styles} from './payment.styles';
 
 export interface PaymentHeaderProps {
   /** The bold words before the blue "Payment method". */

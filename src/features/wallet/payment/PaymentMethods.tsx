@@ -18,7 +18,7 @@ import type {PaymentMethod, PaymentMethodsData} from '../types';
 import type {FinalPaymentParams} from './finalPaymentParams';
 import {paymentMethodsQuery} from './operations';
 import {PaymentHeader} from './PaymentHeader';
-import {styles} from './styles';
+import {styles} from './payment.styles';
 
 export interface PaymentMethodsProps extends SignupScreenProps<'PaymentMethods'> {
   data: QueryData<PaymentMethodsData>;

@@ -6,7 +6,7 @@ import {LogoClinchlyIcon} from '../../../theme/images/Drawings';
 import type {CardAccount} from './cardAccount';
 import {cardTexts} from './cardTexts';
 import {QrCodeSquare} from './QrCodeSquare';
-import {styles} from './styles';
+import {styles} from './TransferQr.styles';
 
 const STEP_GLYPHS = ['swap-horizontal', 'qrcode', 'cart'];
 

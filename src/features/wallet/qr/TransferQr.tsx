@@ -30,7 +30,7 @@ import {cardDrawing} from './cardTexts';
 import {sendImageQr} from './operations';
 import {QrCard} from './QrCard';
 import {qrPictureName} from './qrPictureName';
-import {styles} from './styles';
+import {styles} from './TransferQr.styles';
 
 /** The index of My Qr among the Transfers screen's tabs. */
 const MY_QR_TAB = 2;

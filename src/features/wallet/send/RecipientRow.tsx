@@ -3,7 +3,7 @@ import {View} from 'react-native';
 import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
-import {styles} from './styles';
+import {styles} from './SendTransfer.styles';
 import {UsernameVerifyInput} from './UsernameVerifyInput';
 
 export interface RecipientRowProps {

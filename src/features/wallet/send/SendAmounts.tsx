@@ -5,7 +5,7 @@ import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import {ImageCoinYellowIcon} from '../../../theme/images/Drawings';
 import {scaleFontSize} from '../../../theme/sizes';
-import {styles} from './styles';
+import {styles} from './SendTransfer.styles';
 
 export interface SendAmountsProps {
   /** The wallet's balance as the service sends it; absent while the record loads. */

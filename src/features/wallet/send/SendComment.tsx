@@ -2,7 +2,7 @@ import React from 'react';
 import {BoxTextInput} from '../../../kit/boxes/BoxTextInput';
 import {TextInputData} from '../../../kit/inputs/TextInputData';
 import {I18n} from '../../../texts/I18n';
-import {styles} from './styles';
+import {styles} from './SendTransfer.styles';
 
 /** The comment that travels with the transfer. */
 export function SendComment({

@@ -28,7 +28,7 @@ import {SendTransferPopups} from './SendTransferPopups';
 import {SendAmounts} from './SendAmounts';
 import {SendTransferHeader} from './SendTransferHeader';
 import {SendTransferStatus} from './SendTransferStatus';
-import {styles} from './styles';
+import {styles} from './SendTransfer.styles';
 
 export interface SendTransferParams {
   /** Zelmits to start with (the calculator's); 0 when absent. */

@@ -3,7 +3,7 @@ import {View} from 'react-native';
 import {Icon} from '../../../kit/icons';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
-import {styles} from './styles';
+import {styles} from './SendTransfer.styles';
 
 /** The screen's heading: what a transfer of Zelmits is. */
 export function SendTransferHeader(): React.JSX.Element {

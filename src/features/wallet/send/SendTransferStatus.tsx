@@ -2,7 +2,7 @@ import React from 'react';
 import {View} from 'react-native';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
-import {styles} from './styles';
+import {styles} from './SendTransfer.styles';
 
 export interface SendTransferStatusProps {
   /** The recipient was checked: who sends, to whom, and the comment. */

@@ -20,7 +20,7 @@ import {I18n} from '../../../texts/I18n';
 import type {Transfer, TransferSummaryData} from '../types';
 import {getTotalTransferTransaction} from './operations';
 import {CompleteProfileAlert, namesMissing} from './CompleteProfileAlert';
-import {styles} from './styles';
+import {styles} from './Transfers.styles';
 import {TransferItem} from './TransferItem';
 import {transfersInPeriod, type TransferPeriod} from './transferPeriods';
 import {transferRow} from './transferRows';

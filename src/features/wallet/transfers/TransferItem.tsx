@@ -4,9 +4,9 @@ import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import {Pictures} from '../../../theme/Pictures';
 import {AmountBar, DetailPopup} from '../detail/DetailPopup';
-import {detailStyles} from '../detail/styles';
+import {detailStyles} from '../detail/DetailPopup.styles';
 import type {TransferRow} from './transferRows';
-import {itemStyles as styles} from './styles';
+import {itemStyles as styles} from './Transfers.styles';
 
 interface TransferItemState {
   detail: boolean;

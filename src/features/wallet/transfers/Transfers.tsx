@@ -9,7 +9,7 @@ import {chunk} from '../../../app/navigation/chunks';
 import {lazyScreen} from '../../../app/navigation/lazyScreen';
 import {I18n} from '../../../texts/I18n';
 import TransferCalculator from '../calculator/TransferCalculator';
-import {styles} from './styles';
+import {styles} from './Transfers.styles';
 import TransferActivity from './TransferActivity';
 import {TransfersHeader} from './TransfersHeader';
 

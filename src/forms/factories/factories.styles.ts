@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 import {Fonts} from '../../theme/Fonts';
-import {WINDOW_WIDTH} from '../templates/styles';
+import {WINDOW_WIDTH} from '../templates/templates.styles';
 
 export const styles = StyleSheet.create({
   passwordRow: {
