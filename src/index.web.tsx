@@ -3,6 +3,7 @@ import {AppRegistry} from 'react-native';
 import {AppRoot} from './app/AppRoot';
 import {readStartFlow} from './app/startup/readStartFlow';
 import {installChunkAddresses} from './platform/chunkAddresses.web';
+import {Splash} from './platform/splash';
 import {Dictionaries} from './texts/dictionaries';
 import {registerFonts} from './theme/fontFaces';
 
@@ -16,7 +17,7 @@ if (process.env.TEST_BUILD === '1' && window.location.hash === '#gallery') {
     import('./app/gallery/Gallery'),
     Dictionaries.loadEnglish(),
   ]).then(([{Gallery}]) => {
-    document.getElementById('splash')?.remove();
+    Splash.hide();
     AppRegistry.registerComponent('gallery', () => () => <Gallery />);
     AppRegistry.runApplication('gallery', {rootTag});
   });

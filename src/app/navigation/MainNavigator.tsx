@@ -1,5 +1,6 @@
 import React, {useEffect} from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
+import {Splash} from '../../platform/splash';
 import {DrawerConfig} from '../drawer/DrawerConfig';
 import {
   createDrawerNavigator,
@@ -37,11 +38,8 @@ function SignedInScreens() {
 
 /** The signed-in application: a drawer whose one route holds the signed-in stack. */
 export function MainNavigator() {
-  // Once the signed-in app is on the screen, the other features' screens are fetched ahead.
-  useEffect(() => {
-    const timer = setTimeout(prefetchFeatures, 0);
-    return () => clearTimeout(timer);
-  }, []);
+  // Once the signed-in app has been shown, the other features' screens are fetched ahead.
+  useEffect(() => Splash.afterHidden(prefetchFeatures), []);
   return (
     <Drawer.Navigator drawerContent={drawerContent}>
       <Drawer.Screen name="DashBoard" component={SignedInScreens} />

@@ -17,6 +17,7 @@ import {prefetch} from '../../platform/chunks';
 import {GoogleSignIn} from '../../platform/googleSignIn';
 import {Push} from '../../platform/push';
 import {SecureStorage} from '../../platform/secureStore';
+import {Splash} from '../../platform/splash';
 import {I18n} from '../../texts';
 import {
   askExitOrGoBack,
@@ -57,7 +58,7 @@ interface LoginState {
   retryPress: (() => void) | null;
 }
 
-/** Once Login is on the screen, what comes after a sign-in is fetched ahead of it. */
+/** Once Login has been shown, what comes after a sign-in is fetched ahead of it. */
 const prefetchAfterSignIn = () => {
   prefetch(loadSignInSteps);
   prefetchSignedIn();
@@ -75,7 +76,8 @@ export class Login extends React.Component<LoginProps, LoginState> {
   // Set from the moment a sign-in is sent until its answer has been routed.
   private signingIn = false;
   private backButton = new BackButtonSlot();
-  private prefetchTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelPrefetch: (() => void) | null = null;
+  private cancelPushToken: (() => void) | null = null;
 
   constructor(props: LoginProps) {
     super(props);
@@ -86,16 +88,16 @@ export class Login extends React.Component<LoginProps, LoginState> {
     this.mounted = true;
     this.fillRememberedSignIn();
     this.handleAndroidBackButton(this.exitAlert);
-    this.requestPushToken();
-    this.prefetchTimer = setTimeout(prefetchAfterSignIn, 0);
+    // Neither is needed to draw Login: both wait until it has been shown.
+    this.cancelPushToken = Splash.afterHidden(() => this.requestPushToken());
+    this.cancelPrefetch = Splash.afterHidden(prefetchAfterSignIn);
   }
 
   componentWillUnmount() {
     this.mounted = false;
     this.removeAndroidBackButtonHandler();
-    if (this.prefetchTimer) {
-      clearTimeout(this.prefetchTimer);
-    }
+    this.cancelPrefetch?.();
+    this.cancelPushToken?.();
   }
 
   private async fillRememberedSignIn() {

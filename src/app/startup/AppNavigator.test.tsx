@@ -74,17 +74,37 @@ describe('AppNavigator', () => {
     expect(Splash.hidden).toBe(1);
   });
 
+  it('hides the splash as the first screen is drawn when drawing it took longer than 10 ms', () => {
+    const client = clientAnswering(() => new Promise(() => {}));
+    const now = Date.now();
+    jest
+      .spyOn(Date, 'now')
+      .mockReturnValueOnce(now)
+      .mockReturnValue(now + 40);
+    render(
+      <ApolloProvider client={client}>
+        <AppNavigator client={client} start="Logout" />
+      </ApolloProvider>,
+    );
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
+    expect(Splash.hidden).toBe(1);
+  });
+
   it.each([
     ['es-AR', preference('en'), 'es'],
     ['fr-FR', preference('es'), 'es'],
     ['fr-FR', preference(null), 'en'],
     ['fr-FR', () => Promise.reject(new Error('Not signed in')), 'fr-FR'],
   ])(
-    'device %s with the preference answer sets the language to %s',
+    'device %s with the preference answer sets the language to %s, asked once the splash is gone',
     async (device, answer, expected) => {
       I18n.locale = device;
-      render(<AppNavigator client={clientAnswering(answer)} />);
+      const client = clientAnswering(answer);
+      render(<AppNavigator client={client} />);
       await act(async () => {});
+      expect(client.query).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(10));
+      expect(client.query).toHaveBeenCalledTimes(1);
       expect(I18n.locale).toBe(expected);
     },
   );

@@ -14,7 +14,6 @@ import {
   storedNavigationFor,
 } from '../navigation/webHistory';
 import {currentPreference} from './operations';
-import {afterFirstDraw} from './afterFirstDraw';
 import {readStartFlow} from './readStartFlow';
 import {startNavigatorFor} from './startNavigators';
 import type {StartFlow} from './storedSignIn';
@@ -44,13 +43,17 @@ export class AppNavigator extends React.Component<
   private mounted = false;
   private splashTimer: ReturnType<typeof setTimeout> | null = null;
   private removeBackFallback: (() => void) | null = null;
+  private cancelLanguage: () => void;
+  private keysReadAt: number;
 
   constructor(props: AppNavigatorProps) {
     super(props);
     this.state = props.start
       ? {reading: false, start: props.start}
       : {reading: true, start: 'Logout'};
-    afterFirstDraw(this.setFirstLanguageDefault);
+    // Keys read just before start-up: the splash's time runs from now.
+    this.keysReadAt = props.start ? Date.now() : 0;
+    this.cancelLanguage = Splash.afterHidden(this.setFirstLanguageDefault);
   }
 
   componentDidMount() {
@@ -58,6 +61,8 @@ export class AppNavigator extends React.Component<
     if (this.state.reading) {
       this.restoreSignIn();
     } else {
+      // Mounted as the first screen is committed: when the 10 ms have passed by then, the splash
+      // goes in this task, and the browser's first frame of the screen is one the user sees.
       this.hideSplashSoon();
     }
   }
@@ -67,6 +72,7 @@ export class AppNavigator extends React.Component<
     if (this.splashTimer) {
       clearTimeout(this.splashTimer);
     }
+    this.cancelLanguage();
     this.removeBackFallback?.();
   }
 
@@ -89,12 +95,19 @@ export class AppNavigator extends React.Component<
     if (!this.mounted) {
       return;
     }
+    this.keysReadAt = Date.now();
     this.setState({reading: false, start});
     this.hideSplashSoon();
   }
 
+  /** Hides the splash 10 ms after the keys were read, at once when that is past. */
   private hideSplashSoon() {
-    this.splashTimer = setTimeout(() => Splash.hide(), SPLASH_DELAY_MS);
+    const wait = this.keysReadAt + SPLASH_DELAY_MS - Date.now();
+    if (wait <= 0) {
+      Splash.hide();
+    } else {
+      this.splashTimer = setTimeout(() => Splash.hide(), wait);
+    }
   }
 
   private onNavigatorRef = (

@@ -10,6 +10,11 @@ import {
 import {chunk} from '../../platform/chunks';
 import {onDemand} from './onDemand.web';
 
+jest.mock('../../platform/splash', () => ({
+  Splash: require('../../platform/splash/fake').createFakeSplash(),
+}));
+const {Splash} = jest.requireMock('../../platform/splash');
+
 function Shown({visible, text}: {visible?: boolean; text: string}) {
   return visible ? <Text>{text}</Text> : null;
 }
@@ -31,11 +36,12 @@ function heldChunk() {
 }
 
 describe('onDemand popup', () => {
-  it('is fetched once drawn, draws nothing until it came, then the popup itself', async () => {
+  it('is fetched once the first screen has been shown, draws nothing until it came, then the popup itself', async () => {
     const {fetches, Popup} = heldChunk();
     const view = render(<Popup visible={false} text="hello" />);
-    // Fetched once the first draw is done, not during it.
+    await act(async () => {});
     expect(fetches).toHaveLength(0);
+    act(() => Splash.hide());
     await waitFor(() => expect(fetches).toHaveLength(1));
     view.rerender(<Popup visible text="hello" />);
     expect(screen.toJSON()).toBeNull();
@@ -50,6 +56,7 @@ describe('onDemand popup', () => {
   it('shows the failure message when asked for after a failed fetch; retry brings the popup', async () => {
     const {fetches, Popup} = heldChunk();
     const view = render(<Popup visible={false} text="hello" />);
+    act(() => Splash.hide());
     await waitFor(() => expect(fetches).toHaveLength(1));
     await act(async () => fetches[0].reject(new Error('network down')));
     // Still hidden: nothing drawn, and asking for it fetches again.

@@ -1,5 +1,6 @@
 import React from 'react';
 import {chunk, type ChunkLoader} from '../../platform/chunks';
+import {Splash} from '../../platform/splash';
 import {ChunkFailure} from '../overlays/ChunkFailure';
 
 type PopupSet = typeof import('./popupSet');
@@ -12,8 +13,8 @@ interface OnDemandState {
 }
 
 /**
- * A popup of the form family whose code comes after the first screen has been drawn: fetched as
- * soon as a screen holding it is on the page, so it is there by the time it is asked for. Until it
+ * A popup of the form family whose code comes after the first screen has been shown: fetched as
+ * soon as a screen holding it has been shown, so it is there by the time it is asked for. Until it
  * has come a hidden popup draws nothing and a shown one waits (nothing drawn); if it cannot come,
  * the failure message with its retry stands in its place.
  */
@@ -29,13 +30,14 @@ export function onDemand<S, P extends {visible?: boolean}>(
       failed: false,
     };
     private mounted = false;
-    private prefetchTimer: ReturnType<typeof setTimeout> | null = null;
+    private cancelPrefetch: (() => void) | null = null;
 
     componentDidMount() {
       this.mounted = true;
       if (!this.state.loaded) {
-        // After the screen's first draw, not inside it: the fetch adds its preload links to the page.
-        this.prefetchTimer = setTimeout(this.fetch, 0);
+        // Once the screen has been shown, not inside its drawing: the fetch adds its preload links
+        // to the page.
+        this.cancelPrefetch = Splash.afterHidden(this.fetch);
       }
     }
 
@@ -48,9 +50,7 @@ export function onDemand<S, P extends {visible?: boolean}>(
 
     componentWillUnmount() {
       this.mounted = false;
-      if (this.prefetchTimer) {
-        clearTimeout(this.prefetchTimer);
-      }
+      this.cancelPrefetch?.();
     }
 
     private fetch = () => {
