@@ -1,15 +1,16 @@
 import {readFileSync, readdirSync} from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
 import type {Browser, CDPSession, Page} from 'playwright-core';
 import {startService} from '../server/app';
-import {accounts} from '../server/fixtures';
 import {buildWeb} from '../scripts/buildWeb';
 import {launchChromium} from '../scripts/chromium';
 import {serveStatic} from '../scripts/staticServer';
 import {dealFigures} from './deals';
 import {stopOnPageError} from './pageErrors';
 import {offerRowFigures} from './offerRow';
+import {signInFigures} from './signIn';
 import {walletHistoryFigures} from './walletHistory';
 
 /**
@@ -23,6 +24,7 @@ import {walletHistoryFigures} from './walletHistory';
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const FIRST_SCREEN = '[data-testid^="screen-"], [data-testid="first-screen"]';
 const FIRST_SCREEN_NOTE = 'first screen at ';
+const VISIBLE_NOTE = 'visible at ';
 const THROTTLED = 4;
 
 interface Size {
@@ -84,19 +86,64 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
 
 interface PageRun {
   firstScreen: number;
+  /** The first screen as the user sees it: nothing over it, its inputs answering where they are. */
+  visible: number;
+  /** Gzip bytes of the JavaScript requested before `visible`. */
+  jsBefore: number;
   heap: number;
-  heapSignedIn?: number;
+}
+
+/**
+ * In the page, from its first screen on: the first frame in which the splash is gone and each
+ * element of `shown` is the one a touch at its centre reaches, told on the console.
+ */
+const visibleWatch = (shown: readonly string[]) => `
+  function hitAtCentre(selector) {
+    var element = document.querySelector(selector);
+    if (!element) return false;
+    var box = element.getBoundingClientRect();
+    if (!box.width || !box.height) return false;
+    var hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && (hit === element || element.contains(hit));
+  }
+  function watchVisible() {
+    requestAnimationFrame(function check() {
+      var shown = ${JSON.stringify(shown)};
+      if (!document.getElementById('splash') && shown.every(hitAtCentre)) {
+        console.log(${JSON.stringify(VISIBLE_NOTE)} + performance.now());
+      } else {
+        requestAnimationFrame(check);
+      }
+    });
+  }
+`;
+
+/** Gzip bytes of the distinct JavaScript files the page asked for before `at`, served from `dir`. */
+async function jsRequestedBefore(
+  page: Page,
+  dir: string,
+  at: number,
+): Promise<number> {
+  const paths: string[] = await page.evaluate(
+    before =>
+      performance
+        .getEntriesByType('resource')
+        .filter(entry => entry.startTime <= before)
+        .map(entry => new URL(entry.name).pathname)
+        .filter(name => name.endsWith('.js')),
+    at,
+  );
+  return sum([...new Set(paths)].map(name => gzipOf(path.join(dir, name))))
+    .gzip;
 }
 
 async function openPage(
   browser: Browser,
-  url: string,
+  options: PageToMeasure,
   cpuRate: number,
-  seed: string,
 ): Promise<{
-  page: Page;
   cdp: CDPSession;
-  firstScreen: number;
+  run: Omit<PageRun, 'heap'>;
   close: () => Promise<void>;
 }> {
   const context = await browser.newContext({
@@ -104,11 +151,13 @@ async function openPage(
   });
   // Texts, not functions: the TypeScript runner would put its helpers into a function body.
   await context.addInitScript(`
-    ${seed}
+    ${options.seed ?? ''}
+    ${visibleWatch(options.shown)}
     new MutationObserver(function (records, observer) {
       if (document.querySelector(${JSON.stringify(FIRST_SCREEN)})) {
         observer.disconnect();
         console.log(${JSON.stringify(FIRST_SCREEN_NOTE)} + performance.now());
+        watchVisible();
       }
     }).observe(document, {childList: true, subtree: true});
   `);
@@ -117,32 +166,36 @@ async function openPage(
   await cdp.send('Emulation.setCPUThrottlingRate', {rate: cpuRate});
   // Heard from the page's console, not asked for: asking would run the driver's own script in
   // the page, and where that lands before the first screen it would count in its time.
-  const note = page.waitForEvent('console', {
-    predicate: message => message.text().startsWith(FIRST_SCREEN_NOTE),
-    timeout: 60000,
-  });
+  const heard = (note: string) =>
+    page
+      .waitForEvent('console', {
+        predicate: message => message.text().startsWith(note),
+        timeout: 60000,
+      })
+      .then(message => Number(message.text().slice(note.length)));
+  const firstScreen = heard(FIRST_SCREEN_NOTE);
+  const visible = heard(VISIBLE_NOTE);
   const broken = stopOnPageError(page);
-  await page.goto(url);
-  const firstScreen = Number(
-    (await Promise.race([note, broken])).text().slice(FIRST_SCREEN_NOTE.length),
-  );
-  return {page, cdp, firstScreen, close: () => context.close()};
-}
-
-async function signIn(page: Page) {
-  const {username, password} = accounts.merchant;
-  await page.locator('[data-testid="username"]').fill(username);
-  await page.locator('[data-testid="password"]').fill(password);
-  await page.locator('[data-testid="login-submit"]').click();
-  await page
-    .locator('[data-testid="dashboard-totals"]')
-    .waitFor({state: 'visible', timeout: 60000});
+  await page.goto(options.url);
+  const [first, seen] = await Promise.race([
+    Promise.all([firstScreen, visible]),
+    broken,
+  ]);
+  const jsBefore = await jsRequestedBefore(page, options.dir, seen);
+  return {
+    cdp,
+    run: {firstScreen: first, visible: seen, jsBefore},
+    close: () => context.close(),
+  };
 }
 
 interface PageToMeasure {
   url: string;
+  /** Where the page's files are built. */
+  dir: string;
+  /** The elements the user must be able to reach for the first screen to count as visible. */
+  shown: readonly string[];
   seed?: string;
-  signIn?: boolean;
 }
 
 /**
@@ -160,34 +213,20 @@ async function measureSideBySide(
       for (let turn = 0; turn < pages.length; turn++) {
         const at = (i + turn) % pages.length;
         const options = pages[at];
-        const {page, cdp, firstScreen, close} = await openPage(
-          browser,
-          options.url,
-          cpuRate,
-          options.seed ?? '',
-        );
-        const run: PageRun = {firstScreen, heap: await usedHeap(cdp)};
-        if (options.signIn) {
-          await signIn(page);
-          run.heapSignedIn = await usedHeap(cdp);
-        }
-        runs[at].push(run);
+        const {cdp, run, close} = await openPage(browser, options, cpuRate);
+        runs[at].push({...run, heap: await usedHeap(cdp)});
         await close();
       }
     }
   } finally {
     await browser.close();
   }
-  return runs.map(pageRuns => {
-    const heapsSignedIn = pageRuns.flatMap(run =>
-      run.heapSignedIn === undefined ? [] : [run.heapSignedIn],
-    );
-    return {
-      firstScreen: median(pageRuns.map(run => run.firstScreen)),
-      heap: median(pageRuns.map(run => run.heap)),
-      heapSignedIn: heapsSignedIn.length ? median(heapsSignedIn) : undefined,
-    };
-  });
+  return runs.map(pageRuns => ({
+    firstScreen: median(pageRuns.map(run => run.firstScreen)),
+    visible: median(pageRuns.map(run => run.visible)),
+    jsBefore: median(pageRuns.map(run => run.jsBefore)),
+    heap: median(pageRuns.map(run => run.heap)),
+  }));
 }
 
 const kB = (bytes: number) => (bytes / 1024).toFixed(1);
@@ -210,21 +249,44 @@ async function main() {
   const appServer = await serveStatic(appDir);
   const floorServer = await serveStatic(floorDir);
   const navServer = await serveStatic(navDir);
-  // A device where somebody signed in before opens on Login.
+  // A device where somebody signed in before opens on Login, seen once its inputs can be reached.
   const appPage = {
     url: `${appServer.url}/`,
+    dir: appDir,
+    shown: ['[data-testid="username"]', '[data-testid="password"]'],
     seed: "window.localStorage.setItem('loginFirst', 'someone');",
   };
-  const navPage = {url: `${navServer.url}/bench/navFloor/index.html`};
-  const floorPage = {url: `${floorServer.url}/bench/floor/index.html`};
+  const floorScreen = ['[data-testid="first-screen"]'];
+  const navPage = {
+    url: `${navServer.url}/bench/navFloor/index.html`,
+    dir: navDir,
+    shown: floorScreen,
+  };
+  const floorPage = {
+    url: `${floorServer.url}/bench/floor/index.html`,
+    dir: floorDir,
+    shown: floorScreen,
+  };
+  const load = () =>
+    os
+      .loadavg()
+      .map(n => n.toFixed(2))
+      .join(', ');
+  const loads: string[] = [`before: ${load()}`];
   const [app1, nav1, floor1] = await measureSideBySide(
-    [{...appPage, signIn: true}, navPage, floorPage],
+    [appPage, navPage, floorPage],
     1,
   );
+  loads.push(`after 1x: ${load()}`);
   const [app4, nav4, floor4] = await measureSideBySide(
     [appPage, navPage, floorPage],
     THROTTLED,
   );
+  loads.push(`after ${THROTTLED}x: ${load()}`);
+  const browser = await launchChromium();
+  const signIn = await signInFigures(browser, appPage.url, service, RUNS);
+  loads.push(`after sign-in: ${load()}`);
+  await browser.close();
   await Promise.all([
     appServer.close(),
     floorServer.close(),
@@ -278,15 +340,38 @@ async function main() {
     floor4.firstScreen,
     ms,
   );
-  row('heap at first screen (MB)', app1.heap, nav1.heap, floor1.heap, MB);
-  if (app1.heapSignedIn !== undefined) {
-    console.log(
-      `| heap after sign-in, dashboard drawn (MB) | ${MB(app1.heapSignedIn)} | | | ${ratio(app1.heapSignedIn, nav1.heap)} | ${ratio(app1.heapSignedIn, floor1.heap)} |`,
-    );
-  }
-  console.log(
-    `\nTargets: first chunk at most 1.15x the navigation floor; first screen at most 1.3x it at 1x and ${THROTTLED}x CPU.`,
+  row(
+    `first screen visible (splash gone, inputs hit at their centre), 1x CPU (ms, median of ${RUNS})`,
+    app1.visible,
+    nav1.visible,
+    floor1.visible,
+    ms,
   );
+  row(
+    `first screen visible, ${THROTTLED}x CPU (ms, median of ${RUNS})`,
+    app4.visible,
+    nav4.visible,
+    floor4.visible,
+    ms,
+  );
+  row(
+    'JS requested before the first screen is visible, 1x CPU (kB gzip)',
+    app1.jsBefore,
+    nav1.jsBefore,
+    floor1.jsBefore,
+    kB,
+  );
+  row('heap at first screen (MB)', app1.heap, nav1.heap, floor1.heap, MB);
+  console.log(
+    `\nTargets: first chunk and JS before the visible screen at most 1.15x the navigation floor; first screen visible at most 1.3x it at 1x and ${THROTTLED}x CPU.`,
+  );
+  console.log(`Load average (1, 5, 15 min): ${loads.join('; ')}.`);
+
+  console.log(`\n| figure | seeded merchant | with 5,000 more offers |`);
+  console.log('|---|---:|---:|');
+  for (const [name, seeded, grown] of signIn) {
+    console.log(`| ${name} | ${seeded} | ${grown} |`);
+  }
 
   console.log('\n| route group chunk | kB gzip | kB raw |');
   console.log('|---|---:|---:|');
