@@ -9,7 +9,7 @@ import {
   failureTextWithPrefix,
   transportFailureText,
 } from './failureText';
-import {startStandIn, type StandIn} from '../forms/testing/standIn';
+import {startStandIn, type StandIn} from '../app/testing/standIn';
 
 const LOGIN = gql`
   mutation loginMerchant($username: String!, $password: String!) {

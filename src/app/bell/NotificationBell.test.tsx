@@ -9,11 +9,7 @@ import {
 import {accounts, WHOIAM_TYPE} from '../../../server/fixtures';
 import {until} from '../../../server/testClient';
 import {NotificationBell} from './NotificationBell';
-import {
-  startStandInClient,
-  type Service,
-  type StandInClient,
-} from './testing/standInClient';
+import {startStandIn, type Service, type StandIn} from '../testing/standIn';
 
 jest.mock('../../platform/sound', () => ({
   Sound: require('../../platform/sound/fake').createFakeSound(),
@@ -50,12 +46,12 @@ const {Badge} = jest.requireMock('../../platform/badge') as {
 
 const merchant = {id: accounts.merchant.id, type: WHOIAM_TYPE.merchant};
 
-let standIn: StandInClient;
+let standIn: StandIn;
 let service: Service;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  standIn = await startStandInClient();
+  standIn = await startStandIn({token: 'device', liveEvents: true});
   service = standIn.service;
 });
 afterAll(() => standIn.close());

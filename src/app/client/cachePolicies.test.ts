@@ -1,8 +1,8 @@
 import {currentUser} from '../user/operations';
 import type {CurrentUserData} from '../user/types';
 import {getOfferList} from '../../features/offers/operations';
-import {standInForFile} from '../../forms/testing/standIn';
 import {mergeSpecialDays} from './cachePolicies';
+import {standInForFile} from '../testing/standIn';
 
 const standIn = standInForFile();
 

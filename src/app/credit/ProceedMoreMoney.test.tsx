@@ -11,14 +11,10 @@ import {
 import {DECLINED_CARD_LAST4} from '../../../server/resolvers/wallet';
 import {currentUser} from '../user/operations';
 import type {CurrentUserData} from '../user/types';
-import {
-  accounts,
-  startStandIn,
-  type StandIn,
-} from '../../forms/testing/standIn';
 import {KitText} from '../../kit/texts';
 import {I18n} from '../../texts';
 import {ProceedMoreMoney, type ProceedMoreMoneyProps} from './ProceedMoreMoney';
+import {accounts, standInForFile} from '../testing/standIn';
 
 const TITLE = 'CREDIT EXCEEDED';
 const REQUIRE_METHOD = 'Please add your payment method first.';
@@ -26,20 +22,9 @@ const DECLINED = 'TRANSACTION DECLINED';
 const DECLINED_BODY =
   'Please update payment method, your account is now inactive.';
 
-let standIn: StandIn;
+const standIn = standInForFile({english: true});
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  I18n.locale = 'en';
-  standIn.service.reset();
-  await standIn.client.clearStore();
-});
-
-const data = () => standIn.service.store.data;
+const data = () => standIn().service.store.data;
 const merchantId = accounts.merchant.id;
 const balance = () =>
   data().wallets.find(w => w.merchantId === merchantId)!.balance;
@@ -103,7 +88,7 @@ function renderPopup(
     );
   }
   render(
-    <ApolloProvider client={standIn.client}>
+    <ApolloProvider client={standIn().client}>
       {beside}
       <Screen />
     </ApolloProvider>,
@@ -155,7 +140,7 @@ describe('ProceedMoreMoney', () => {
   ])(
     'after $answer it shows its own popup, whose button leads on',
     async ({arrange, popup, button, outcome, charged}) => {
-      await standIn.signInAs('merchant');
+      await standIn().signInAs('merchant');
       arrange();
       const {log} = renderPopup();
       proceed();
@@ -174,7 +159,7 @@ describe('ProceedMoreMoney', () => {
   );
 
   it('tells of the decline in the refusal look, and the service has set the account inactive', async () => {
-    await standIn.signInAs('merchant');
+    await standIn().signInAs('merchant');
     declineDefaultCard();
     renderPopup();
     proceed();
@@ -193,7 +178,7 @@ describe('ProceedMoreMoney', () => {
   });
 
   it('charges the amount, with the loading overlay around the charge, and lets the owner go on', async () => {
-    await standIn.signInAs('merchant');
+    await standIn().signInAs('merchant');
     const {log} = renderPopup({amount: 50});
     proceed();
     await waitFor(() => expect(log).toContain('success'));
@@ -212,7 +197,7 @@ describe('ProceedMoreMoney', () => {
     [0.1 + 0.2 + 2.7, 3],
     [40, 40],
   ])('charges whole Zelmits: %p is charged as %p', async (amount, charged) => {
-    await standIn.signInAs('merchant');
+    await standIn().signInAs('merchant');
     const {log} = renderPopup({amount});
     proceed();
     await waitFor(() => expect(log).toContain('success'));
@@ -236,7 +221,7 @@ describe('ProceedMoreMoney', () => {
     'shows the text of $failure in the owner’s message popup and nothing else',
     async ({signedIn, amount, text}) => {
       if (signedIn) {
-        await standIn.signInAs('merchant');
+        await standIn().signInAs('merchant');
       }
       const {log, actions} = renderPopup({amount});
       proceed();
@@ -255,7 +240,7 @@ describe('ProceedMoreMoney', () => {
   it.each([0, -4.5, 0.0000001])(
     'with %p to charge it charges nothing and lets the owner go on',
     async amount => {
-      await standIn.signInAs('merchant');
+      await standIn().signInAs('merchant');
       const {log} = renderPopup({amount});
       proceed();
       await waitFor(() => expect(log).toContain('success'));
@@ -272,7 +257,7 @@ describe('ProceedMoreMoney', () => {
   });
 
   it('has the owner’s queries fetched again after the charge', async () => {
-    await standIn.signInAs('merchant');
+    await standIn().signInAs('merchant');
     function Balance() {
       const {data: answer} = useQuery<CurrentUserData>(currentUser);
       const shown = answer?.getCurrentUser?.wallet?.balance;
@@ -285,10 +270,10 @@ describe('ProceedMoreMoney', () => {
   });
 
   it('gives a caller without the optional actions ones that do nothing, and charges once for a double press', async () => {
-    await standIn.signInAs('merchant');
+    await standIn().signInAs('merchant');
     const hideLoading = jest.fn();
     render(
-      <ApolloProvider client={standIn.client}>
+      <ApolloProvider client={standIn().client}>
         <ProceedMoreMoney
           visible
           message=""

@@ -19,16 +19,13 @@ import {
 import {graphqlRequest} from '../../../server/testClient';
 import {SecureStorage} from '../../platform/secureStore';
 import {Storage} from '../../platform/storage';
-import {
-  startStandInClient,
-  type StandInClient,
-} from '../bell/testing/standInClient';
 import {AppConfig} from '../config';
 import {isDrawerOpen} from '../navigation/DrawerNavigator';
 import {createStartNavigator} from '../navigation/onboarding';
 import {RouteChunks} from '../navigation/routeChunks';
 import {readToken, storeToken} from '../session';
 import {runLogout} from './logout';
+import {startStandIn, type StandIn} from '../testing/standIn';
 
 jest.mock('../../platform/googleSignIn', () => ({
   GoogleSignIn:
@@ -44,12 +41,12 @@ const {GoogleSignIn: Google} = jest.requireMock(
 
 const SignedInApp = createStartNavigator('MainNavigator');
 
-let standIn: StandInClient;
+let standIn: StandIn;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  standIn = await startStandInClient();
+  standIn = await startStandIn({token: 'device', liveEvents: true});
 });
 afterAll(() => standIn.close());
 beforeEach(() => {

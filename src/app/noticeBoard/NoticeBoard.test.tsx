@@ -7,17 +7,14 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import {dayText} from '../../../server/format';
-import {
-  startStandInClient,
-  type StandInClient,
-} from '../bell/testing/standInClient';
 import NoticeBoard from './NoticeBoard';
+import {startStandIn, type StandIn} from '../testing/standIn';
 
-let standIn: StandInClient;
+let standIn: StandIn;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  standIn = await startStandInClient();
+  standIn = await startStandIn({token: 'device', liveEvents: true});
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {

@@ -3,27 +3,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {accounts} from '../../../server/fixtures';
 import {I18n} from '../../texts';
 import {
-  interceptOperation,
-  jsonResponse,
-  renderApp,
-  startAppStandIn,
+  startStandIn,
   type AppClient,
-  type AppStandIn,
+  type StandIn,
   type Service,
-} from '../testing/appStandIn';
+} from '../testing/standIn';
+import {interceptOperation, jsonResponse, renderApp} from '../testing/app';
 
 jest.mock('../../platform/splash', () => ({
   Splash: require('../../platform/splash/fake').createFakeSplash(),
 }));
 
-let standIn: AppStandIn;
+let standIn: StandIn;
 let service: Service;
 let client: AppClient;
 let sentEmails: unknown[];
 let answerInstead: (() => Promise<Response>) | null;
 
 beforeAll(async () => {
-  standIn = await startAppStandIn();
+  standIn = await startStandIn({token: 'device'});
   ({service, client} = standIn);
 });
 afterAll(() => standIn.close());

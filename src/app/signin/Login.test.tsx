@@ -12,16 +12,14 @@ import {SecureStorage} from '../../platform/secureStore';
 import {I18n} from '../../texts';
 import {AppConfig} from '../config';
 import {readToken} from '../session';
-import {
-  interceptOperation,
-  jsonResponse,
-  renderApp,
-  startAppStandIn,
-  type AppClient,
-  type AppStandIn,
-  type Service,
-} from '../testing/appStandIn';
 import * as StepsOnDemand from './signInStepsOnDemand';
+import {
+  startStandIn,
+  type AppClient,
+  type StandIn,
+  type Service,
+} from '../testing/standIn';
+import {interceptOperation, jsonResponse, renderApp} from '../testing/app';
 
 jest.mock('../../platform/splash', () => ({
   Splash: require('../../platform/splash/fake').createFakeSplash(),
@@ -50,14 +48,14 @@ const {HardwareBack} = jest.requireMock('../../platform/backHandler');
 const {GoogleSignIn} = jest.requireMock('../../platform/googleSignIn');
 const {FacebookSignIn} = jest.requireMock('../../platform/facebookSignIn');
 
-let standIn: AppStandIn;
+let standIn: StandIn;
 let service: Service;
 let client: AppClient;
 let sentLogins: Record<string, unknown>[];
 let loginAnswerInstead: object | null;
 
 beforeAll(async () => {
-  standIn = await startAppStandIn();
+  standIn = await startStandIn({token: 'device'});
   ({service, client} = standIn);
 });
 afterAll(() => standIn.close());

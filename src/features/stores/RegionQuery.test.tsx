@@ -2,9 +2,9 @@ import React from 'react';
 import {ApolloProvider} from '@apollo/client/react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 
-import {standInForFile, type StandIn} from '../../forms/testing/standIn';
 import {I18n} from '../../texts/I18n';
 import {RegionQuery, type RegionQueryProps} from './RegionQuery';
+import {standInForFile, type StandIn} from '../../app/testing/standIn';
 
 const standInNow = standInForFile();
 let standIn: StandIn;

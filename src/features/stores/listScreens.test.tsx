@@ -8,11 +8,11 @@ import {
 } from '@testing-library/react-native';
 
 import type {AccountName} from '../../../server/fixtures';
-import {standInForFile, type StandIn} from '../../forms/testing/standIn';
 import {I18n} from '../../texts/I18n';
 import {StoreLocationsScreen} from './list/StoreLocations';
 import {CreateRegion, EditRegion} from './regions/RegionForm';
 import {RegionsScreen} from './regions/Regions';
+import {standInForFile, type StandIn} from '../../app/testing/standIn';
 
 const standInNow = standInForFile();
 let standIn: StandIn;

@@ -8,8 +8,8 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
-import {standInForFile, type StandIn} from '../../forms/testing/standIn';
 import {CreateStore, UpdateStore} from './storeMutations';
+import {standInForFile, type StandIn} from '../../app/testing/standIn';
 
 const standInNow = standInForFile();
 let standIn: StandIn;

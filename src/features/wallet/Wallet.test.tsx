@@ -9,14 +9,14 @@ import {
   within,
 } from '@testing-library/react-native';
 import type {AccountName} from '../../../server/fixtures';
-import {interceptOperation} from '../../app/testing/appStandIn';
 import {PickerField} from '../../forms/pickers/PickerField';
-import {standInForFile} from '../../forms/testing/standIn';
 import {DatePickerField} from '../../kit/pickers/DatePickerField';
 import {I18n} from '../../texts';
 import type {Transaction} from './types';
 import {transactionLines, getTypeText} from './history/transactionTexts';
 import Wallet from './Wallet';
+import {standInForFile} from '../../app/testing/standIn';
+import {interceptOperation} from '../../app/testing/app';
 
 const standIn = standInForFile();
 

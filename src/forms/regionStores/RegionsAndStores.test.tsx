@@ -8,23 +8,13 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import {I18n} from '../../texts';
-import {startStandIn, type StandIn} from '../testing/standIn';
 import {RegionsAndStores, type RegionsAndStoresProps} from './RegionsAndStores';
+import {standInForFile} from '../../app/testing/standIn';
 
 // The seed: region 1 "default" holds store 3 (Bluebird Airport); region 2 "Downtown" holds
 // stores 1 (Bluebird Main Street) and 2 (Bluebird Harbour).
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  I18n.locale = 'en';
-  standIn.service.reset();
-  await standIn.client.clearStore();
-  await standIn.signInAs('merchant');
-});
+const standIn = standInForFile({english: true});
+beforeEach(() => standIn().signInAs('merchant'));
 
 /** Holds the value as a form does: every report is handed back to the chooser. */
 function Form({
@@ -53,7 +43,7 @@ async function show(
 ) {
   const report = jest.fn();
   render(
-    <ApolloProvider client={standIn.client}>
+    <ApolloProvider client={standIn().client}>
       <Form report={report} {...props} />
     </ApolloProvider>,
   );
@@ -157,7 +147,7 @@ describe('the region-and-store chooser', () => {
   });
 
   it('skips a store without a region, drops unknown ids and trims names', async () => {
-    const {stores} = standIn.service.store.data;
+    const {stores} = standIn().service.store.data;
     stores.push({...stores[0], id: 40, regionId: 99, name: 'Nowhere'});
     stores.push({...stores[0], id: 41, name: '  Bluebird Pier  '});
     const report = await show({start: '[40,41,77]', storeOnly: true});
@@ -171,10 +161,10 @@ describe('the region-and-store chooser', () => {
   });
 
   it('a failed query shows the error popup in its place; Go Back closes it and leaves the place empty', async () => {
-    await standIn.client.clearStore();
-    standIn.service.reset();
+    await standIn().client.clearStore();
+    standIn().service.reset();
     render(
-      <ApolloProvider client={standIn.client}>
+      <ApolloProvider client={standIn().client}>
         <RegionsAndStores value="[]" storeOnly />
       </ApolloProvider>,
     );

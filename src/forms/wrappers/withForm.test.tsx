@@ -15,7 +15,6 @@ import {Types} from '../engine';
 import {TypedForm} from '../engine/TypedForm';
 import {failureText} from '../../texts/failureText';
 import {InputSearch, PasswordDash, TextInputDash} from '../templates';
-import {startStandIn, type StandIn} from '../testing/standIn';
 import {
   email,
   numeric,
@@ -36,6 +35,7 @@ import {
   type FormScreenProps,
   type MutateFunction,
 } from '.';
+import {startStandIn, type StandIn} from '../../app/testing/standIn';
 
 const LOGIN = gql`
   mutation loginMerchant($username: String!, $password: String!) {

@@ -5,7 +5,6 @@ import {ApolloProvider} from '@apollo/client/react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {CurrentUserData} from '../../app/user/types';
 import {I18n} from '../../texts';
-import {startStandIn, type StandIn} from '../testing/standIn';
 import {currentUser} from '../../app/user/operations';
 import {
   withCurrentUser,
@@ -19,6 +18,7 @@ import {
   type QueryData,
   type SuccessFeedbackProps,
 } from '.';
+import {standInForFile} from '../../app/testing/standIn';
 
 const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
 const checkMarkShown = () => screen.queryByTestId('success-feedback') !== null;
@@ -176,24 +176,19 @@ interface NoticesData {
 }
 
 describe('wrappers over the service', () => {
-  let standIn: StandIn;
   const navigation = {goBack: jest.fn()};
 
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(() => standIn.close());
-  beforeEach(async () => {
-    I18n.locale = 'en';
-    standIn.service.reset();
-    await standIn.client.clearStore();
+  const standIn = standInForFile({english: true});
+  beforeEach(() => {
     navigation.goBack.mockClear();
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 
   const renderInClient = (element: React.ReactElement) =>
-    render(<ApolloProvider client={standIn.client}>{element}</ApolloProvider>);
+    render(
+      <ApolloProvider client={standIn().client}>{element}</ApolloProvider>,
+    );
 
   describe('graphql', () => {
     let data: QueryData<NoticesData> | undefined;
@@ -225,7 +220,7 @@ describe('wrappers over the service', () => {
     });
 
     it('hands the answer under "data", drawing the screen while it loads', async () => {
-      await standIn.signInAs('merchant');
+      await standIn().signInAs('merchant');
       const Wrapped = graphql(NOTICES, {variables: {offset: 0, limit: 2}})(
         Notices,
       );
@@ -237,7 +232,7 @@ describe('wrappers over the service', () => {
     });
 
     it('hands the answer under the given name, unless an outer property holds that name', async () => {
-      await standIn.signInAs('merchant');
+      await standIn().signInAs('merchant');
       const Wrapped = graphql(NOTICES, {name: 'transactions'})(Named);
       const view = renderInClient(<Wrapped />);
       expect(await screen.findByText('7 named')).toBeTruthy();
@@ -246,7 +241,7 @@ describe('wrappers over the service', () => {
         loading: false,
       } as unknown as QueryData<NoticesData>;
       view.rerender(
-        <ApolloProvider client={standIn.client}>
+        <ApolloProvider client={standIn().client}>
           <Wrapped transactions={outer} />
         </ApolloProvider>,
       );
@@ -254,7 +249,7 @@ describe('wrappers over the service', () => {
     });
 
     it('updateQuery replaces the variables whole; an empty record sends none', async () => {
-      await standIn.signInAs('merchant');
+      await standIn().signInAs('merchant');
       const sent: unknown[] = [];
       const realFetch = global.fetch;
       jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
@@ -311,7 +306,7 @@ describe('wrappers over the service', () => {
     });
 
     it('shows the spinner until the record is in, then the record and its parts', async () => {
-      await standIn.signInAs('merchant');
+      await standIn().signInAs('merchant');
       const Wrapped = withCurrentUser()(Profile);
       renderInClient(<Wrapped />);
       expect(screen.getByTestId('current-user-loading')).toBeTruthy();
@@ -323,7 +318,7 @@ describe('wrappers over the service', () => {
     });
 
     it('without the spinner draws the screen with empty records while loading', async () => {
-      await standIn.signInAs('merchant');
+      await standIn().signInAs('merchant');
       const Wrapped = withCurrentUser(false)(Profile);
       renderInClient(<Wrapped />);
       expect(screen.getByText('nobody')).toBeTruthy();
@@ -338,8 +333,8 @@ describe('wrappers over the service', () => {
     });
 
     it('reads the record from the cache first', async () => {
-      await standIn.signInAs('merchant');
-      await standIn.client.query<CurrentUserData>({query: currentUser});
+      await standIn().signInAs('merchant');
+      await standIn().client.query<CurrentUserData>({query: currentUser});
       const Wrapped = withCurrentUser()(Profile);
       renderInClient(<Wrapped />);
       expect(screen.getByText('merchant')).toBeTruthy();

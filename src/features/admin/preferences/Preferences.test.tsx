@@ -1,12 +1,13 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {Linking} from 'react-native';
 import type {PermissionSubject} from '../../../../server/records';
-import {renderScreen, standInPerTest} from '../testing/screens';
+import {renderScreen} from '../testing/screens';
 import {I18n} from '../../../texts';
 import {PreferencesScreen} from './Preferences';
 import {PREFERENCE_ROWS} from './preferenceRows';
+import {standInForFile} from '../../../app/testing/standIn';
 
-const stand = standInPerTest();
+const stand = standInForFile({english: true});
 
 const ROWS = [
   'CategoriesSetting',

@@ -7,12 +7,13 @@ import {
 } from '@testing-library/react-native';
 import type {Preference} from '../../../app/user/types';
 import {I18n} from '../../../texts';
-import {renderScreen, standInPerTest} from '../testing/screens';
+import {renderScreen} from '../testing/screens';
 import {CategoriesSettingScreen} from './CategoriesSetting';
 import {CurrencySettingScreen} from './CurrencySetting';
 import {LanguageSettingScreen} from './LanguageSetting';
+import {standInForFile} from '../../../app/testing/standIn';
 
-const stand = standInPerTest();
+const stand = standInForFile({english: true});
 beforeEach(async () => {
   await stand().signInAs('merchant');
 });

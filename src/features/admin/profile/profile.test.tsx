@@ -2,10 +2,11 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {SecureStorage} from '../../../platform/secureStore';
 import {I18n} from '../../../texts';
 import {Pictures} from '../../../theme/Pictures';
-import {renderScreen, standInPerTest} from '../testing/screens';
+import {renderScreen} from '../testing/screens';
 import {ChangePasswordScreen} from './ChangePassword';
 import {EditProfileScreen} from './EditProfile';
 import {UserProfileScreen} from './UserProfile';
+import {standInForFile} from '../../../app/testing/standIn';
 
 jest.mock('../../../platform/photoPicker', () => ({
   ...jest.requireActual('../../../platform/photoPicker/types'),
@@ -42,7 +43,7 @@ class FakeUpload {
 }
 jest.mock('../../../platform/formFile', () => ({appendFile: async () => {}}));
 
-const stand = standInPerTest();
+const stand = standInForFile({english: true});
 beforeEach(async () => {
   uploads.length = 0;
   uploadAnswer = {

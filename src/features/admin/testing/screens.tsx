@@ -3,8 +3,7 @@
 import React from 'react';
 import {ApolloProvider} from '@apollo/client/react';
 import {render} from '@testing-library/react-native';
-import {startStandIn, type StandIn} from '../../../forms/testing/standIn';
-import {I18n} from '../../../texts';
+import type {StandIn} from '../../../app/testing/standIn';
 
 export interface RecordedNavigation {
   navigate: jest.Mock;
@@ -30,22 +29,4 @@ export function renderScreen<P extends object>(
     </ApolloProvider>,
   );
   return navigation;
-}
-
-/**
- * One stand-in for a test file: seeded afresh, with an empty cache and English texts, before
- * each test. Answers a getter, since the stand-in starts in `beforeAll`.
- */
-export function standInPerTest(): () => StandIn {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(() => standIn.close());
-  beforeEach(async () => {
-    I18n.locale = 'en';
-    standIn.service.reset();
-    await standIn.client.clearStore();
-  });
-  return () => standIn;
 }

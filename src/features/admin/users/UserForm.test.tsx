@@ -6,14 +6,11 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import {
-  startStandInClient,
-  type StandInClient,
-} from '../../../app/bell/testing/standInClient';
 import {Device} from '../../../platform/device';
 import type {Creator} from './staffRules';
 import {CreateUser, EditUser} from './UserForm';
 import type {EditedUser} from './userFormFields';
+import {startStandIn, type StandIn} from '../../../app/testing/standIn';
 
 jest.mock('../../../platform/device', () => ({
   Device: require('../../../platform/device/fake').createFakeDevice(),
@@ -22,10 +19,10 @@ const device = Device as ReturnType<
   typeof import('../../../platform/device/fake').createFakeDevice
 >;
 
-let standIn: StandInClient;
+let standIn: StandIn;
 
 beforeAll(async () => {
-  standIn = await startStandInClient();
+  standIn = await startStandIn({token: 'device', liveEvents: true});
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {

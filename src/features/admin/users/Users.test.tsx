@@ -8,17 +8,14 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import type {AccountName} from '../../../../server/fixtures';
-import {
-  startStandInClient,
-  type StandInClient,
-} from '../../../app/bell/testing/standInClient';
 import {UsersScreen} from './Users';
+import {startStandIn, type StandIn} from '../../../app/testing/standIn';
 
-let standIn: StandInClient;
-let client: ReturnType<StandInClient['newClient']>;
+let standIn: StandIn;
+let client: ReturnType<StandIn['newClient']>;
 
 beforeAll(async () => {
-  standIn = await startStandInClient();
+  standIn = await startStandIn({token: 'device', liveEvents: true});
 });
 afterAll(() => standIn.close());
 beforeEach(() => standIn.service.reset());

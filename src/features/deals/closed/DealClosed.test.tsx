@@ -1,12 +1,13 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
-import {renderStack, setupCounterStandIn} from '../testing/counterStack';
+import {renderStack} from '../testing/counterStack';
 import type {ClosedDeal} from '../types';
 import DealClosed from './DealClosed';
 import {keepRouteAction} from '../../../app/navigation/routeActions';
+import {standInForFile} from '../../../app/testing/standIn';
 
-const counter = setupCounterStandIn();
-beforeEach(() => counter.standIn.signInAs('merchant'));
+const counter = standInForFile({english: true});
+beforeEach(() => counter().signInAs('merchant'));
 
 const closed = (fields: Partial<ClosedDeal> = {}): ClosedDeal => ({
   id: 3,
@@ -24,7 +25,7 @@ const closed = (fields: Partial<ClosedDeal> = {}): ClosedDeal => ({
 
 function open(deal: ClosedDeal, reactivate = jest.fn()) {
   const {ref, routeNames} = renderStack(
-    counter.standIn,
+    counter(),
     ['DashBoard', 'ScanQR', 'DealClosed', 'OfferList'],
     {DealClosed},
   );
@@ -35,7 +36,7 @@ function open(deal: ClosedDeal, reactivate = jest.fn()) {
   return {routes: routeNames, reactivate};
 }
 
-const ratings = () => counter.standIn.service.store.data.ratings;
+const ratings = () => counter().service.store.data.ratings;
 
 describe('the deal-closed screen', () => {
   it.each([

@@ -7,11 +7,7 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import WebSocket from 'ws';
 import {accounts} from '../../../../server/fixtures';
-import {signIn} from '../../../../server/testClient';
-import {createGraphQLClient} from '../../../app/client/GraphQLClient';
-import type {SocketLike} from '../../../app/client/socket';
 import type {
   PermissionAction,
   PermissionSubject,
@@ -21,9 +17,10 @@ import {installClock} from '../../../platform/clock';
 import {createFakeClock} from '../../../platform/clock/fake';
 import {Storage} from '../../../platform/storage';
 import {I18n} from '../../../texts';
-import {renderStack, setupCounterStandIn} from '../testing/counterStack';
+import {renderStack} from '../testing/counterStack';
 import DashBoard from './DashBoard';
 import DashboardBody from './DashboardBody';
+import {standInForFile} from '../../../app/testing/standIn';
 
 jest.mock('../../../platform/backHandler', () => ({
   HardwareBack:
@@ -33,7 +30,7 @@ const {HardwareBack} = jest.requireMock('../../../platform/backHandler') as {
   HardwareBack: {press(): boolean; exits: number};
 };
 
-const counter = setupCounterStandIn();
+const counter = standInForFile({english: true});
 const ROUTES = [
   'DashBoard',
   'MyDeals',
@@ -46,7 +43,7 @@ const ROUTES = [
   'NoticeBoard',
 ];
 
-const data = () => counter.standIn.service.store.data;
+const data = () => counter().service.store.data;
 const userRecord = (name: keyof typeof accounts) =>
   data().users.find(u => u.id === accounts[name].id)!;
 const grant = (
@@ -58,17 +55,15 @@ const grant = (
   userRecord(name).permissions![subject]![action] = value;
 };
 
-let stopLive = () => {};
 afterEach(async () => {
-  stopLive();
-  stopLive = () => {};
+  counter().stopClients();
   installClock(null);
   await Storage.removeItem('offerEmpty');
 });
 
 async function openDashboard(name: keyof typeof accounts = 'merchant') {
-  await counter.standIn.signInAs(name);
-  const stack = renderStack(counter.standIn, ROUTES, {DashBoard});
+  await counter().signInAs(name);
+  const stack = renderStack(counter(), ROUTES, {DashBoard});
   await screen.findByTestId('dashboard-totals');
   return stack;
 }
@@ -152,7 +147,7 @@ describe('the dashboard', () => {
   });
 
   it('a record without permissions or view flags draws the body with its gated controls off', async () => {
-    await counter.standIn.signInAs('merchant');
+    await counter().signInAs('merchant');
     const user = {
       id: 1,
       offers: [],
@@ -163,7 +158,7 @@ describe('the dashboard', () => {
       userView: null,
       merchant: null,
     } as unknown as CurrentUser;
-    renderStack(counter.standIn, ['Body'], {
+    renderStack(counter(), ['Body'], {
       Body: ({navigation}: {navigation: never}) => (
         <DashboardBody navigation={navigation} currentUser={user} />
       ),
@@ -210,7 +205,7 @@ describe('the dashboard', () => {
     await screen.findByText('You received 25 Zelmits from user: ana.r');
     fireEvent.press(screen.getByTestId('alert-message-button'));
     await act(async () => {
-      await counter.standIn.client.refetchQueries({include: 'active'});
+      await counter().client.refetchQueries({include: 'active'});
     });
     act(() => ref.navigate('DashBoard', {refetData: true, offerEmpty: 1}));
     expect(screen.queryByText(/You received/)).toBeNull();
@@ -233,7 +228,7 @@ describe('the dashboard', () => {
   });
 
   it('a failed record shows one error popup', async () => {
-    await counter.standIn.signInAs('merchant');
+    await counter().signInAs('merchant');
     const realFetch = global.fetch;
     const failing = jest
       .spyOn(global, 'fetch')
@@ -253,7 +248,7 @@ describe('the dashboard', () => {
         }
         return realFetch(input, init);
       });
-    renderStack(counter.standIn, ROUTES, {DashBoard});
+    renderStack(counter(), ROUTES, {DashBoard});
     await screen.findByText('Record unavailable');
     expect(screen.getAllByText('ERROR')).toHaveLength(1);
     failing.mockRestore();
@@ -310,27 +305,15 @@ describe('the dashboard guide', () => {
     '%s shows its message and the badge follows after the refresh',
     async (topic, active, text, badge) => {
       userRecord('merchant').active = !active;
-      // Live events need a socket, which Jest has only from the ws package.
-      const {service} = counter.standIn;
-      const token = await signIn(service.url, 'merchant');
-      const live = createGraphQLClient({
-        graphqlURL: `${service.url}/graphql`,
-        subscriptionsURL: `${service.url.replace(/^http/, 'ws')}/graphql`,
-        readToken: async () => token,
-        createSocket: (url, protocol) =>
-          new WebSocket(url, protocol) as unknown as SocketLike,
-      });
-      stopLive = () => {
-        live.client.stop();
-        live.socket.close();
-      };
-      renderStack({...counter.standIn, client: live.client}, ROUTES, {
+      await counter().signInAs('merchant');
+      const live = counter().newClient({liveEvents: true});
+      renderStack({...counter(), client: live}, ROUTES, {
         DashBoard,
       });
       await screen.findByTestId('dashboard-totals');
       userRecord('merchant').active = active;
       await waitFor(
-        () => expect(counter.standIn.service.publish(topic, {id: 1})).toBe(1),
+        () => expect(counter().service.publish(topic, {id: 1})).toBe(1),
         {timeout: 3000},
       );
       await screen.findByText(text);

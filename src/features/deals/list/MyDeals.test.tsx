@@ -12,11 +12,12 @@ import {
 import type {CurrentUser, UserDeal} from '../../../app/user/types';
 import DealDetail from '../detail/DealDetail';
 import {DealRow} from './DealRow';
-import {renderStack, setupCounterStandIn} from '../testing/counterStack';
+import {renderStack} from '../testing/counterStack';
 import MyDeals, {MyDeals as MyDealsScreen} from './MyDeals';
+import {standInForFile} from '../../../app/testing/standIn';
 
-const counter = setupCounterStandIn();
-const data = () => counter.standIn.service.store.data;
+const counter = standInForFile({english: true});
+const data = () => counter().service.store.data;
 const deal = (id: number) => data().deals.find(d => d.id === id)!;
 const merchant = () => data().users.find(u => u.id === 1)!;
 
@@ -35,9 +36,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openMyDeals() {
-  await counter.standIn.signInAs('merchant');
+  await counter().signInAs('merchant');
   const stack = renderStack(
-    counter.standIn,
+    counter(),
     ['DashBoard', 'MyDeals', 'DealDetail', 'SeeMore'],
     {MyDeals, DealDetail},
   );
@@ -123,7 +124,7 @@ describe('cancelling a deal from its row', () => {
     const row = React.createRef<DealRow>();
     const noop = () => {};
     render(
-      <ApolloProvider client={counter.standIn.client}>
+      <ApolloProvider client={counter().client}>
         <DealRow
           ref={row}
           id={1}
@@ -255,7 +256,7 @@ describe('the deal list', () => {
     } as unknown as CurrentUser;
     const noop = () => {};
     render(
-      <ApolloProvider client={counter.standIn.client}>
+      <ApolloProvider client={counter().client}>
         <MyDealsScreen
           navigation={{navigate: noop}}
           data={{getCurrentUser: user, loading: false} as never}

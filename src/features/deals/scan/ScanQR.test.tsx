@@ -5,14 +5,15 @@ import type {CurrentUser, CurrentUserData} from '../../../app/user/types';
 import type {FakeQrScanner} from '../../../platform/qrScanner/fake';
 import {I18n} from '../../../texts';
 import DealClosed from '../closed/DealClosed';
-import {renderStack, setupCounterStandIn} from '../testing/counterStack';
+import {renderStack} from '../testing/counterStack';
 import ScanQR from './ScanQR';
+import {standInForFile} from '../../../app/testing/standIn';
 
 const scanner = jest.requireMock(
   '../../../platform/qrScanner',
 ) as FakeQrScanner;
 
-const counter = setupCounterStandIn();
+const counter = standInForFile({english: true});
 let sent: string[];
 
 beforeEach(() => {
@@ -30,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const data = () => counter.standIn.service.store.data;
+const data = () => counter().service.store.data;
 const wallet = () => data().wallets.find(w => w.merchantId === 1)!;
 const deal = (id: number) => data().deals.find(d => d.id === id)!;
 
@@ -45,7 +46,7 @@ async function openScanner(
     told?: (user: CurrentUser) => CurrentUser;
   } = {},
 ) {
-  const {standIn} = counter;
+  const standIn = counter();
   await standIn.signInAs(account);
   const {data: known} = await standIn.client.query<CurrentUserData>({
     query: currentUser,
@@ -164,7 +165,7 @@ describe('closing a deal at the counter', () => {
 
     data().users.find(u => u.id === 1)!.permissions.PAYMENTS.CREATE = false;
     data().users.find(u => u.id === 1)!.active = true;
-    await counter.standIn.client.query({
+    await counter().client.query({
       query: currentUser,
       fetchPolicy: 'network-only',
     });

@@ -1,5 +1,5 @@
-// For tests of the counter's screens: the service stand-in for the test file, and the screens
-// drawn in a stack that returns to a route already in it, as the app's stacks do.
+// For tests of the counter's screens: the screens drawn on a stand-in's client in a stack that
+// returns to a route already in it, as the app's stacks do.
 import React from 'react';
 import {Text} from 'react-native';
 import {ApolloProvider} from '@apollo/client/react';
@@ -12,8 +12,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {render} from '@testing-library/react-native';
 
 import {returnToExisting} from '../../../app/navigation/returnToExisting';
-import {startStandIn, type StandIn} from '../../../forms/testing/standIn';
-import {I18n} from '../../../texts';
+import type {StandIn} from '../../../app/testing/standIn';
 
 const Stack = createStackNavigator();
 
@@ -24,21 +23,6 @@ function RouteStub({route}: {route: {name: string; params?: object}}) {
       {JSON.stringify(route.params ?? {})}
     </Text>
   );
-}
-
-/** One stand-in for the test file, reset and signed out before each test. */
-export function setupCounterStandIn(): {readonly standIn: StandIn} {
-  const holder = {standIn: undefined as unknown as StandIn};
-  beforeAll(async () => {
-    holder.standIn = await startStandIn();
-  });
-  afterAll(() => holder.standIn.close());
-  beforeEach(async () => {
-    I18n.locale = 'en';
-    holder.standIn.service.reset();
-    await holder.standIn.client.clearStore();
-  });
-  return holder;
 }
 
 /**

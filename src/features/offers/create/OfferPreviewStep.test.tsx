@@ -8,11 +8,11 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
-import {standInForFile, type StandIn} from '../../../forms/testing/standIn';
 import {SHOW_AGAIN_KEY} from '../../../kit/popups/showAgain';
 import {Storage} from '../../../platform/storage';
 import type {CreateOfferInput} from '../types';
 import {OfferPreview} from './OfferPreviewStep';
+import {standInForFile, type StandIn} from '../../../app/testing/standIn';
 
 jest.mock('../../../app/upload/uploadFiles', () => ({
   ...jest.requireActual('../../../app/upload/uploadFiles'),

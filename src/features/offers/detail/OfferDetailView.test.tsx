@@ -10,7 +10,6 @@ import {
 
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUser, CurrentUserData} from '../../../app/user/types';
-import {standInForFile, type StandIn} from '../../../forms/testing/standIn';
 import {installClock} from '../../../platform/clock';
 import {createFakeClock} from '../../../platform/clock/fake';
 import {I18n} from '../../../texts/I18n';
@@ -21,6 +20,7 @@ import {
   type OfferDetailItem,
   type OfferDetailViewProps,
 } from './OfferDetailView';
+import {standInForFile, type StandIn} from '../../../app/testing/standIn';
 
 jest.mock('../../../platform/imageResizer', () => ({
   ImageResizer:

@@ -9,7 +9,6 @@ import {
 } from '@testing-library/react-native';
 
 import type {GalleryImage} from '../../../forms/photos';
-import {standInForFile, type StandIn} from '../../../forms/testing/standIn';
 import {SHOW_AGAIN_KEY} from '../../../kit/popups/showAgain';
 import {Storage} from '../../../platform/storage';
 import {listedOffer} from '../list/offerCopy';
@@ -17,6 +16,7 @@ import {getOfferList} from '../operations';
 import type {ListedOffer, OfferListData} from '../types';
 import {EditOfferPreview} from './EditOfferPreview';
 import type {EditedOffer} from './editOffer';
+import {standInForFile, type StandIn} from '../../../app/testing/standIn';
 
 jest.mock('../../../app/upload/uploadFiles', () => ({
   ...jest.requireActual('../../../app/upload/uploadFiles'),

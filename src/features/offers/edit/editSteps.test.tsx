@@ -2,11 +2,11 @@ import React from 'react';
 import {ApolloProvider} from '@apollo/client/react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 
-import {standInForFile, type StandIn} from '../../../forms/testing/standIn';
 import {listedOffer} from '../list/offerCopy';
 import {getOfferList} from '../operations';
 import type {ListedOffer, OfferListData} from '../types';
 import {EditOffer, EditOfferPlacementTime} from './editSteps';
+import {standInForFile, type StandIn} from '../../../app/testing/standIn';
 
 const standInNow = standInForFile();
 let standIn: StandIn;

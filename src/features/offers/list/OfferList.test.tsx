@@ -10,11 +10,11 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import {standInForFile, type StandIn} from '../../../forms/testing/standIn';
 import {I18n} from '../../../texts/I18n';
 import type {ListedOffer} from '../types';
 import OfferListScreen from './OfferList';
 import {OFFER_SHOW_MODAL_EMPTY} from './OfferStatusSummary';
+import {standInForFile, type StandIn} from '../../../app/testing/standIn';
 
 // Every step here is a round trip to the stand-in; a loaded machine may take a while for one.
 configure({asyncUtilTimeout: 15000});

@@ -3,10 +3,10 @@ import {ApolloProvider} from '@apollo/client/react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 
 import {currentUser} from '../../../app/user/operations';
-import {standInForFile, type StandIn} from '../../../forms/testing/standIn';
 import {I18n} from '../../../texts/I18n';
 import {Preview} from './Preview';
 import {SeeMore, type ValidityItem} from './SeeMore';
+import {standInForFile, type StandIn} from '../../../app/testing/standIn';
 
 const standInNow = standInForFile();
 let standIn: StandIn;

@@ -8,17 +8,17 @@ import {
 } from '@testing-library/react-native';
 import type {PendingSignup} from '../../../app/signup/pendingSignup';
 import {
-  interceptOperation,
-  jsonResponse,
-  renderApp,
-} from '../../../app/testing/appStandIn';
-import {
   createAccount,
   currentRoute,
   resetDevice,
   setupSignupStandIn,
   FIRST_SCREEN,
 } from '../testing/signupApp';
+import {
+  interceptOperation,
+  jsonResponse,
+  renderApp,
+} from '../../../app/testing/app';
 
 // The stand-in's answers may be slow on a busy machine.
 configure({asyncUtilTimeout: 10000});
@@ -30,7 +30,7 @@ let sent: Record<string, unknown>[];
 beforeEach(async () => {
   GoogleSignIn.set({signedIn: false});
   GoogleSignIn.calls.length = 0;
-  account = await createAccount(app.service.url, 'categoryshop');
+  account = await createAccount(app().service.url, 'categoryshop');
   await resetDevice(account);
   sent = [];
   interceptOperation('updateSignupCategories', variables => {
@@ -56,7 +56,7 @@ function serveList(list: object[] = LIST) {
 
 /** Resumed at the promotion code; a blank code leads to the categories. */
 async function openCategories() {
-  renderApp(app.client);
+  renderApp(app().client);
   await screen.findByTestId('screen-PromotionCode', {}, FIRST_SCREEN);
   await act(async () => fireEvent.press(screen.getByTestId('promotion-next')));
   await screen.findByTestId('screen-ChooseCategories', {}, FIRST_SCREEN);
@@ -153,7 +153,7 @@ describe('ChooseCategories', () => {
     await press('alert-message-button');
     await press('categories-next');
     await screen.findByTestId('screen-MyPlan');
-    const saved = app.service.store.user(account.id);
+    const saved = app().service.store.user(account.id);
     expect(saved?.categoryIds).toEqual([4, 3]);
   });
 

@@ -2,11 +2,6 @@ import '../testing/signupDevice';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {NavigationService} from '../../../app/navigation/NavigationService';
 import type {PendingSignup} from '../../../app/signup/pendingSignup';
-import {
-  interceptOperation,
-  jsonResponse,
-  renderApp,
-} from '../../../app/testing/appStandIn';
 import {Storage} from '../../../platform/storage';
 import {
   createAccount,
@@ -15,6 +10,11 @@ import {
   setupSignupStandIn,
   FIRST_SCREEN,
 } from '../testing/signupApp';
+import {
+  interceptOperation,
+  jsonResponse,
+  renderApp,
+} from '../../../app/testing/app';
 
 const app = setupSignupStandIn();
 const ADDRESS = 'ana@bluedoor.test';
@@ -23,8 +23,8 @@ let checks: number;
 let resends: Record<string, unknown>[];
 
 beforeEach(async () => {
-  account = await createAccount(app.service.url, 'confirmshop24');
-  app.service.store.user(account.id)!.email = ADDRESS;
+  account = await createAccount(app().service.url, 'confirmshop24');
+  app().service.store.user(account.id)!.email = ADDRESS;
   await resetDevice(account);
   checks = 0;
   resends = [];
@@ -39,7 +39,7 @@ beforeEach(async () => {
 });
 
 async function openConfirmEmail() {
-  renderApp(app.client);
+  renderApp(app().client);
   await screen.findByTestId('screen-PromotionCode', {}, FIRST_SCREEN);
   await act(async () =>
     NavigationService.navigate('ConfirmEmail', {
@@ -87,7 +87,7 @@ describe('ConfirmEmail', () => {
     expect(typedAddress()).toBe(ADDRESS);
     fireEvent.press(screen.getByTestId('confirm-email-got-it'));
 
-    app.service.store.user(account.id)!.confirmed = true;
+    app().service.store.user(account.id)!.confirmed = true;
     await pressStart();
     await screen.findByTestId('screen-UploadImage', {}, FIRST_SCREEN);
     expect(currentRoute().params).toEqual({id: account.id});
@@ -97,7 +97,7 @@ describe('ConfirmEmail', () => {
 
   it('ignores presses while a check runs, so UploadImage opens once', async () => {
     await openConfirmEmail();
-    app.service.store.user(account.id)!.confirmed = true;
+    app().service.store.user(account.id)!.confirmed = true;
     const before = checks;
     await act(async () => {
       const start = screen.getByTestId('confirm-email-start');
@@ -122,7 +122,7 @@ describe('ConfirmEmail', () => {
     await screen.findByText('The service is busy');
     fireEvent.press(screen.getByTestId('alert-message-button'));
     interceptOperation('getConfirmEmailById', () => undefined);
-    app.service.store.user(account.id)!.confirmed = true;
+    app().service.store.user(account.id)!.confirmed = true;
     await pressStart();
     await screen.findByTestId('screen-UploadImage', {}, FIRST_SCREEN);
   });
@@ -134,7 +134,7 @@ describe('ConfirmEmail', () => {
         data: null,
       }),
     );
-    renderApp(app.client);
+    renderApp(app().client);
     await screen.findByTestId('screen-PromotionCode', {}, FIRST_SCREEN);
     await act(async () =>
       NavigationService.navigate('ConfirmEmail', {
@@ -182,7 +182,7 @@ describe('ConfirmEmail', () => {
         data: {email: ADDRESS, firstName: 'Ana', lastName: 'Gray'},
       },
     ]);
-    expect(app.service.store.data.confirmationMails.at(-1)).toEqual({
+    expect(app().service.store.data.confirmationMails.at(-1)).toEqual({
       userId: account.id,
       email: ADDRESS,
     });

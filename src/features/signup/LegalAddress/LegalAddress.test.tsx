@@ -2,11 +2,6 @@ import {GoogleSignIn} from '../testing/signupDevice';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {NavigationService} from '../../../app/navigation/NavigationService';
 import type {PendingSignup} from '../../../app/signup/pendingSignup';
-import {
-  interceptOperation,
-  jsonResponse,
-  renderApp,
-} from '../../../app/testing/appStandIn';
 import {Device} from '../../../platform/device';
 import {
   createAccount,
@@ -15,6 +10,11 @@ import {
   setupSignupStandIn,
   FIRST_SCREEN,
 } from '../testing/signupApp';
+import {
+  interceptOperation,
+  jsonResponse,
+  renderApp,
+} from '../../../app/testing/app';
 
 const app = setupSignupStandIn();
 let account: PendingSignup;
@@ -24,7 +24,7 @@ beforeEach(async () => {
   GoogleSignIn.set({signedIn: false});
   GoogleSignIn.calls.length = 0;
   jest.spyOn(Device, 'getCountry').mockReturnValue('AR');
-  account = await createAccount(app.service.url, 'legalshop24');
+  account = await createAccount(app().service.url, 'legalshop24');
   await resetDevice(account);
   sent = [];
   interceptOperation('updateSignupAddress', variables => {
@@ -35,7 +35,7 @@ beforeEach(async () => {
 
 /** The app resumed at the code, then the legal address opened above it with `data`. */
 async function openLegalAddress(data: object = account) {
-  renderApp(app.client);
+  renderApp(app().client);
   await screen.findByTestId('screen-PromotionCode', {}, FIRST_SCREEN);
   await act(async () =>
     NavigationService.navigate('LegalAddress', {id: account.id, data}),
@@ -118,7 +118,7 @@ describe('LegalAddress', () => {
       id: account.id,
       data: {email: 'ana@bluedoor.test', firstName: 'Ana', lastName: 'Gray'},
     });
-    const saved = app.service.store.user(account.id)!;
+    const saved = app().service.store.user(account.id)!;
     expect(saved).toMatchObject({
       businessName: 'Blue Door Bakery LLC',
       email: 'ana@bluedoor.test',

@@ -4,23 +4,23 @@ import {PLAN_IDS, PROMOTION_CODES} from '../../../../server/signupSeed';
 import {NavigationService} from '../../../app/navigation/NavigationService';
 import type {PendingSignup} from '../../../app/signup/pendingSignup';
 import {
-  interceptOperation,
-  jsonResponse,
-  renderApp,
-} from '../../../app/testing/appStandIn';
-import {
   createAccount,
   currentRoute,
   resetDevice,
   setupSignupStandIn,
   FIRST_SCREEN,
 } from '../testing/signupApp';
+import {
+  interceptOperation,
+  jsonResponse,
+  renderApp,
+} from '../../../app/testing/app';
 
 const app = setupSignupStandIn();
 let account: PendingSignup;
 
 beforeEach(async () => {
-  account = await createAccount(app.service.url, 'planshop24');
+  account = await createAccount(app().service.url, 'planshop24');
   await resetDevice(account);
 });
 
@@ -28,7 +28,7 @@ const PROMO = {promotion_code: PROMOTION_CODES.valid};
 
 /** Resumed at the promotion code, through an accepted code to the plans; `row` once drawn. */
 async function openPlans(row: string | null = `plan-${PLAN_IDS.basic}`) {
-  renderApp(app.client);
+  renderApp(app().client);
   await screen.findByTestId('screen-PromotionCode', {}, FIRST_SCREEN);
   fireEvent.changeText(
     screen.getByTestId('promotion-code'),
@@ -90,7 +90,7 @@ describe('ListPlans', () => {
 
   it('refuses to go on without a stored record, never with an id of 0', async () => {
     await resetDevice();
-    renderApp(app.client);
+    renderApp(app().client);
     await screen.findByTestId('screen-Home', {}, FIRST_SCREEN);
     await act(async () =>
       NavigationService.navigate('ListPlans', {

@@ -9,17 +9,17 @@ import {
 import {NavigationService} from '../../../app/navigation/NavigationService';
 import type {PendingSignup} from '../../../app/signup/pendingSignup';
 import {
-  interceptOperation,
-  jsonResponse,
-  renderApp,
-} from '../../../app/testing/appStandIn';
-import {
   createAccount,
   currentRoute,
   resetDevice,
   setupSignupStandIn,
   FIRST_SCREEN,
 } from '../testing/signupApp';
+import {
+  interceptOperation,
+  jsonResponse,
+  renderApp,
+} from '../../../app/testing/app';
 
 // The stand-in's answers may be slow on a busy machine.
 configure({asyncUtilTimeout: 10000});
@@ -31,7 +31,7 @@ let asked: Record<string, unknown>[];
 beforeEach(async () => {
   GoogleSignIn.set({signedIn: false});
   GoogleSignIn.calls.length = 0;
-  account = await createAccount(app.service.url, 'feetableshop');
+  account = await createAccount(app().service.url, 'feetableshop');
   asked = [];
 });
 
@@ -40,7 +40,7 @@ const press = (testID: string) =>
 
 /** From the front page, as a step or the dashboard would open it. */
 async function openMyPlan(params: object) {
-  renderApp(app.client);
+  renderApp(app().client);
   await screen.findByTestId('screen-Home', {}, FIRST_SCREEN);
   await act(async () => NavigationService.navigate('MyPlan', params));
   await screen.findByTestId('screen-MyPlan', {}, FIRST_SCREEN);
@@ -61,7 +61,7 @@ const cells = (testID: string) =>
 describe('MyPlan', () => {
   it('after the categories, shows the account table from the service and NEXT Step opens the legal address with the same id and record', async () => {
     await resetDevice(account);
-    renderApp(app.client);
+    renderApp(app().client);
     await screen.findByTestId('screen-PromotionCode', {}, FIRST_SCREEN);
     await press('promotion-next');
     await screen.findByTestId('screen-ChooseCategories', {}, FIRST_SCREEN);

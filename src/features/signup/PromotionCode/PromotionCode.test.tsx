@@ -6,7 +6,6 @@ import {
   closePendingSignup,
   type PendingSignup,
 } from '../../../app/signup/pendingSignup';
-import {interceptOperation, renderApp} from '../../../app/testing/appStandIn';
 import {
   createAccount,
   currentRoute,
@@ -15,6 +14,7 @@ import {
   setupSignupStandIn,
   FIRST_SCREEN,
 } from '../testing/signupApp';
+import {interceptOperation, renderApp} from '../../../app/testing/app';
 
 const app = setupSignupStandIn();
 let checks: Record<string, unknown>[];
@@ -23,7 +23,7 @@ let account: PendingSignup;
 beforeEach(async () => {
   GoogleSignIn.set({signedIn: false});
   GoogleSignIn.calls.length = 0;
-  account = await createAccount(app.service.url, 'firstshop24');
+  account = await createAccount(app().service.url, 'firstshop24');
   await resetDevice(account);
   checks = [];
   interceptOperation('checkPromotion', variables => {
@@ -33,7 +33,7 @@ beforeEach(async () => {
 });
 
 async function openResumed() {
-  renderApp(app.client);
+  renderApp(app().client);
   await screen.findByTestId('screen-PromotionCode', {}, FIRST_SCREEN);
 }
 
@@ -58,7 +58,7 @@ describe('PromotionCode', () => {
 
   it('checks the code for a sign-up made after the screen was first shown, and goes on with it', async () => {
     await openResumed();
-    const newer = await createAccount(app.service.url, 'secondshop24');
+    const newer = await createAccount(app().service.url, 'secondshop24');
     await keepSignupOnDevice(newer);
     await pressNext(PROMOTION_CODES.valid);
     await screen.findByTestId('screen-ListPlans');
@@ -116,7 +116,7 @@ describe('PromotionCode', () => {
 
   it('refuses when opened without any record, whatever the field holds', async () => {
     await resetDevice();
-    renderApp(app.client);
+    renderApp(app().client);
     await screen.findByTestId('screen-Home', {}, FIRST_SCREEN);
     await act(async () => NavigationService.navigate('PromotionCode'));
     await screen.findByTestId('screen-PromotionCode', {}, FIRST_SCREEN);

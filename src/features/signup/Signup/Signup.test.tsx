@@ -4,7 +4,6 @@ import {MERCHANT_SOCIAL_ID} from '../../../../server/fixtures';
 import {graphqlRequest, LOGIN} from '../../../../server/testClient';
 import {googleSignInRequest} from '../../../app/signin/socialSignIn';
 import {googlePassword} from '../../../app/social';
-import {interceptOperation, renderApp} from '../../../app/testing/appStandIn';
 import {
   parseSignupSecrets,
   SIGNUP_SECRETS_KEY,
@@ -13,6 +12,7 @@ import {SecureStorage} from '../../../platform/secureStore';
 import {FIRST_SCREEN, setupSignupStandIn} from '../testing/signupApp';
 import {signupFailure} from './signupFailure';
 import {getDataAddMerchant} from './signupInput';
+import {interceptOperation, renderApp} from '../../../app/testing/app';
 
 jest.mock('../../../platform/splash', () => ({
   Splash: require('../../../platform/splash/fake').createFakeSplash(),
@@ -65,7 +65,7 @@ beforeEach(async () => {
 
 /** The app from the front page, through its three slides to the sign-up. */
 async function openSignup() {
-  renderApp(app.client);
+  renderApp(app().client);
   await screen.findByTestId('screen-Home', {}, FIRST_SCREEN);
   for (let press = 0; press < 3; press++) {
     await act(async () => fireEvent.press(screen.getByTestId('slide-button')));
@@ -93,7 +93,7 @@ async function expectSecretKept(id: number) {
     await SecureStorage.getItem(SIGNUP_SECRETS_KEY),
   );
   expect(kept).toEqual([[id, expect.any(String)]]);
-  expect(app.service.store.isSignupSecret(id, kept[0][1])).toBe(true);
+  expect(app().service.store.isSignupSecret(id, kept[0][1])).toBe(true);
   for (const key of await AsyncStorage.getAllKeys()) {
     expect(await AsyncStorage.getItem(key)).not.toContain(kept[0][1]);
   }
@@ -229,7 +229,7 @@ describe('Signup with a social account', () => {
     );
 
     const request = await googleSignInRequest();
-    const login = await graphqlRequest(app.service.url, LOGIN, {
+    const login = await graphqlRequest(app().service.url, LOGIN, {
       ...request!.variables,
       idFG: null,
     });

@@ -5,11 +5,6 @@ import {signIn} from '../../../../server/testClient';
 import {AppConfig} from '../../../app/config';
 import {NavigationService} from '../../../app/navigation/NavigationService';
 import {readToken, storeToken} from '../../../app/session';
-import {
-  interceptOperation,
-  jsonResponse,
-  renderApp,
-} from '../../../app/testing/appStandIn';
 import {SecureStorage} from '../../../platform/secureStore';
 import {Storage} from '../../../platform/storage';
 import {
@@ -19,6 +14,11 @@ import {
   setupSignupStandIn,
   FIRST_SCREEN,
 } from '../testing/signupApp';
+import {
+  interceptOperation,
+  jsonResponse,
+  renderApp,
+} from '../../../app/testing/app';
 
 jest.mock('../../../platform/photoPicker', () => ({
   ...jest.requireActual('../../../platform/photoPicker/types'),
@@ -56,7 +56,7 @@ class FakeUpload {
 }
 
 function storedFileAnswer() {
-  const {store} = app.service;
+  const {store} = app().service;
   const file = store.addFile({
     originalname: 'brand.jpg',
     mimetype: 'image/jpeg',
@@ -83,15 +83,15 @@ beforeEach(() => {
     saves.push(variables);
     return undefined;
   });
-  AppConfig.defaultBrandingImage = `${app.service.url}/files/default-branding`;
+  AppConfig.defaultBrandingImage = `${app().service.url}/files/default-branding`;
 });
 
 /** A new merchant that has confirmed its address, at the branding step of its sign-up. */
 async function openSignupStep() {
-  const account = await createAccount(app.service.url, 'brandshop24');
-  app.service.store.user(account.id)!.confirmed = true;
+  const account = await createAccount(app().service.url, 'brandshop24');
+  app().service.store.user(account.id)!.confirmed = true;
   await resetDevice(account);
-  renderApp(app.client);
+  renderApp(app().client);
   await screen.findByTestId('screen-PromotionCode', {}, FIRST_SCREEN);
   await act(async () =>
     NavigationService.navigate('UploadImage', {id: account.id}),
@@ -103,14 +103,14 @@ async function openSignupStep() {
 /** A signed-in user who opens the brand from the preferences, as Preferences hands it over. */
 async function openFromPreferences(name: AccountName) {
   await resetDevice();
-  await storeToken(await signIn(app.service.url, name));
+  await storeToken(await signIn(app().service.url, name));
   await Storage.setItem('confirmEmail', 'true');
   await Storage.setItem('bradingImageMerchant', 'true');
-  renderApp(app.client);
+  renderApp(app().client);
   await screen.findByTestId('screen-DashBoard', {}, FIRST_SCREEN);
-  const user = app.service.store.user(accounts[name].id)!;
+  const user = app().service.store.user(accounts[name].id)!;
   const parent = user.merchantId
-    ? app.service.store.user(user.merchantId)!
+    ? app().service.store.user(user.merchantId)!
     : null;
   await act(async () =>
     NavigationService.navigate('UploadImage', {
@@ -203,7 +203,7 @@ describe('UploadImage', () => {
     await save();
     await screen.findByTestId('screen-DashBoard', {}, FIRST_SCREEN);
 
-    const picture = app.service.store.user(account.id)!.brandingImage;
+    const picture = app().service.store.user(account.id)!.brandingImage;
     expect(saves).toEqual([
       {
         id: account.id,
@@ -253,7 +253,7 @@ describe('UploadImage', () => {
 
   it('shows a refused write without the check mark and stores nothing', async () => {
     const account = await openSignupStep();
-    app.service.store.user(account.id)!.confirmed = false;
+    app().service.store.user(account.id)!.confirmed = false;
     await closeHint();
     await pick();
     expect(
@@ -285,7 +285,7 @@ describe('UploadImage', () => {
   it('completes the sign-in of a merchant whose picture is still the default one', async () => {
     await resetDevice();
     await Storage.setItem('loginFirst', 'someone');
-    renderApp(app.client);
+    renderApp(app().client);
     await screen.findByTestId('screen-Login', {}, FIRST_SCREEN);
     fireEvent.changeText(
       screen.getByTestId('username'),
@@ -328,7 +328,7 @@ describe('UploadImage', () => {
     'from the preferences shows and saves the brand of %s without uploading it again, and stays',
     async (_label, name) => {
       await openFromPreferences(name);
-      const merchant = app.service.store.user(accounts.merchant.id)!;
+      const merchant = app().service.store.user(accounts.merchant.id)!;
       expect(screen.getByTestId('upload-image-name').props.value).toBe(
         merchant.brandingName,
       );

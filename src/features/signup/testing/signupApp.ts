@@ -2,15 +2,9 @@
 // accounts the stand-in has just created.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {NavigationService} from '../../../app/navigation/NavigationService';
-import {
-  startAppStandIn,
-  type AppClient,
-  type AppStandIn,
-  type Service,
-} from '../../../app/testing/appStandIn';
+import {standInForFile, type StandIn} from '../../../app/testing/standIn';
 import {storePendingSignup} from '../../../app/signup/pendingSignup';
 import {SecureStorage} from '../../../platform/secureStore';
-import {I18n} from '../../../texts';
 import type {PendingSignup} from '../../../app/signup/pendingSignup';
 import {keepSignupAuthorization} from '../../../app/signup/signupAuthorization';
 import {SIGNUP_SECRETS_KEY} from '../../../app/signup/signupSecrets';
@@ -47,24 +41,12 @@ export function currentRoute() {
 }
 
 /**
- * One stand-in for the test file; before each test it is reset, the client's cache emptied, the
- * device cleared and the texts in English.
+ * One stand-in for the test file, its clients reading the token where the app keeps it; before
+ * each test it is reset, the client's cache emptied, the device cleared and the texts in English.
  */
-export function setupSignupStandIn() {
-  const app = {} as {service: Service; client: AppClient};
-  let standIn: AppStandIn;
-  beforeAll(async () => {
-    standIn = await startAppStandIn();
-    app.service = standIn.service;
-    app.client = standIn.client;
-  });
-  afterAll(() => standIn.close());
-  beforeEach(async () => {
-    await app.service.reset();
-    await app.client.clearStore();
-    await resetDevice();
-    I18n.locale = 'en';
-  });
+export function setupSignupStandIn(): () => StandIn {
+  const standIn = standInForFile({token: 'device', english: true});
+  beforeEach(() => resetDevice());
   afterEach(() => jest.restoreAllMocks());
-  return app;
+  return standIn;
 }

@@ -11,7 +11,6 @@ import {
 import {installPlaceSearch} from '../../../app/places';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUserData} from '../../../app/user/types';
-import {standInForFile, type StandIn} from '../../../forms/testing/standIn';
 import {Storage} from '../../../platform/storage';
 import {createFakePlaceSearch} from '../../../platform/placeSearch/fake';
 import {I18n} from '../../../texts/I18n';
@@ -19,6 +18,7 @@ import type {Store} from '../types';
 import {EditFinalStoreScreen} from './FinalStore';
 import {EditStoreAddressScreen, EditStoreHoursScreen} from './editSteps';
 import type {StoreWizardValues} from './storeWizard';
+import {standInForFile, type StandIn} from '../../../app/testing/standIn';
 
 jest.mock('../../../app/upload/uploadFiles', () => ({
   ...jest.requireActual('../../../app/upload/uploadFiles'),

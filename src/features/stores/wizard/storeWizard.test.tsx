@@ -10,7 +10,6 @@ import {
 
 import {installPlaceSearch} from '../../../app/places';
 import {currentUser} from '../../../app/user/operations';
-import {standInForFile, type StandIn} from '../../../forms/testing/standIn';
 import {pickOnSheet} from '../../../kit/pickers/pickInTests';
 import {
   createFakePlaceSearch,
@@ -24,6 +23,7 @@ import {StoreAddressScreen} from './StoreAddress';
 import {StoreHoursScreen} from './StoreHours';
 import {uploadedAddresses} from '../../../app/upload/uploadPictures';
 import type {StoreWizardValues} from './storeWizard';
+import {standInForFile, type StandIn} from '../../../app/testing/standIn';
 
 const standInNow = standInForFile();
 let standIn: StandIn;

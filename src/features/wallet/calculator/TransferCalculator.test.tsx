@@ -1,10 +1,10 @@
 import React from 'react';
 import {ApolloProvider} from '@apollo/client/react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {standInForFile} from '../../../forms/testing/standIn';
 import type {AccountName} from '../../../../server/fixtures';
 import {I18n} from '../../../texts';
 import TransferCalculator from './TransferCalculator';
+import {standInForFile} from '../../../app/testing/standIn';
 
 const standIn = standInForFile();
 const rates = () => standIn().service.store.data.exchangeRates;

@@ -7,13 +7,10 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import {
-  interceptOperation,
-  jsonResponse,
-} from '../../../app/testing/appStandIn';
-import {standInForFile} from '../../../forms/testing/standIn';
 import {I18n} from '../../../texts';
 import WalletPayment from './WalletPayment';
+import {standInForFile} from '../../../app/testing/standIn';
+import {interceptOperation, jsonResponse} from '../../../app/testing/app';
 
 const standIn = standInForFile();
 

@@ -14,11 +14,6 @@ import {PLAN_IDS, PROMOTION_CODES} from '../../../../server/signupSeed';
 import {installCardTokens} from '../../../app/cardTokens';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUserData} from '../../../app/user/types';
-import {
-  interceptOperation,
-  jsonResponse,
-} from '../../../app/testing/appStandIn';
-import {standInForFile} from '../../../forms/testing/standIn';
 import {createCardTokens} from '../../../platform/cardToken';
 import {createFakeCardTokens} from '../../../platform/cardToken/fake';
 import {keepSignupAuthorization} from '../../../app/signup/signupAuthorization';
@@ -27,6 +22,8 @@ import {I18n} from '../../../texts';
 import {PAYMENT_METHODS} from '../../../../server/resolvers/paymentMethods';
 import type {FinalPaymentParams} from './finalPaymentParams';
 import FinalPayment from './FinalPayment';
+import {standInForFile} from '../../../app/testing/standIn';
+import {interceptOperation, jsonResponse} from '../../../app/testing/app';
 
 // The stand-in's answers may be slow on a busy machine.
 configure({asyncUtilTimeout: 10000});

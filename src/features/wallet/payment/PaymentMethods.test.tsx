@@ -9,7 +9,6 @@ import {
 import {PLAN_IDS, PROMOTION_CODES} from '../../../../server/signupSeed';
 import {NavigationService} from '../../../app/navigation/NavigationService';
 import type {PendingSignup} from '../../../app/signup/pendingSignup';
-import {renderApp} from '../../../app/testing/appStandIn';
 import {
   createAccount,
   currentRoute,
@@ -17,6 +16,7 @@ import {
   setupSignupStandIn,
   FIRST_SCREEN,
 } from '../../signup/testing/signupApp';
+import {renderApp} from '../../../app/testing/app';
 
 // The stand-in's answers may be slow on a busy machine.
 configure({asyncUtilTimeout: 10000});
@@ -37,13 +37,13 @@ const PROMO = {promotion_code: PROMOTION_CODES.valid};
 beforeEach(async () => {
   GoogleSignIn.set({signedIn: false});
   GoogleSignIn.calls.length = 0;
-  account = await createAccount(app.service.url, 'methodshop24');
+  account = await createAccount(app().service.url, 'methodshop24');
 });
 
 /** The step as the plan list opens it, with `record` stored (none: the device holds none). */
 async function openMethods(record: PendingSignup | undefined) {
   await resetDevice(record);
-  renderApp(app.client);
+  renderApp(app().client);
   await screen.findByTestId(
     record ? 'screen-PromotionCode' : 'screen-Home',
     {},

@@ -8,13 +8,13 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import {standInForFile} from '../../../forms/testing/standIn';
 import {accounts, type AccountName} from '../../../../server/fixtures';
 import type {FakeBrightness} from '../../../platform/brightness/fake';
 import type {FakeFileShare} from '../../../platform/fileShare/fake';
 import type {FakeViewCapture} from '../../../platform/viewCapture/fake';
 import {I18n} from '../../../texts';
 import TransferQr from './TransferQr';
+import {standInForFile} from '../../../app/testing/standIn';
 
 const standIn = standInForFile();
 const brightness = jest.requireMock(

@@ -7,13 +7,10 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import {
-  interceptOperation,
-  jsonResponse,
-} from '../../../app/testing/appStandIn';
-import {accounts, standInForFile} from '../../../forms/testing/standIn';
 import {I18n} from '../../../texts';
 import SendTransferScreen, {type SendTransferParams} from './SendTransfer';
+import {accounts, standInForFile} from '../../../app/testing/standIn';
+import {interceptOperation, jsonResponse} from '../../../app/testing/app';
 
 const standIn = standInForFile();
 

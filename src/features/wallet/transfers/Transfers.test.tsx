@@ -1,10 +1,10 @@
 import React from 'react';
 import {ApolloProvider} from '@apollo/client/react';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
-import {standInForFile} from '../../../forms/testing/standIn';
 import type {AccountName} from '../../../../server/fixtures';
 import {I18n} from '../../../texts';
 import Transfers from './Transfers';
+import {standInForFile} from '../../../app/testing/standIn';
 
 const standIn = standInForFile();
 

@@ -1,39 +1,10 @@
-// For tests of the app as a whole: the service stand-in on a free port, a real client that
-// reads the token where the app stores it, and the app drawn on that client.
+// For tests of the app as a whole: the app drawn on a stand-in's client (see ./standIn, with the
+// token where the app stores it), and spies on its requests.
 import React from 'react';
 import {ApolloProvider} from '@apollo/client/react';
 import {render} from '@testing-library/react-native';
-import {startService, type Service} from '../../../server/app';
-import {createGraphQLClient} from '../client/GraphQLClient';
-import {readToken} from '../session';
 import {AppNavigator} from '../startup/AppNavigator';
-
-export type {Service};
-export type AppClient = ReturnType<typeof createGraphQLClient>['client'];
-
-export interface AppStandIn {
-  service: Service;
-  client: AppClient;
-  close(): Promise<void>;
-}
-
-export async function startAppStandIn(): Promise<AppStandIn> {
-  const service = await startService({port: 0});
-  const {client, socket} = createGraphQLClient({
-    graphqlURL: `${service.url}/graphql`,
-    subscriptionsURL: `${service.url.replace(/^http/, 'ws')}/graphql`,
-    readToken,
-  });
-  return {
-    service,
-    client,
-    async close() {
-      client.stop();
-      socket.close();
-      await service.close();
-    },
-  };
-}
+import type {AppClient} from './standIn';
 
 /** The whole app, from its first screen, on the given client. */
 export function renderApp(client: AppClient) {
