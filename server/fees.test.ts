@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import {print} from 'graphql';
-import {getCategories} from '../src/features/signup/ChooseCategories/operations';
-import {getAllPercentage} from '../src/features/signup/MyPlan/operations';
+import {getCategories} from '../src/features/signup/chooseCategories/operations';
+import {getAllPercentage} from '../src/features/signup/myPlan/operations';
 import {startService, type Service} from './app';
 import {accounts, type AccountName} from './fixtures';
 import {SIGNUP_REFUSALS} from './signupAccount';

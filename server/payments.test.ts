@@ -5,7 +5,7 @@ import {print} from 'graphql';
 import CreatePayment, {
   getClientTokenQuery,
 } from '../src/features/wallet/payment/operations';
-import {checkPromotion} from '../src/features/signup/PromotionCode/operations';
+import {checkPromotion} from '../src/features/signup/promotionCode/operations';
 import {SignupMutation} from '../src/features/signup/operations';
 import {startService, type Service} from './app';
 import {

@@ -2,14 +2,14 @@
  * @jest-environment node
  */
 import {print} from 'graphql';
-import {getPlansQuery} from '../src/features/signup/ListPlans/operations';
+import {getPlansQuery} from '../src/features/signup/listPlans/operations';
 import {
   ResendEmail,
   SignupAddressMutation,
   SignupCategoriesMutation,
   SignupMutation,
 } from '../src/features/signup/operations';
-import {checkPromotion} from '../src/features/signup/PromotionCode/operations';
+import {checkPromotion} from '../src/features/signup/promotionCode/operations';
 import {startService, type Service} from './app';
 import {accounts, MERCHANT_SOCIAL_ID} from './fixtures';
 import {SIGNUP_TEXTS} from './resolvers/signup';

@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 import {print} from 'graphql';
-import {getConfirmEmailById} from '../src/features/signup/ConfirmEmail/operations';
+import {getConfirmEmailById} from '../src/features/signup/confirmEmail/operations';
 import {ResendEmail} from '../src/features/signup/operations';
-import {updateImageMerchant} from '../src/features/signup/UploadImage/operations';
+import {updateImageMerchant} from '../src/features/signup/uploadImage/operations';
 import {startService, type Service} from './app';
 import {accounts, DEFAULT_BRANDING_PATH, type AccountName} from './fixtures';
 import {BRANDING_TEXTS} from './resolvers/signupCompletion';

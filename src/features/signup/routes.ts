@@ -1,13 +1,13 @@
 import type {ScreenTable} from '../../app/navigation/types';
-import {ChooseCategories} from './ChooseCategories/ChooseCategories';
-import {ConfirmEmailScreen} from './ConfirmEmail/ConfirmEmail';
-import {Congratulations} from './Congratulations/Congratulations';
-import {LegalAddressScreen} from './LegalAddress/LegalAddress';
-import {ListPlansScreen} from './ListPlans/ListPlans';
-import {MyPlan} from './MyPlan/MyPlan';
-import {PromotionCodeScreen} from './PromotionCode/PromotionCode';
-import {SignupScreen} from './Signup/Signup';
-import {UploadImageScreen} from './UploadImage/UploadImage';
+import {ChooseCategories} from './chooseCategories/ChooseCategories';
+import {ConfirmEmailScreen} from './confirmEmail/ConfirmEmail';
+import {Congratulations} from './congratulations/Congratulations';
+import {LegalAddressScreen} from './legalAddress/LegalAddress';
+import {ListPlansScreen} from './listPlans/ListPlans';
+import {MyPlan} from './myPlan/MyPlan';
+import {PromotionCodeScreen} from './promotionCode/PromotionCode';
+import {SignupScreen} from './signup/Signup';
+import {UploadImageScreen} from './uploadImage/UploadImage';
 
 /**
  * The sign-up and plan screens, by route name: `onboardingScreens` for the onboarding table,

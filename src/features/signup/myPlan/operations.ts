@@ -1,5 +1,5 @@
 import {gql} from '@apollo/client';
-import type {Category} from '../ChooseCategories/operations';
+import type {Category} from '../chooseCategories/operations';
 
 /** What the merchant pays a month, and the four percentages of each category, as sent. */
 export interface PercentageTable {

@@ -4,7 +4,7 @@ import {useQuery} from '@apollo/client/react';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import {BrandMarkWhiteIcon} from '../../../theme/images';
-import type {Category} from '../ChooseCategories/operations';
+import type {Category} from '../chooseCategories/operations';
 import {
   getAllPercentage,
   type GetAllPercentageData,
