@@ -1,6 +1,7 @@
 import type {Page} from 'playwright-core';
 import type {OfferRecord} from '../server/records';
 import {byTestId, saveScreenshot, setupBrowserApp} from './support/harness';
+import {wheelAndClick} from './support/scrolling';
 import {pickFromLibrary, pictureFile} from './support/photos';
 import {openSignedIn} from './support/signedIn';
 
@@ -36,7 +37,7 @@ async function editOffer(
   await byTestId(page, 'screen-EditOffer').waitFor({state: 'visible'});
   expect(await byTestId(page, 'title').inputValue()).toBe(offer.title);
   await change(page);
-  await byTestId(page, 'offer-next').click();
+  await wheelAndClick(page, byTestId(page, 'offer-next'));
   await byTestId(page, 'screen-EditOfferPlacementTime').waitFor({
     state: 'visible',
   });
@@ -123,12 +124,12 @@ describe('editing in the browser', () => {
 
     // With a picture it passes; the preview starts from the stored status again.
     await byTestId(page, 'alert-message-button').click();
-    await byTestId(page, 'gallery-empty-0').click();
+    await wheelAndClick(page, byTestId(page, 'gallery-empty-0'));
     await pickFromLibrary(page, await pictureFile(page, 800, 600));
     await byTestId(page, 'gallery-picture-0')
       .locator('img')
       .waitFor({state: 'attached'});
-    await byTestId(page, 'offer-next').click();
+    await wheelAndClick(page, byTestId(page, 'offer-next'));
     await byTestId(page, 'placement-next').click();
     await byTestId(page, 'screen-EditOfferPreview').waitFor({state: 'visible'});
     const status = byTestId(page, 'offer-status');

@@ -1,28 +1,23 @@
 import type {Page} from 'playwright-core';
 import {signIn} from '../server/testClient';
 import {byTestId, saveScreenshot, setupBrowserApp} from './support/harness';
+import {wheelAndClick, wheelIntoView} from './support/scrolling';
 import {pickFromLibrary, pictureFile} from './support/photos';
 
 const app = setupBrowserApp();
 
-/** Opens the gallery signed in as the seeded merchant and scrolls to the form fields. */
+/** Opens the gallery signed in as the seeded merchant and wheels down to the form fields. */
 async function openFormFields() {
   const token = await signIn(app.service.url, 'merchant');
   const {page} = await app.open({path: '/#gallery', secure: {token}});
   const gallery = byTestId(page, 'kit-gallery');
   await gallery.waitFor({state: 'visible'});
   const section = byTestId(page, 'gallery-section-Form fields');
-  for (let step = 0; step < 200 && (await section.count()) === 0; step++) {
-    await gallery.evaluate(node => {
-      const scroller =
-        node.scrollHeight > node.clientHeight
-          ? node
-          : (node.firstElementChild as HTMLElement);
-      scroller.scrollBy(0, 800);
-    });
-    await page.waitForTimeout(30);
-  }
-  await section.scrollIntoViewIfNeeded();
+  await wheelIntoView(
+    page,
+    section.getByText('Form fields', {exact: true}).first(),
+    {step: 800, turns: 200},
+  );
   return page;
 }
 
@@ -56,9 +51,11 @@ describe('form fields in the browser', () => {
     await line('Groceries').waitFor();
     expect((await formValues(page)).categoryId).toBe(3);
 
-    await byTestId(page, 'gallery-store-picker')
-      .locator('select')
-      .selectOption({label: 'Bluebird Harbour'});
+    const storePicker = byTestId(page, 'gallery-store-picker').locator(
+      'select',
+    );
+    await wheelIntoView(page, storePicker);
+    await storePicker.selectOption({label: 'Bluebird Harbour'});
     await expect(
       byTestId(page, 'gallery-store-echo').textContent(),
     ).resolves.toBe('store: 2');
@@ -125,7 +122,7 @@ describe('form fields in the browser', () => {
     await expect(
       byTestId(page, 'gallery-rich-text-echo').textContent(),
     ).resolves.toBe('');
-    await editor.click();
+    await wheelAndClick(page, editor);
     await byTestId(page, 'rich-text-bold').click();
     await page.keyboard.type('Fresh');
     await byTestId(page, 'rich-text-bold').click();

@@ -14,7 +14,8 @@ describe('kit gallery in the browser', () => {
     const gallery = byTestId(page, 'kit-gallery');
     await gallery.waitFor({state: 'visible'});
 
-    // The list is virtualised: scroll it through so that every section is drawn once.
+    // The list is virtualised: wheel it through so that every section is drawn once.
+    await page.mouse.move(195, 422);
     const seen = new Set<string>();
     for (let step = 0; step < 200; step++) {
       const ids = await page
@@ -26,13 +27,7 @@ describe('kit gallery in the browser', () => {
       if (await byTestId(page, 'gallery-end').isVisible()) {
         break;
       }
-      await gallery.evaluate(node => {
-        const scroller =
-          node.scrollHeight > node.clientHeight
-            ? node
-            : (node.firstElementChild as HTMLElement);
-        scroller.scrollBy(0, 600);
-      });
+      await page.mouse.wheel(0, 600);
       await page.waitForTimeout(50);
     }
     const end = await byTestId(page, 'gallery-end').textContent();
@@ -44,7 +39,8 @@ describe('kit gallery in the browser', () => {
       Math.max(node.scrollHeight, 844),
     );
     await page.setViewportSize({width: 390, height: Math.min(height, 16000)});
-    await gallery.evaluate(node => node.scrollTo(0, 0));
+    await page.mouse.move(195, 422);
+    await page.mouse.wheel(0, -height);
     await page.waitForTimeout(200);
     await saveScreenshot(page, 'kit-gallery');
   });

@@ -2,6 +2,7 @@ import type {Page} from 'playwright-core';
 import {accounts, type AccountName} from '../server/fixtures';
 import type {OfferRecord} from '../server/records';
 import {byTestId, saveScreenshot, setupBrowserApp} from './support/harness';
+import {wheelAndClick} from './support/scrolling';
 import {pickFromLibrary, pictureFile} from './support/photos';
 import {openSignedIn} from './support/signedIn';
 
@@ -44,7 +45,7 @@ async function writeDescription(page: Page, text: string) {
 }
 
 async function chooseStore(page: Page, region: string, store: string) {
-  await page.getByText('Choose Stores', {exact: true}).click();
+  await wheelAndClick(page, page.getByText('Choose Stores', {exact: true}));
   const popup = byTestId(page, 'multi-select');
   // The first press opens the region, the second takes all of its stores.
   await popup.getByText(region, {exact: true}).click();
@@ -72,7 +73,7 @@ async function fillDetails(
 
 /** From the details step through the placement step to the preview. */
 async function toPreview(page: Page) {
-  await byTestId(page, 'offer-next').click();
+  await wheelAndClick(page, byTestId(page, 'offer-next'));
   await byTestId(page, 'screen-OfferPlacementTime').waitFor({
     state: 'visible',
   });

@@ -2,6 +2,7 @@ import type {Page} from 'playwright-core';
 import {accounts} from '../server/fixtures';
 import {signIn} from '../server/testClient';
 import {byTestId, saveScreenshot, setupBrowserApp} from './support/harness';
+import {wheelAndClick} from './support/scrolling';
 
 const app = setupBrowserApp();
 
@@ -76,12 +77,12 @@ describe('the offer list in the browser', () => {
     );
     const sorted = await titles(page);
     expect(sorted).toEqual([...sorted].sort());
-    await page.getByText('Next', {exact: true}).click();
+    await wheelAndClick(page, page.getByText('Next', {exact: true}));
     await rowsUntil(page, ids => ids.length > 0 && !ids.includes(first[0]));
     expect((await titles(page)).every(t => t.startsWith('Cheesecake'))).toBe(
       true,
     );
-    await page.getByText('Previous', {exact: true}).click();
+    await wheelAndClick(page, page.getByText('Previous', {exact: true}));
     await rowsUntil(page, ids => ids.join() === first.join());
 
     await byTestId(page, 'offer-search').fill('');

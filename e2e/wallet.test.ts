@@ -1,5 +1,6 @@
-import type {Page} from 'playwright-core';
+import type {Page, Request} from 'playwright-core';
 import {byTestId, setupBrowserApp} from './support/harness';
+import {wheelAndClick, wheelIntoView} from './support/scrolling';
 import {openSignedIn} from './support/signedIn';
 
 const app = setupBrowserApp();
@@ -41,13 +42,20 @@ async function nextHistory(
   } as Sent;
 }
 
-const scrollToEnd = (page: Page) =>
-  byTestId(page, 'wallet-history').evaluate(list => {
-    const scroller = (list.querySelector('[data-testid="wallet-history"]') ??
-      list) as HTMLElement;
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
-  });
+/** Turns the wheel over the history until the list asks for its next page. */
+async function wheelToNextPage(page: Page) {
+  let asked = false;
+  const listen = (request: Request) => {
+    asked ||= (request.postData() ?? '').includes('getAllTransactionFilters');
+  };
+  page.on('request', listen);
+  await page.mouse.move(195, 600);
+  for (let turn = 0; !asked && turn < 100; turn++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(30);
+  }
+  page.off('request', listen);
+}
 
 describe('the wallet history in the browser', () => {
   it('filters by type and dates, grows by 50 a page on scrolling, and opens a row', async () => {
@@ -65,21 +73,23 @@ describe('the wallet history in the browser', () => {
       .getByText('Canceled Deal')
       .waitFor();
 
-    const more = await nextHistory(page, () => scrollToEnd(page));
+    const more = await nextHistory(page, () => wheelToNextPage(page));
     expect(more.variables).toMatchObject({limit: 100, type: 'CANCEL'});
     expect(more.rows).toHaveLength(100);
     const evenMore = await nextHistory(page, async () => {
       await page.waitForTimeout(500);
-      await scrollToEnd(page);
+      await wheelToNextPage(page);
     });
     expect(evenMore.rows).toHaveLength(150);
 
     const day = cancels.rows[3].createdDate;
     const [month, date, year] = day.split('/');
     const iso = `${year}-${month}-${date}`;
+    const from = byTestId(page, 'wallet-from-modal').locator('input');
+    await wheelIntoView(page, from);
     const onlyFrom = await nextHistory(
       page,
-      () => byTestId(page, 'wallet-from-modal').locator('input').fill(iso),
+      () => from.fill(iso),
       v => v.store === null,
     );
     expect(onlyFrom.variables.from).toBeUndefined();
@@ -92,7 +102,7 @@ describe('the wallet history in the browser', () => {
     expect(between.rows.length).toBeGreaterThan(0);
     expect(between.rows.every(r => r.createdDate === day)).toBe(true);
 
-    await byTestId(page, 'wallet-row').first().click();
+    await wheelAndClick(page, byTestId(page, 'wallet-row').first());
     const detail = byTestId(page, 'wallet-detail');
     await detail.getByText('TRANSACTION DETAIL').waitFor();
     await detail.getByText(/Deal ID: #WH/).waitFor();

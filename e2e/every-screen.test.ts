@@ -1,0 +1,285 @@
+import type {Page} from 'playwright-core';
+import {byTestId, setupBrowserApp} from './support/harness';
+import {wheelAndClick, wheelIntoView} from './support/scrolling';
+import {openSignedIn} from './support/signedIn';
+import {createAccount} from '../src/features/signup/testing/createAccount';
+
+const app = setupBrowserApp();
+
+/** What a control is to a person: something to press, type into or choose from. */
+const CONTROLS =
+  'button, [role="button"], input, select, textarea, a[href], [role="link"], [role="checkbox"], [role="switch"], [role="radio"], [role="tab"]';
+
+/** A route with the screen it lands on, given parameters, or reached from another screen. */
+interface RouteCase {
+  route: string;
+  /** A screen that needs a record is opened from its list, as a person does. */
+  from?: {route: string; press: (page: Page) => Promise<void>};
+}
+
+const pressFirst = (selector: string) => async (page: Page) => {
+  const target = page.locator(selector).first();
+  await target.waitFor({state: 'attached'});
+  await wheelAndClick(page, target);
+};
+
+const SIGNED_IN: Record<string, RouteCase[]> = {
+  'deals and offers': [
+    {route: 'DashBoard'},
+    {route: 'MyDeals'},
+    {
+      route: 'DealDetail',
+      from: {
+        route: 'MyDeals',
+        press: pressFirst('[data-testid^="deal-view-"]'),
+      },
+    },
+    {route: 'ScanQR'},
+    {route: 'DealClosed'},
+    {route: 'OfferList'},
+    {route: 'CreateOffer'},
+    {route: 'OfferPlacementTime'},
+    {route: 'OfferPreview'},
+    {route: 'Preview'},
+    {route: 'EditOffer'},
+    {route: 'EditOfferPlacementTime'},
+    {route: 'EditOfferPreview'},
+    {route: 'SeeMore'},
+  ],
+  'stores, staff and regions': [
+    {route: 'StoreLocations'},
+    {route: 'StoreAddress'},
+    {route: 'StoreHours'},
+    {route: 'FinalStore'},
+    {route: 'EditStoreAddress'},
+    {route: 'EditStoreHours'},
+    {route: 'EditFinalStore'},
+    {route: 'Users'},
+    {route: 'CreateUser'},
+    {
+      route: 'EditUser',
+      from: {
+        route: 'Users',
+        press: pressFirst('[data-testid^="user-row-"][data-testid$="-edit"]'),
+      },
+    },
+    {route: 'Regions'},
+    {route: 'CreateRegion'},
+    {
+      route: 'EditRegion',
+      from: {
+        route: 'Regions',
+        press: pressFirst('[data-testid^="region-row-"][data-testid$="-edit"]'),
+      },
+    },
+  ],
+  'wallet, settings and the rest': [
+    {route: 'Wallet'},
+    {route: 'FinalPayment'},
+    {route: 'Transfers'},
+    {route: 'SendTransfer'},
+    {route: 'ScanScreen'},
+    {route: 'MyPlan'},
+    {route: 'NoticeBoard'},
+    {route: 'Preferences'},
+    {route: 'CurrencySetting'},
+    {route: 'CategoriesSetting'},
+    {route: 'CountrySetting'},
+    {route: 'LanguageSetting'},
+    {route: 'UserProfile'},
+    {route: 'EditProfile'},
+    {route: 'ChangePassword'},
+    {route: 'About'},
+  ],
+};
+
+const FRONT_PAGE: RouteCase[] = [
+  'Home',
+  'Signup',
+  'Login',
+  'RecoverPassword',
+  'LegalAddress',
+  'ChooseCategories',
+  'UploadImage',
+].map(route => ({route}));
+
+const SIGNING_UP: RouteCase[] = [
+  'PromotionCode',
+  'ListPlans',
+  'PaymentMethods',
+  'FinalPayment',
+  'MyPlan',
+  'Congratulations',
+  // Last: it changes what is stored of the sign-up, and with it the flow a reload starts.
+  'ConfirmEmail',
+].map(route => ({route}));
+
+/** The state the app keeps in the tab: the flow, then the stack's screens. */
+function signedInState(route: string): object {
+  const screens = route === 'DashBoard' ? ['DashBoard'] : ['DashBoard', route];
+  return {
+    routes: [
+      {
+        name: 'MainNavigator',
+        state: {
+          routes: [
+            {
+              name: 'MainNavigator',
+              state: {
+                type: 'drawer',
+                routes: [
+                  {
+                    name: 'DashBoard',
+                    state: {routes: screens.map(name => ({name}))},
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  };
+}
+
+/** The same for a flow before sign-in, whose first screen stays under the one shown. */
+function flowState(flow: string, first: string, route: string) {
+  const screens = route === first ? [first] : [first, route];
+  return {
+    routes: [{name: flow, state: {routes: screens.map(name => ({name}))}}],
+  };
+}
+
+/** Opens a screen as a reload of the tab finds it, with the stack the app kept there. */
+async function reopenOn(page: Page, state: object, route: string) {
+  await page.evaluate(
+    text => window.sessionStorage.setItem('navigationState', text),
+    JSON.stringify(state),
+  );
+  // The screen is looked for at once; the page's pictures may come later.
+  await page.reload({waitUntil: 'commit'});
+  await byTestId(page, `screen-${route}`).waitFor({state: 'visible'});
+}
+
+/**
+ * Marks the screen's last control, the one lowest on the screen (skipping what lies beside the
+ * window, such as a tab that is not shown), and names it; null when the screen has none.
+ */
+function markLastControl(page: Page, route: string) {
+  return page.evaluate(
+    ([name, selector]) => {
+      document
+        .querySelectorAll('[data-last-control]')
+        .forEach(node => node.removeAttribute('data-last-control'));
+      const screen = document.querySelector(`[data-testid="screen-${name}"]`);
+      let last: Element | null = null;
+      let lowest = -Infinity;
+      screen?.querySelectorAll(selector).forEach(node => {
+        const box = node.getBoundingClientRect();
+        const middle = box.x + box.width / 2;
+        const beside = middle < 0 || middle > window.innerWidth;
+        if (box.height > 0 && !beside && box.bottom >= lowest) {
+          lowest = box.bottom;
+          last = node;
+        }
+      });
+      const found = last as Element | null;
+      found?.setAttribute('data-last-control', '');
+      return found
+        ? (found.getAttribute('data-testid') ??
+            found.textContent?.slice(0, 40) ??
+            found.tagName)
+        : null;
+    },
+    [route, CONTROLS] as const,
+  );
+}
+
+/** Waits until the screen shows no busy indicator, so its answers are drawn. */
+const settled = (page: Page, route: string) =>
+  page.waitForFunction(
+    name =>
+      !document
+        .querySelector(`[data-testid="screen-${name}"]`)
+        ?.querySelector('[role="progressbar"]'),
+    route,
+    {timeout: 5000},
+  );
+
+/** A hint that greets a screen is closed first, as a person does. */
+async function closeHint(page: Page, wait = 0) {
+  const hint = byTestId(page, 'instruction-button');
+  if (wait > 0) {
+    await hint.waitFor({state: 'visible', timeout: wait}).catch(() => {});
+  }
+  if (await hint.isVisible()) {
+    await hint.click();
+    await hint.waitFor({state: 'hidden'});
+  }
+}
+
+async function lastControlComesIntoView(page: Page, route: string) {
+  // A screen left busy (a camera that never starts) is checked as it stands.
+  await settled(page, route).catch(() => {});
+  await closeHint(page);
+  const name = await markLastControl(page, route);
+  if (name === null) {
+    return;
+  }
+  await wheelIntoView(page, page.locator('[data-last-control]'), {
+    at: {x: 195, y: 600},
+  }).catch(error => {
+    throw new Error(`${route}: its last control "${name}": ${error.message}`);
+  });
+}
+
+/** Each screen of the group in turn, on one page, as a reload of the tab finds it. */
+async function sweep(
+  page: Page,
+  stateOf: (route: string) => object,
+  cases: RouteCase[],
+) {
+  for (const {route, from} of cases) {
+    if (from) {
+      await reopenOn(page, stateOf(from.route), from.route);
+      await settled(page, from.route);
+      // Its hint comes with the list's answer; the press must not land on it.
+      await closeHint(page, 2000);
+      await from.press(page);
+      await byTestId(page, `screen-${route}`).waitFor({state: 'visible'});
+    } else {
+      await reopenOn(page, stateOf(route), route);
+    }
+    await lastControlComesIntoView(page, route);
+  }
+}
+
+describe('every screen at 390 x 844', () => {
+  it('the wheel brings the last control of each screen into view', async () => {
+    const signingUp = await createAccount(app.service.url, 'wheelshop');
+    // The groups run side by side, each on a page of its own.
+    await Promise.all([
+      ...Object.values(SIGNED_IN).map(async cases =>
+        sweep(await openSignedIn(app, 'merchant'), signedInState, cases),
+      ),
+      app
+        .open()
+        .then(({page}) =>
+          sweep(
+            page,
+            route => flowState('Frontpage', 'Home', route),
+            FRONT_PAGE,
+          ),
+        ),
+      app
+        .open({storage: {signup_merchant: JSON.stringify(signingUp)}})
+        .then(({page}) =>
+          sweep(
+            page,
+            route => flowState('ContinueSignup', 'PromotionCode', route),
+            SIGNING_UP,
+          ),
+        ),
+    ]);
+  }, 180_000);
+});
