@@ -26,6 +26,17 @@ module.exports = [
     },
   },
   {
+    // Modules export by name, so a screen is imported under one name everywhere.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.d.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {selector: 'ExportDefaultDeclaration', message: 'Export by name.'},
+      ],
+    },
+  },
+  {
     // An import of a later layer fails. One gathering point of the app reaches the features: the
     // route chunks (the features' route modules, loaded on demand). A feature takes another only
     // where it builds on it, through that feature's public module: a deal shows its offer's

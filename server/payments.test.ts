@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import {print} from 'graphql';
-import CreatePayment, {
+import {
+  CreatePayment,
   getClientTokenQuery,
 } from '../src/features/wallet/payment/operations';
 import {checkPromotion} from '../src/features/signup/promotionCode/operations';

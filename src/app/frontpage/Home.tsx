@@ -83,5 +83,3 @@ export class Home extends React.Component<HomeProps, HomeState> {
     );
   }
 }
-
-export default Home;

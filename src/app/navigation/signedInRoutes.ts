@@ -1,5 +1,5 @@
 import {About} from '../about/About';
-import NoticeBoard from '../noticeBoard/NoticeBoard';
+import {NoticeBoardScreen} from '../noticeBoard/NoticeBoard';
 import type {ChunkLoader} from '../../platform/chunks';
 import {lazyScreen} from './lazyScreen';
 import {RouteChunks, type FeatureGroup} from './routeChunks';
@@ -21,7 +21,7 @@ function featureScreen<G extends FeatureGroup>(
 }
 
 // The app's own signed-in screens come with the signed-in navigator.
-const app = {NoticeBoard, About} satisfies ScreenTable;
+const app = {NoticeBoard: NoticeBoardScreen, About} satisfies ScreenTable;
 
 /** The 43 screens of the signed-in application, in table order; DashBoard is the first. */
 export const SignedInRoutes = {

@@ -7,7 +7,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import {dayText} from '../../../server/format';
-import NoticeBoard from './NoticeBoard';
+import {NoticeBoardScreen} from './NoticeBoard';
 import {startStandIn, type StandIn} from '../testing/standIn';
 
 let standIn: StandIn;
@@ -27,7 +27,7 @@ function renderBoard() {
   const navigation = {openDrawer: jest.fn(), goBack: jest.fn()};
   render(
     <ApolloProvider client={standIn.newClient()}>
-      <NoticeBoard navigation={navigation} />
+      <NoticeBoardScreen navigation={navigation} />
     </ApolloProvider>,
   );
   return navigation;

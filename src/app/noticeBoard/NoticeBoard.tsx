@@ -91,4 +91,8 @@ export class NoticeBoard extends React.Component<NoticeBoardProps> {
   }
 }
 
-export default graphql(currentUser, {name: 'data'}, 'cache-first')(NoticeBoard);
+export const NoticeBoardScreen = graphql(
+  currentUser,
+  {name: 'data'},
+  'cache-first',
+)(NoticeBoard);

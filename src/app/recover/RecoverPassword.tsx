@@ -118,5 +118,3 @@ export const RecoverPasswordScreen = withForm<
   RecoverPasswordProps,
   RecoverPasswordValues
 >(recoverPasswordFields)(RecoverPassword);
-
-export default RecoverPasswordScreen;

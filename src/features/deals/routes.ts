@@ -1,18 +1,18 @@
 import type {ScreenTable} from '../../app/navigation/types';
-import DealClosed from './closed/DealClosed';
-import DashBoard from './dashboard/DashBoard';
-import DealDetail from './detail/DealDetail';
-import MyDeals from './list/MyDeals';
-import ScanQR from './scan/ScanQR';
+import {DealClosedScreen} from './closed/DealClosed';
+import {DashBoardScreen} from './dashboard/DashBoard';
+import {DealDetail} from './detail/DealDetail';
+import {MyDealsScreen} from './list/MyDeals';
+import {ScanQRScreen} from './scan/ScanQR';
 
 /**
  * The dashboard and deal screens of the signed-in app, by route name. Register a screen here; the
  * signed-in table takes the screens of this feature from this map only.
  */
 export const signedInScreens = {
-  DashBoard,
-  MyDeals,
+  DashBoard: DashBoardScreen,
+  MyDeals: MyDealsScreen,
   DealDetail,
-  ScanQR,
-  DealClosed,
+  ScanQR: ScanQRScreen,
+  DealClosed: DealClosedScreen,
 } satisfies ScreenTable;

@@ -4,7 +4,7 @@ import {OfferPlacementTime} from './create/OfferPlacementTimes';
 import {OfferPreview} from './create/OfferPreviewStep';
 import {EditOfferPreview} from './edit/EditOfferPreview';
 import {EditOffer, EditOfferPlacementTime} from './edit/editSteps';
-import OfferList from './list/OfferList';
+import {OfferListScreen} from './list/OfferList';
 import {Preview} from './preview/Preview';
 import {SeeMore} from './preview/SeeMore';
 
@@ -13,7 +13,7 @@ import {SeeMore} from './preview/SeeMore';
  * table takes the screens of this feature from this map only.
  */
 export const signedInScreens = {
-  OfferList,
+  OfferList: OfferListScreen,
   CreateOffer,
   OfferPlacementTime,
   OfferPreview,

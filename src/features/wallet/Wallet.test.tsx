@@ -14,7 +14,7 @@ import {DatePickerField} from '../../kit/pickers/DatePickerField';
 import {I18n} from '../../texts';
 import type {Transaction} from './types';
 import {transactionLines, getTypeText} from './history/transactionTexts';
-import Wallet from './Wallet';
+import {WalletScreen} from './Wallet';
 import {standInForFile} from '../../app/testing/standIn';
 import {interceptOperation} from '../../app/testing/app';
 
@@ -42,7 +42,7 @@ async function renderWallet(name: AccountName = 'merchant', index?: number) {
   };
   render(
     <ApolloProvider client={standIn().client}>
-      <Wallet navigation={navigation} route={{params: {index}}} />
+      <WalletScreen navigation={navigation} route={{params: {index}}} />
     </ApolloProvider>,
   );
   await screen.findAllByTestId('wallet-row');
@@ -200,7 +200,7 @@ describe('Wallet tabs', () => {
       await standIn().signInAs(name);
       render(
         <ApolloProvider client={standIn().client}>
-          <Wallet
+          <WalletScreen
             navigation={{
               openDrawer: jest.fn(),
               navigate: jest.fn(),

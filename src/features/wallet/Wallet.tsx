@@ -9,10 +9,10 @@ import {
   type TabSceneProps,
 } from '../../kit/tabs/TabTopView';
 import {I18n} from '../../texts/I18n';
-import WalletActivity from './history/WalletActivity';
+import {WalletActivityScreen} from './history/WalletActivity';
 import {WalletHeader} from './history/WalletHeader';
 import {styles} from './history/WalletActivity.styles';
-import WalletPayment from './cards/WalletPayment';
+import {WalletPaymentScreen} from './cards/WalletPayment';
 
 export interface WalletProps {
   navigation: {
@@ -71,10 +71,13 @@ export class Wallet extends React.Component<WalletProps, WalletState> {
     switch (scene.route.key) {
       case 'first':
         return (
-          <WalletActivity navigation={navigation} data={this.state.data} />
+          <WalletActivityScreen
+            navigation={navigation}
+            data={this.state.data}
+          />
         );
       case 'second':
-        return <WalletPayment navigation={navigation} />;
+        return <WalletPaymentScreen navigation={navigation} />;
       default:
         return null;
     }
@@ -108,4 +111,8 @@ export class Wallet extends React.Component<WalletProps, WalletState> {
   }
 }
 
-export default graphql(currentUser, {name: 'data'}, 'cache-first')(Wallet);
+export const WalletScreen = graphql(
+  currentUser,
+  {name: 'data'},
+  'cache-first',
+)(Wallet);

@@ -2,7 +2,7 @@ import {Kind, type DocumentNode, type OperationDefinitionNode} from 'graphql';
 import * as calculator from './calculator/operations';
 import * as cards from './cards/operations';
 import * as history from './history/operations';
-import CreatePayment, * as payment from './payment/operations';
+import * as payment from './payment/operations';
 import * as qr from './qr/operations';
 import * as send from './send/operations';
 import * as transfers from './transfers/operations';
@@ -38,8 +38,8 @@ describe('the twelve wallet operations', () => {
       [],
     ],
     [
-      'CreatePayment (default)',
-      CreatePayment,
+      'CreatePayment',
+      payment.CreatePayment,
       'mutation',
       'CreatePayment',
       ['data'],

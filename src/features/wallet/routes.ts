@@ -1,10 +1,10 @@
 import type {ScreenTable} from '../../app/navigation/types';
-import FinalPayment from './payment/FinalPayment';
-import PaymentMethods from './payment/PaymentMethods';
-import ScanScreen from './send/ScanScreen';
-import SendTransfer from './send/SendTransfer';
-import Transfers from './transfers/Transfers';
-import Wallet from './Wallet';
+import {FinalPaymentScreen} from './payment/FinalPayment';
+import {PaymentMethodsScreen} from './payment/PaymentMethods';
+import {ScanScreen} from './send/ScanScreen';
+import {SendTransferScreen} from './send/SendTransfer';
+import {Transfers} from './transfers/Transfers';
+import {WalletScreen} from './Wallet';
 
 // FinalPayment stands in both tables: one screen, registered once.
 /**
@@ -13,14 +13,14 @@ import Wallet from './Wallet';
  * tables take the screens of this feature from these maps only.
  */
 export const signedInScreens = {
-  Wallet,
-  FinalPayment,
+  Wallet: WalletScreen,
+  FinalPayment: FinalPaymentScreen,
   Transfers,
-  SendTransfer,
+  SendTransfer: SendTransferScreen,
   ScanScreen,
 } satisfies ScreenTable;
 
 export const onboardingScreens = {
-  FinalPayment,
-  PaymentMethods,
+  FinalPayment: FinalPaymentScreen,
+  PaymentMethods: PaymentMethodsScreen,
 } satisfies ScreenTable;

@@ -2,7 +2,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {renderStack} from '../testing/counterStack';
 import type {ClosedDeal} from '../types';
-import DealClosed from './DealClosed';
+import {DealClosedScreen} from './DealClosed';
 import {keepRouteAction} from '../../../app/navigation/routeActions';
 import {standInForFile} from '../../../app/testing/standIn';
 
@@ -27,7 +27,7 @@ function open(deal: ClosedDeal, reactivate = jest.fn()) {
   const {ref, routeNames} = renderStack(
     counter(),
     ['DashBoard', 'ScanQR', 'DealClosed', 'OfferList'],
-    {DealClosed},
+    {DealClosed: DealClosedScreen},
   );
   act(() => ref.navigate('ScanQR'));
   act(() =>

@@ -237,6 +237,6 @@ export class DealClosed extends React.Component<
   }
 }
 
-export default successFeedback()(
+export const DealClosedScreen = successFeedback()(
   withMutation(addConsumerRating, {name: 'addConsumerRating'})(DealClosed),
 );

@@ -18,8 +18,8 @@ import {createFakeClock} from '../../../platform/clock/fake';
 import {Storage} from '../../../platform/storage';
 import {I18n} from '../../../texts';
 import {renderStack} from '../testing/counterStack';
-import DashBoard from './DashBoard';
-import DashboardBody from './DashboardBody';
+import {DashBoardScreen} from './DashBoard';
+import {DashboardBodyWithFeedback} from './DashboardBody';
 import {standInForFile} from '../../../app/testing/standIn';
 
 jest.mock('../../../platform/backHandler', () => ({
@@ -63,7 +63,7 @@ afterEach(async () => {
 
 async function openDashboard(name: keyof typeof accounts = 'merchant') {
   await counter().signInAs(name);
-  const stack = renderStack(counter(), ROUTES, {DashBoard});
+  const stack = renderStack(counter(), ROUTES, {DashBoard: DashBoardScreen});
   await screen.findByTestId('dashboard-totals');
   return stack;
 }
@@ -160,7 +160,7 @@ describe('the dashboard', () => {
     } as unknown as CurrentUser;
     renderStack(counter(), ['Body'], {
       Body: ({navigation}: {navigation: never}) => (
-        <DashboardBody navigation={navigation} currentUser={user} />
+        <DashboardBodyWithFeedback navigation={navigation} currentUser={user} />
       ),
     });
     await screen.findByTestId('dashboard-totals');
@@ -248,7 +248,7 @@ describe('the dashboard', () => {
         }
         return realFetch(input, init);
       });
-    renderStack(counter(), ROUTES, {DashBoard});
+    renderStack(counter(), ROUTES, {DashBoard: DashBoardScreen});
     await screen.findByText('Record unavailable');
     expect(screen.getAllByText('ERROR')).toHaveLength(1);
     failing.mockRestore();
@@ -308,7 +308,7 @@ describe('the dashboard guide', () => {
       await counter().signInAs('merchant');
       const live = counter().newClient({liveEvents: true});
       renderStack({...counter(), client: live}, ROUTES, {
-        DashBoard,
+        DashBoard: DashBoardScreen,
       });
       await screen.findByTestId('dashboard-totals');
       userRecord('merchant').active = active;

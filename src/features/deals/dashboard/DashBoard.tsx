@@ -17,7 +17,7 @@ import {AlertMessage} from '../../../kit/popups/AlertMessage';
 import {I18n} from '../../../texts/I18n';
 import {readRecordDays} from '../dealPeriods';
 import type {Coupon} from '../types';
-import DashboardBody from './DashboardBody';
+import {DashboardBodyWithFeedback} from './DashboardBody';
 import {DashboardGuide, type DashboardParams} from './DashboardGuide';
 import {styles} from './DashBoard.styles';
 
@@ -124,7 +124,7 @@ export class DashBoard extends React.Component<DashBoardProps, DashBoardState> {
     }
     return (
       <>
-        <DashboardBody navigation={navigation} currentUser={user} />
+        <DashboardBodyWithFeedback navigation={navigation} currentUser={user} />
         <DashboardGuide
           paramsStore={route.params}
           currentUser={user}
@@ -172,9 +172,7 @@ const DashBoardWithUser = graphql(currentUser, {name: 'data'})(DashBoard);
 type DashBoardRouteProps = Omit<DashBoardProps, 'data'>;
 
 /** The route's screen, there even when the record fails and the error popup takes its place. */
-export default function DashBoardScreen(
-  props: DashBoardRouteProps,
-): React.JSX.Element {
+export function DashBoardScreen(props: DashBoardRouteProps): React.JSX.Element {
   return (
     <View style={styles.fill} testID="screen-DashBoard">
       <DashBoardWithUser {...props} />

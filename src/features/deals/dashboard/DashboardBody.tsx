@@ -206,4 +206,4 @@ export class DashboardBody extends React.Component<
   }
 }
 
-export default loadingSuccessGoback()(DashboardBody);
+export const DashboardBodyWithFeedback = loadingSuccessGoback()(DashboardBody);

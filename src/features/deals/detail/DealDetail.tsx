@@ -49,8 +49,6 @@ export function DealDetail({
   );
 }
 
-export default DealDetail;
-
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#FFFFFF'},
 });

@@ -10,10 +10,10 @@ import {
 } from '@testing-library/react-native';
 
 import type {CurrentUser, UserDeal} from '../../../app/user/types';
-import DealDetail from '../detail/DealDetail';
+import {DealDetail} from '../detail/DealDetail';
 import {DealRow} from './DealRow';
 import {renderStack} from '../testing/counterStack';
-import MyDeals, {MyDeals as MyDealsScreen} from './MyDeals';
+import {MyDeals, MyDealsScreen} from './MyDeals';
 import {standInForFile} from '../../../app/testing/standIn';
 
 const counter = standInForFile({english: true});
@@ -40,7 +40,7 @@ async function openMyDeals() {
   const stack = renderStack(
     counter(),
     ['DashBoard', 'MyDeals', 'DealDetail', 'SeeMore'],
-    {MyDeals, DealDetail},
+    {MyDeals: MyDealsScreen, DealDetail},
   );
   act(() => stack.ref.navigate('MyDeals'));
   await screen.findByTestId('deal-row-1');
@@ -257,7 +257,7 @@ describe('the deal list', () => {
     const noop = () => {};
     render(
       <ApolloProvider client={counter().client}>
-        <MyDealsScreen
+        <MyDeals
           navigation={{navigate: noop}}
           data={{getCurrentUser: user, loading: false} as never}
           showSuccessFeedback={() => Promise.resolve()}

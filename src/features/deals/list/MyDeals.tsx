@@ -250,7 +250,7 @@ export class MyDeals extends React.Component<MyDealsProps, MyDealsState> {
   }
 }
 
-export default graphql(
+export const MyDealsScreen = graphql(
   currentUser,
   {name: 'data'},
   'cache-and-network',

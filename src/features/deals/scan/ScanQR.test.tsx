@@ -4,9 +4,9 @@ import {currentUser} from '../../../app/user/operations';
 import type {CurrentUser, CurrentUserData} from '../../../app/user/types';
 import type {FakeQrScanner} from '../../../platform/qrScanner/fake';
 import {I18n} from '../../../texts';
-import DealClosed from '../closed/DealClosed';
+import {DealClosedScreen} from '../closed/DealClosed';
 import {renderStack} from '../testing/counterStack';
-import ScanQR from './ScanQR';
+import {ScanQRScreen} from './ScanQR';
 import {standInForFile} from '../../../app/testing/standIn';
 
 const scanner = jest.requireMock(
@@ -61,7 +61,7 @@ async function openScanner(
   const {ref, routeNames} = renderStack(
     standIn,
     ['DashBoard', 'ScanQR', 'DealClosed', 'Wallet', 'OfferList'],
-    {ScanQR, DealClosed},
+    {ScanQR: ScanQRScreen, DealClosed: DealClosedScreen},
   );
   act(() => ref.navigate('ScanQR'));
   await screen.findByTestId('screen-ScanQR');

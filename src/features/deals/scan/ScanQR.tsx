@@ -346,7 +346,7 @@ export class ScanQR extends React.Component<ScanQRProps, ScanQRState> {
   }
 }
 
-export default withClient(
+export const ScanQRScreen = withClient(
   withMutation(closedDeal, {name: 'closedDeal'})(
     withMutation(scanCoupon, {name: 'scanCoupon'})(
       graphql(

@@ -12,7 +12,7 @@ import {
 
 import {I18n} from '../../../texts/I18n';
 import type {ListedOffer} from '../types';
-import OfferListScreen from './OfferList';
+import {OfferListScreen} from './OfferList';
 import {OFFER_SHOW_MODAL_EMPTY} from './OfferStatusSummary';
 import {standInForFile, type StandIn} from '../../../app/testing/standIn';
 

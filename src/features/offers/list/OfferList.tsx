@@ -402,6 +402,6 @@ export class OfferList extends React.Component<OfferListProps, OfferListState> {
   }
 }
 
-export default successFeedback()(
+export const OfferListScreen = successFeedback()(
   graphql(currentUser, {name: 'data'}, 'cache-first')(withClient(OfferList)),
 );

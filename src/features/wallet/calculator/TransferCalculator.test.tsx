@@ -3,7 +3,7 @@ import {ApolloProvider} from '@apollo/client/react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import type {AccountName} from '../../../../server/fixtures';
 import {I18n} from '../../../texts';
-import TransferCalculator from './TransferCalculator';
+import {TransferCalculatorScreen} from './TransferCalculator';
 import {standInForFile} from '../../../app/testing/standIn';
 
 const standIn = standInForFile();
@@ -27,7 +27,7 @@ async function renderCalculator(name: AccountName = 'merchant') {
   const navigation = {navigate: jest.fn(), goBack: jest.fn()};
   render(
     <ApolloProvider client={standIn().client}>
-      <TransferCalculator {...scene} navigation={navigation} />
+      <TransferCalculatorScreen {...scene} navigation={navigation} />
     </ApolloProvider>,
   );
   await screen.findByTestId('calculator-rate');

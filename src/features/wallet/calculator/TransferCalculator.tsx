@@ -298,7 +298,7 @@ export class TransferCalculator extends React.Component<
   }
 }
 
-export default graphql(getExchangeRateByCurrency, {
+export const TransferCalculatorScreen = graphql(getExchangeRateByCurrency, {
   name: 'exchange',
   variables: {currency: currencyCode(DEFAULT_CURRENCY)},
   drawsFailure: true,

@@ -8,7 +8,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import {I18n} from '../../../texts';
-import WalletPayment from './WalletPayment';
+import {WalletPaymentScreen} from './WalletPayment';
 import {standInForFile} from '../../../app/testing/standIn';
 import {interceptOperation, jsonResponse} from '../../../app/testing/app';
 
@@ -29,7 +29,7 @@ async function renderPayments() {
   const navigation = {navigate: jest.fn(), goBack: jest.fn()};
   render(
     <ApolloProvider client={standIn().client}>
-      <WalletPayment navigation={navigation} />
+      <WalletPaymentScreen navigation={navigation} />
     </ApolloProvider>,
   );
   await screen.findByTestId('saved-cards');

@@ -166,7 +166,7 @@ export class WalletPayment extends React.Component<
   }
 }
 
-export default graphql(
+export const WalletPaymentScreen = graphql(
   paymentMethodsQuery,
   {name: 'data'},
   walletFetchPolicies.getPaymentMethods,

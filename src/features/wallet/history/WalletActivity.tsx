@@ -283,7 +283,7 @@ export class WalletActivity extends React.Component<
 
 const keyOf = (item: Transaction, index: number) => String(item.id ?? index);
 
-export default graphql(
+export const WalletActivityScreen = graphql(
   getAllTransaction,
   {name: 'transactions', variables: FIRST_VARIABLES},
   walletFetchPolicies.getAllTransactionFilters,

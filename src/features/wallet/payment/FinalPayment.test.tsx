@@ -21,7 +21,7 @@ import type {CardDetails, CardTokenSettings} from '../../../platform/cardToken';
 import {I18n} from '../../../texts';
 import {PAYMENT_METHODS} from '../../../../server/resolvers/paymentMethods';
 import type {FinalPaymentParams} from './finalPaymentParams';
-import FinalPayment from './FinalPayment';
+import {FinalPaymentScreen} from './FinalPayment';
 import {standInForFile} from '../../../app/testing/standIn';
 import {interceptOperation, jsonResponse} from '../../../app/testing/app';
 
@@ -107,7 +107,7 @@ async function open(params: FinalPaymentParams) {
   };
   render(
     <ApolloProvider client={standIn().client}>
-      <FinalPayment navigation={navigation as any} route={{params}} />
+      <FinalPaymentScreen navigation={navigation as any} route={{params}} />
     </ApolloProvider>,
   );
   // The first answer may be slow on a busy machine.

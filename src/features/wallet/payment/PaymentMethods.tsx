@@ -150,7 +150,7 @@ export class PaymentMethods extends SignupStep<
   }
 }
 
-export default graphql(
+export const PaymentMethodsScreen = graphql(
   paymentMethodsQuery,
   {name: 'data'},
   walletFetchPolicies.getPaymentMethods,

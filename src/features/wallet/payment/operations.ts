@@ -48,7 +48,7 @@ export const currentMethodsQuery = gql`
  * Pays by the chosen method ("no-cache"). From the wallet (userId null) it fetches the payment
  * customer and the current user again; in the sign-up it fetches nothing again.
  */
-const CreatePayment = gql`
+export const CreatePayment = gql`
   mutation CreatePayment($data: CreatePaymentInput!) {
     CreatePayment(input: $data) {
       id
@@ -72,5 +72,3 @@ const CreatePayment = gql`
     }
   }
 `;
-
-export default CreatePayment;

@@ -13,7 +13,7 @@ import type {FakeBrightness} from '../../../platform/brightness/fake';
 import type {FakeFileShare} from '../../../platform/fileShare/fake';
 import type {FakeViewCapture} from '../../../platform/viewCapture/fake';
 import {I18n} from '../../../texts';
-import TransferQr from './TransferQr';
+import {TransferQrScreen} from './TransferQr';
 import {standInForFile} from '../../../app/testing/standIn';
 
 const standIn = standInForFile();
@@ -100,7 +100,7 @@ async function renderQr(name: AccountName = 'merchant', index = 2) {
   await standIn().signInAs(name);
   const tree = (i: number) => (
     <ApolloProvider client={standIn().client}>
-      <TransferQr {...sceneAt(i)} navigation={navigation} />
+      <TransferQrScreen {...sceneAt(i)} navigation={navigation} />
     </ApolloProvider>
   );
   const view = render(tree(index));

@@ -250,7 +250,7 @@ export class TransferQr extends React.Component<TransferQrProps> {
   }
 }
 
-export default graphql(
+export const TransferQrScreen = graphql(
   currentUser,
   {name: 'data'},
   'cache-first',

@@ -36,5 +36,3 @@ export class ScanScreen extends React.Component<ScanScreenProps> {
     );
   }
 }
-
-export default ScanScreen;

@@ -8,7 +8,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import {I18n} from '../../../texts';
-import SendTransferScreen, {type SendTransferParams} from './SendTransfer';
+import {SendTransferScreen, type SendTransferParams} from './SendTransfer';
 import {accounts, standInForFile} from '../../../app/testing/standIn';
 import {interceptOperation, jsonResponse} from '../../../app/testing/app';
 

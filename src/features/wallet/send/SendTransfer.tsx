@@ -301,7 +301,7 @@ export class SendTransfer extends React.Component<
   }
 }
 
-export default withClient(
+export const SendTransferScreen = withClient(
   graphql(
     currentUser,
     {name: 'data'},

@@ -201,7 +201,9 @@ export class TransferActivity extends React.Component<
   }
 }
 
-export default graphql(getTotalTransferTransaction, {name: 'transactions'})(
+export const TransferActivityScreen = graphql(getTotalTransferTransaction, {
+  name: 'transactions',
+})(
   graphql(
     currentUser,
     {name: 'data'},

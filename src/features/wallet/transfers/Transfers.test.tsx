@@ -3,7 +3,7 @@ import {ApolloProvider} from '@apollo/client/react';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import type {AccountName} from '../../../../server/fixtures';
 import {I18n} from '../../../texts';
-import Transfers from './Transfers';
+import {Transfers} from './Transfers';
 import {standInForFile} from '../../../app/testing/standIn';
 
 const standIn = standInForFile();

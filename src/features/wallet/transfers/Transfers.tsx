@@ -8,15 +8,15 @@ import {
 import {chunk} from '../../../app/navigation/chunks';
 import {lazyScreen} from '../../../app/navigation/lazyScreen';
 import {I18n} from '../../../texts/I18n';
-import TransferCalculator from '../calculator/TransferCalculator';
+import {TransferCalculatorScreen} from '../calculator/TransferCalculator';
 import {styles} from './Transfers.styles';
-import TransferActivity from './TransferActivity';
+import {TransferActivityScreen} from './TransferActivity';
 import {TransfersHeader} from './TransfersHeader';
 
 // The card's capture, share and brightness layers come with the My Qr tab's own chunk.
 const TransferQr = lazyScreen(
   chunk(() => import('../qr/TransferQr')),
-  module => module.default,
+  module => module.TransferQrScreen,
   'TransferQr',
 ) as React.ComponentType<TabSceneProps & {navigation: unknown}>;
 
@@ -41,9 +41,9 @@ export class Transfers extends React.Component<TransfersProps> {
     const {navigation} = this.props;
     switch (scene.route.key) {
       case 'first':
-        return <TransferActivity {...scene} navigation={navigation} />;
+        return <TransferActivityScreen {...scene} navigation={navigation} />;
       case 'second':
-        return <TransferCalculator {...scene} navigation={navigation} />;
+        return <TransferCalculatorScreen {...scene} navigation={navigation} />;
       case 'three':
         return <TransferQr {...scene} navigation={navigation} />;
       default:
@@ -65,5 +65,3 @@ export class Transfers extends React.Component<TransfersProps> {
     );
   }
 }
-
-export default Transfers;
