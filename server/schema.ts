@@ -3,10 +3,12 @@ import {join} from 'node:path';
 import {
   buildSchema,
   isObjectType,
+  type GraphQLField,
   type GraphQLFieldResolver,
   type GraphQLSchema,
 } from 'graphql';
 import type {Context} from './context';
+import {checkTextBounds} from './textBounds';
 
 export const SCHEMA_PATH = join(__dirname, 'schema.graphql');
 
@@ -40,6 +42,17 @@ function markingChange(write: Resolver): Resolver {
   };
 }
 
+/** A write's resolver that first refuses texts longer than the service stores. */
+function boundingTexts(
+  field: GraphQLField<any, Context>,
+  write: Resolver,
+): Resolver {
+  return (root, args, context, info) => {
+    checkTextBounds(field.name, field.args, args);
+    return write(root, args, context, info);
+  };
+}
+
 export function loadSchema(): GraphQLSchema {
   return buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
 }
@@ -66,7 +79,9 @@ export function buildServiceSchema(resolvers: Resolvers[]): GraphQLSchema {
         }
         if (typeof resolver === 'function') {
           field.resolve =
-            typeName === 'Mutation' ? markingChange(resolver) : resolver;
+            typeName === 'Mutation'
+              ? markingChange(boundingTexts(field, resolver))
+              : resolver;
         } else {
           field.subscribe = resolver.subscribe;
           field.resolve = resolver.resolve ?? (payload => payload);

@@ -70,6 +70,7 @@ const textbox: FieldTemplate = inputs => (
     onChangeText={inputs.onChange}
     placeholder={inputs.label ?? inputs.placeholder}
     keyboardType={inputs.keyboardType}
+    maxLength={inputs.maxLength}
     editable={inputs.editable}
     style={inputs.stylesheet.default}
   />

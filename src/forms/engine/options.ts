@@ -35,6 +35,8 @@ export interface FieldInputs<V = unknown, C extends FieldConfig = FieldConfig> {
   /** Always an object, empty when the declaration gives none. */
   config: C;
   keyboardType?: KeyboardType;
+  /** The most characters a text input takes. */
+  maxLength?: number;
   editable?: boolean;
   underline?: string;
   /** Always an object. */
@@ -70,6 +72,8 @@ export interface FieldDeclaration<V = any> {
   /** The starting value; false, 0 and the empty text count as none. */
   value?: V | null;
   keyboardType?: KeyboardType;
+  /** The most characters a text input takes: the service's bound for the text (TextLimits). */
+  maxLength?: number;
   /** False makes a text input read-only. */
   editable?: boolean;
   /** The underline colour of a line input. */

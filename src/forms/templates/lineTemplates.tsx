@@ -13,6 +13,7 @@ const fromField = (inputs: FieldInputs) => ({
   label: inputs.label,
   value: textOf(inputs.value),
   onChange: inputs.onChange,
+  maxLength: inputs.maxLength,
   errStyle: showsError(inputs),
 });
 

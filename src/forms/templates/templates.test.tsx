@@ -40,14 +40,18 @@ describe('text templates', () => {
     ['TextInputDash', TextInputDash],
     ['PasswordDash', PasswordDash],
     ['InputSearch', InputSearch],
-  ])('%s shows the label as its hint and reports typing', (_name, template) => {
-    const onChange = jest.fn();
-    draw(template(inputs({onChange})));
-    const field = screen.getByTestId('field');
-    expect(field.props.placeholder).toBe('Label');
-    fireEvent.changeText(field, 'typed');
-    expect(onChange).toHaveBeenCalledWith('typed');
-  });
+  ])(
+    '%s shows the label as its hint, reports typing and takes no more than its bound',
+    (_name, template) => {
+      const onChange = jest.fn();
+      draw(template(inputs({onChange, maxLength: 30})));
+      const field = screen.getByTestId('field');
+      expect(field.props.placeholder).toBe('Label');
+      expect(field.props.maxLength).toBe(30);
+      fireEvent.changeText(field, 'typed');
+      expect(onChange).toHaveBeenCalledWith('typed');
+    },
+  );
 
   it.each([
     ['failed with a text', {hasError: true, error: 'Label: wrong'}, 'red'],

@@ -28,6 +28,7 @@ export function TextInput(inputs: FieldInputs<unknown, BoxedConfig>) {
         label={inputs.label}
         value={textOf(inputs.value)}
         onChange={inputs.onChange}
+        maxLength={inputs.maxLength}
         editable={inputs.editable}
         keyboardType={keyboardOf(inputs)}
         borderBottomColor={config.borderBottomColor ?? '#CDCDCD'}
@@ -51,6 +52,7 @@ export function Password(inputs: FieldInputs) {
         label={inputs.placeholder}
         value={textOf(inputs.value)}
         onChange={inputs.onChange}
+        maxLength={inputs.maxLength}
         secure
         placeholderColor={hintColor(inputs)}
         style={[
@@ -72,6 +74,7 @@ export function Textarea(inputs: FieldInputs<unknown, BoxedConfig>) {
         label={inputs.label}
         value={textOf(inputs.value)}
         onChange={inputs.onChange}
+        maxLength={inputs.maxLength}
         multiline
         borderBottomColor={inputs.config.borderBottomColor ?? '#CDCDCD'}
         placeholderColor={hintColor(inputs)}
@@ -93,6 +96,7 @@ export function InputSearch(inputs: FieldInputs<unknown, {secure?: boolean}>) {
       label={inputs.label}
       text={textOf(inputs.value)}
       onChange={inputs.onChange}
+      maxLength={inputs.maxLength}
       keyboardType={keyboardOf(inputs)}
       secure={inputs.config.secure}
       errStyle={showsError(inputs)}

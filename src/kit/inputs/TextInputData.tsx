@@ -20,6 +20,8 @@ export interface TextInputDataProps {
   onBlur?: () => void;
   secure?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** The most characters the line takes. */
+  maxLength?: number;
   multiline?: boolean;
   editable?: boolean;
   borderBottomColor?: string;
@@ -41,6 +43,7 @@ export function TextInputData({
   onBlur,
   secure = false,
   keyboardType = 'default',
+  maxLength,
   multiline = false,
   editable = true,
   borderBottomColor = '#CDCDCD',
@@ -68,6 +71,7 @@ export function TextInputData({
         onBlur={onBlur}
         secureTextEntry={secure}
         keyboardType={keyboardType}
+        maxLength={maxLength}
         multiline={multiline}
         editable={editable}
         underlineColorAndroid={underline}

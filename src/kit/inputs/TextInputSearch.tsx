@@ -14,6 +14,8 @@ export interface TextInputSearchProps {
   onFocus?: () => void;
   secure?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** The most characters the line takes. */
+  maxLength?: number;
   editable?: boolean;
   errStyle?: boolean;
   borderBottomColor?: string;
@@ -34,6 +36,7 @@ export function TextInputSearch({
   onFocus = noop,
   secure = false,
   keyboardType,
+  maxLength,
   editable = true,
   errStyle = false,
   borderBottomColor = '#CDCDCD',
@@ -53,6 +56,7 @@ export function TextInputSearch({
         onFocus={onFocus}
         secureTextEntry={secure}
         keyboardType={keyboardType}
+        maxLength={maxLength}
         editable={editable}
         returnKeyType="search"
         underlineColorAndroid="transparent"

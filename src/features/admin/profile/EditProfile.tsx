@@ -1,4 +1,5 @@
 import React from 'react';
+import {TextLimits} from '../../../forms/textLimits';
 import {TouchableOpacity, View} from 'react-native';
 import type {ServerMessage} from '../../../app/recover/RecoverPass';
 import {currentUser} from '../../../app/user/operations';
@@ -210,6 +211,7 @@ export class EditProfile extends React.Component<
       iconName: string,
       label: string,
       text: string,
+      maxLength: number,
     ) => (
       <ProfileIconRow
         testID={`edit-profile-${field}`}
@@ -218,14 +220,33 @@ export class EditProfile extends React.Component<
         label={label}
         text={text}
         onChange={this.onChangeText(field)}
+        maxLength={maxLength}
       />
     );
     return (
       <View style={styles.rows}>
-        {row('firstName', 'account-edit', 'FirstName', firstName)}
-        {row('lastName', 'account-edit', 'LastName', lastName)}
-        {row('location', 'map-marker', 'Location', location)}
-        {row('telephone', 'phone', SAMPLE_TELEPHONE, telephone)}
+        {row(
+          'firstName',
+          'account-edit',
+          'FirstName',
+          firstName,
+          TextLimits.name,
+        )}
+        {row('lastName', 'account-edit', 'LastName', lastName, TextLimits.name)}
+        {row(
+          'location',
+          'map-marker',
+          'Location',
+          location,
+          TextLimits.location,
+        )}
+        {row(
+          'telephone',
+          'phone',
+          SAMPLE_TELEPHONE,
+          telephone,
+          TextLimits.phone,
+        )}
       </View>
     );
   }
@@ -242,6 +263,7 @@ export class EditProfile extends React.Component<
           label={I18n.t('userProfile.editProfile.name')}
           value={this.state.username}
           onChange={this.onChangeText('username')}
+          maxLength={TextLimits.username}
           style={styles.username}
         />
         <KitText style={styles.heading}>

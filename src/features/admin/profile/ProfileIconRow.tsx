@@ -17,6 +17,8 @@ export interface ProfileIconRowProps {
   /** The input's value. */
   text?: string | null;
   onChange?: (text: string) => void;
+  /** The most characters the input takes. */
+  maxLength?: number;
   textInput?: StyleProp<TextStyle>;
   /** The placeholder's colour. */
   color?: string;
@@ -31,6 +33,7 @@ export function ProfileIconRow({
   label,
   text,
   onChange,
+  maxLength,
   textInput,
   color = Colors.placeholderColor,
   testID,
@@ -47,6 +50,7 @@ export function ProfileIconRow({
             label={label}
             value={text ?? ''}
             onChange={onChange}
+            maxLength={maxLength}
             style={textInput}
             placeholderColor={color}
           />

@@ -7,6 +7,7 @@ import {
   RegionStores,
   ToggleButtons,
 } from '../../../forms/templates';
+import {TextLimits} from '../../../forms/textLimits';
 import {
   email,
   numeric,
@@ -112,7 +113,7 @@ export function userFormFields(
   const data = editedUser(props);
   const editing = data !== undefined;
   const passwordRules = editing ? undefined : [required, password];
-  const masked = {config: {secure: true}};
+  const masked = {config: {secure: true}, maxLength: TextLimits.password};
   return {
     invite: {
       type: Types.Boolean,
@@ -131,17 +132,20 @@ export function userFormFields(
       data?.username,
       {
         style: {textAlign: 'center'},
+        maxLength: TextLimits.username,
       },
     ),
     firstName: textLine(
       'users.create_user.field_first_name',
       [required],
       data?.firstName,
+      {maxLength: TextLimits.name},
     ),
     lastName: textLine(
       'users.create_user.field_last_name',
       [required],
       data?.lastName,
+      {maxLength: TextLimits.name},
     ),
     email: textLine(
       'users.create_user.field_email',
@@ -149,6 +153,7 @@ export function userFormFields(
       data?.email,
       {
         keyboardType: 'email-address',
+        maxLength: TextLimits.email,
       },
     ),
     telephone: textLine(
@@ -157,6 +162,7 @@ export function userFormFields(
       data?.telephone,
       {
         keyboardType: 'numeric',
+        maxLength: TextLimits.phone,
       },
     ),
     mobile: textLine(
@@ -165,6 +171,7 @@ export function userFormFields(
       data?.mobile,
       {
         keyboardType: 'numeric',
+        maxLength: TextLimits.phone,
       },
     ),
     password: textLine(

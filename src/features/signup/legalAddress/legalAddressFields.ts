@@ -5,6 +5,7 @@ import {
   TextInputDash,
   ToggleButtons,
 } from '../../../forms/templates';
+import {TextLimits} from '../../../forms/textLimits';
 import {email, numeric, required} from '../../../forms/validators';
 import {Device} from '../../../platform/device';
 import {I18n} from '../../../texts';
@@ -54,22 +55,29 @@ export function legalAddressFields(
 ): Declarations {
   const data = props.route.params?.data;
   return {
-    businessName: line(I18n.t('signup.index_signup.company.text_7'), REQUIRED),
+    businessName: line(I18n.t('signup.index_signup.company.text_7'), REQUIRED, {
+      maxLength: TextLimits.businessName,
+    }),
     prefix: line(I18n.t('signup.index_signup.company.text_3'), undefined, {
+      maxLength: TextLimits.affix,
       style: narrowStyle,
     }),
     firstName: line(I18n.t('signup.index_signup.company.text_4'), REQUIRED, {
+      maxLength: TextLimits.name,
       style: narrowStyle,
       value: prefill(data, 'first_name'),
     }),
     lastName: line(I18n.t('signup.index_signup.company.text_5'), REQUIRED, {
+      maxLength: TextLimits.name,
       style: narrowStyle,
       value: prefill(data, 'last_name'),
     }),
     suffix: line(I18n.t('signup.index_signup.company.text_6'), undefined, {
+      maxLength: TextLimits.affix,
       style: narrowStyle,
     }),
     position: line(I18n.t('signup.index_signup.store.text_3'), undefined, {
+      maxLength: TextLimits.position,
       style: positionStyle,
       underline: '#CDCDCD',
     }),
@@ -83,13 +91,21 @@ export function legalAddressFields(
         ],
       },
     },
-    taxNumber: line(I18n.t('signup.index_signup.store.text_5')),
-    street: line(I18n.t('signup.index_signup.address.text_2'), REQUIRED),
-    cityName: line(I18n.t('signup.index_signup.address.text_7'), REQUIRED),
+    taxNumber: line(I18n.t('signup.index_signup.store.text_5'), undefined, {
+      maxLength: TextLimits.taxNumber,
+    }),
+    street: line(I18n.t('signup.index_signup.address.text_2'), REQUIRED, {
+      maxLength: TextLimits.street,
+    }),
+    cityName: line(I18n.t('signup.index_signup.address.text_7'), REQUIRED, {
+      maxLength: TextLimits.place,
+    }),
     stateName: line(I18n.t('signup.index_signup.address.text_8'), REQUIRED, {
+      maxLength: TextLimits.place,
       style: halfStyle,
     }),
     postalCode: line(I18n.t('signup.index_signup.address.text_3'), REQUIRED, {
+      maxLength: TextLimits.postalCode,
       style: halfStyle,
     }),
     countryName: {
@@ -101,14 +117,17 @@ export function legalAddressFields(
       value: Device.getCountry(),
     },
     telephone: line(I18n.t('signup.index_signup.address.text_4'), PHONE, {
+      maxLength: TextLimits.phone,
       keyboardType: 'numeric',
       style: halfStyle,
     }),
     mobile: line(I18n.t('signup.index_signup.address.text_5'), PHONE, {
+      maxLength: TextLimits.phone,
       keyboardType: 'numeric',
       style: halfStyle,
     }),
     email: line(I18n.t('signup.index_signup.address.text_6'), EMAIL, {
+      maxLength: TextLimits.email,
       keyboardType: 'email-address',
       value: prefill(data, 'email'),
     }),

@@ -21,6 +21,7 @@ import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
 import {HeaderBar} from '../../../kit/headers/HeaderBar';
 import {PictureView} from '../../../kit/images/PictureView';
 import {TextInputData} from '../../../kit/inputs/TextInputData';
+import {TextLimits} from '../../../forms/textLimits';
 import {ScrollViewInputs} from '../../../kit/layout/ScrollViewInputs';
 import {LoadingOverlay} from '../../../kit/overlays/LoadingOverlay';
 import {AlertMessage} from '../../../kit/popups/AlertMessage';
@@ -355,6 +356,7 @@ export class UploadImage extends React.Component<
             label={I18n.t('signup.upload_image.Your_Name_Store')}
             value={this.state.brandingName}
             onChange={this.onNameChange}
+            maxLength={TextLimits.brandingName}
             styleWrapInput={styles.fieldInput}
           />
         </View>
@@ -367,6 +369,7 @@ export class UploadImage extends React.Component<
             label={I18n.t('signup.upload_image.Detail_Store')}
             value={this.state.brandingDetail}
             onChange={this.onDetailChange}
+            maxLength={TextLimits.text}
             styleWrapInput={styles.fieldInput}
           />
         </View>

@@ -2,6 +2,7 @@ import {Dimensions, PixelRatio} from 'react-native';
 
 import type {FieldDeclaration} from '../../../forms/engine';
 import {InputSearch, Textarea} from '../../../forms/templates';
+import {TextLimits} from '../../../forms/textLimits';
 import {required} from '../../../forms/validators';
 import {I18n} from '../../../texts/I18n';
 import type {Region} from '../types';
@@ -30,6 +31,7 @@ export function regionFormFields(
       template: InputSearch,
       validators: [required],
       value: item?.name ?? '',
+      maxLength: TextLimits.name,
       style: {
         width: Dimensions.get('window').width / 2,
         fontSize: 12 / PixelRatio.getFontScale(),
@@ -40,6 +42,7 @@ export function regionFormFields(
       label: I18n.t('regions.create_region.add_description'),
       template: Textarea,
       value: item?.description ?? '',
+      maxLength: TextLimits.description,
       config: {borderBottomColor: 'transparent'},
     },
   };

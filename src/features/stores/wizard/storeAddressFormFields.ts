@@ -8,6 +8,7 @@ import {
 } from '../../../forms/factories';
 import type {GalleryImage} from '../../../forms/photos';
 import {InputSearch} from '../../../forms/templates';
+import {TextLimits} from '../../../forms/textLimits';
 import {email, floatData, required} from '../../../forms/validators';
 import type {QueryData} from '../../../forms/wrappers/graphql';
 import {I18n} from '../../../texts/I18n';
@@ -76,10 +77,15 @@ export function storeAddressFormFields(
       value: item?.location ?? '',
       config: {country},
     },
-    name: line('field_name', [required], item?.name),
-    phone: line('field_phone', [required], item?.phone),
+    name: line('field_name', [required], item?.name, {
+      maxLength: TextLimits.name,
+    }),
+    phone: line('field_phone', [required], item?.phone, {
+      maxLength: TextLimits.phone,
+    }),
     email: line('field_mail', [required, email], item?.email, {
       keyboardType: 'email-address',
+      maxLength: TextLimits.email,
     }),
     pictures: {
       type: PickerGalleryType,
