@@ -57,6 +57,10 @@ export async function startService({
   const schema = buildServiceSchema(resolvers);
   const pubsub = new PubSub();
   const server = createServer();
+  // Idle connections are left to the client to close. Closing them on a timer races a client that
+  // sends on the connection at that moment (a busy test process runs both ends late), and the
+  // request fails with a reset.
+  server.keepAliveTimeout = 0;
   const listen = (onPort: number) =>
     new Promise<void>((resolve, reject) => {
       server.once('error', reject);
