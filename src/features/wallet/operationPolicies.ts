@@ -14,7 +14,9 @@ export const walletFetchPolicies = {
   getTotalTransferTransaction: 'cache-and-network',
   getExchangeRateByCurrency: 'cache-and-network',
   verifyAccountTransfer: 'no-cache',
-  getAllTransactionFilters: 'network-only',
+  // Every request goes to the service and no page is kept in the cache: each answer holds all rows
+  // up to the limit, so keeping them would hold every page size asked and write and read them all.
+  getAllTransactionFilters: 'no-cache',
 } as const satisfies Record<string, QueryFetchPolicy>;
 
 /** `CreatePayment`'s answer is not written to the cache. */

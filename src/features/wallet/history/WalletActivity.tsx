@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type {CurrentUserData} from '../../../app/user/types';
+import {keptRows} from '../../../app/utils/keptRows';
 import {dateFormatOf} from '../../../app/utils/dates';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
 import {
@@ -52,6 +53,8 @@ export interface WalletActivityProps extends LoadingSuccessGobackProps {
 
 interface WalletActivityState extends HistoryFilters {
   data: Transaction[];
+  /** The rows of the answer last taken into `data`. */
+  answered: Transaction[] | null;
   refreshing: boolean;
   detail: boolean;
   item: Transaction | null;
@@ -76,6 +79,7 @@ export class WalletActivity extends React.Component<
     type: null,
     store: null,
     data: [],
+    answered: null,
     refreshing: true,
     detail: false,
     item: null,
@@ -101,8 +105,13 @@ export class WalletActivity extends React.Component<
     }
     const change: Partial<WalletActivityState> = {taken: {transactions, data}};
     const rows = transactions.getAllTransactionFilters;
-    if (!transactions.loading && rows && rows !== state.data) {
-      Object.assign(change, {data: rows, refreshing: false});
+    if (!transactions.loading && rows && rows !== state.answered) {
+      // A longer page repeats the rows drawn: those stay the same objects and are not drawn again.
+      Object.assign(change, {
+        data: keptRows(state.data, rows),
+        answered: rows,
+        refreshing: false,
+      });
     } else if (!transactions.loading && state.refreshing && rows) {
       change.refreshing = false;
     }
