@@ -12,6 +12,7 @@ import {stopOnPageError} from './pageErrors';
 import {offerRowFigures} from './offerRow';
 import {signInFigures} from './signIn';
 import {walletHistoryFigures} from './walletHistory';
+import {walletScreenFigures} from './walletScreen';
 
 /**
  * The app's web bundle, first screen and heap beside two floor pages built by the same
@@ -286,6 +287,8 @@ async function main() {
   const browser = await launchChromium();
   const signIn = await signInFigures(browser, appPage.url, service, RUNS);
   loads.push(`after sign-in: ${load()}`);
+  const walletScreen = await walletScreenFigures(browser, appPage.url, service);
+  loads.push(`after the Wallet screen: ${load()}`);
   await browser.close();
   await Promise.all([
     appServer.close(),
@@ -401,6 +404,14 @@ async function main() {
     outDir: 'bench/out/walletHistory',
     entry: 'walletHistory',
   });
+  console.log(
+    '\n| Wallet screen of the app, history of 5,000 more transactions | value | budget |',
+  );
+  console.log('|---|---:|---:|');
+  for (const [name, value, budget] of walletScreen) {
+    console.log(`| ${name} | ${value} | ${budget} |`);
+  }
+
   console.log('\n| wallet history (5,000 transactions) | value | budget |');
   console.log('|---|---:|---:|');
   for (const [name, value, budget] of await walletHistoryFigures(historyDir)) {
