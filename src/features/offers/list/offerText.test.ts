@@ -2,6 +2,10 @@ import {rowDescription} from './offerText';
 
 const fifty = 'a'.repeat(50);
 
+// A pass that went back over the text for each tag would take minutes on these; one pass takes
+// milliseconds, so the bound leaves room for a loaded machine.
+const ONE_PASS_MS = 5000;
+
 describe('the offer row description', () => {
   it.each([
     ['an absent description', undefined, ''],
@@ -46,13 +50,13 @@ describe('the offer row description', () => {
     const html = '<'.repeat(200_000);
     const start = Date.now();
     expect(rowDescription(html)).toBe('<'.repeat(47) + '...');
-    expect(Date.now() - start).toBeLessThan(500);
+    expect(Date.now() - start).toBeLessThan(ONE_PASS_MS);
   });
 
   it('drops many script elements in one pass', () => {
     const html = 'x' + '<script>a</script>'.repeat(50_000);
     const start = Date.now();
     expect(rowDescription(html)).toBe('x ');
-    expect(Date.now() - start).toBeLessThan(500);
+    expect(Date.now() - start).toBeLessThan(ONE_PASS_MS);
   });
 });
