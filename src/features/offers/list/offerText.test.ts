@@ -2,7 +2,7 @@ import {rowDescription} from './offerText';
 
 const fifty = 'a'.repeat(50);
 
-// A pass that went back over the text for each tag would take minutes on these; one pass takes
+// A pass that went back over the text for each tag would take tens of seconds here; one pass takes
 // milliseconds, so the bound leaves room for a loaded machine.
 const ONE_PASS_MS = 5000;
 
