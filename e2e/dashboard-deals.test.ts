@@ -2,7 +2,12 @@ import type {Page} from 'playwright-core';
 import {accounts} from '../server/fixtures';
 import {until} from '../server/testClient';
 import {dayjs} from '../src/theme/dates';
-import {byTestId, setupBrowserApp, signInOnLogin} from './support/harness';
+import {
+  byTestId,
+  setupBrowserApp,
+  signedInDevice,
+  signInOnLogin,
+} from './support/harness';
 
 const app = setupBrowserApp();
 
@@ -130,5 +135,36 @@ describe('the dashboard and the deal list in the browser', () => {
     await byTestId(page, 'dashboard-header-state')
       .filter({hasText: 'INACTIVE'})
       .waitFor();
+  });
+
+  it('a record that cannot be read leaves a usable dashboard: Go Back closes the one popup, and the menu leads out', async () => {
+    const {page} = await app.open({
+      ...(await signedInDevice(app.service, 'merchant')),
+      beforeLoad: context =>
+        context.route('**/graphql', route => {
+          const body = JSON.parse(route.request().postData() ?? '{}');
+          return body.operationName === 'getCurrentUser'
+            ? route.fulfill({
+                contentType: 'application/json',
+                body: JSON.stringify({
+                  errors: [{message: 'Record unavailable'}],
+                }),
+              })
+            : route.continue();
+        }),
+    });
+    await page.getByText('Record unavailable').waitFor();
+    expect(await page.getByText('ERROR', {exact: true}).count()).toBe(1);
+    await page.getByText('Go Back', {exact: true}).click();
+    await page.getByText('ERROR', {exact: true}).waitFor({state: 'hidden'});
+    await byTestId(page, 'dashboard-header').waitFor({state: 'visible'});
+    await byTestId(page, 'dashboard-header-left').click();
+    const drawer = byTestId(page, 'drawer-empty');
+    await drawer.getByText('About', {exact: true}).waitFor({state: 'visible'});
+    expect(await drawer.getByText('Help', {exact: true}).isVisible()).toBe(
+      true,
+    );
+    await byTestId(page, 'drawer-menu.logout').click();
+    await byTestId(page, 'screen-Login').waitFor({state: 'visible'});
   });
 });

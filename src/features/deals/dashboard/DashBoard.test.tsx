@@ -1,13 +1,16 @@
 import React from 'react';
+import {ApolloProvider} from '@apollo/client/react';
+import {NavigationContainer} from '@react-navigation/native';
 import {
   act,
   fireEvent,
+  render,
   screen,
   waitFor,
   within,
 } from '@testing-library/react-native';
 
-import {accounts} from '../../../../server/fixtures';
+import {accounts, WHOIAM_TYPE} from '../../../../server/fixtures';
 import type {
   PermissionAction,
   PermissionSubject,
@@ -17,6 +20,8 @@ import {installClock} from '../../../platform/clock';
 import {createFakeClock} from '../../../platform/clock/fake';
 import {Storage} from '../../../platform/storage';
 import {I18n} from '../../../texts';
+import {createStartNavigator} from '../../../app/navigation/onboarding';
+import {RouteChunks} from '../../../app/navigation/routeChunks';
 import {renderStack} from '../testing/counterStack';
 import {DashBoardScreen} from './DashBoard';
 import {DashboardBodyWithFeedback} from './DashboardBody';
@@ -328,4 +333,70 @@ describe('the dashboard guide', () => {
 
 beforeEach(() => {
   I18n.locale = 'en';
+});
+
+describe('the dashboard when the record cannot be read', () => {
+  const SignedInApp = createStartNavigator('MainNavigator');
+
+  it('shows one ERROR popup whose Go Back keeps the dashboard with its header and menu; a later refresh draws the body', async () => {
+    const {service} = counter();
+    await counter().signInAs('merchant');
+    let refuse = true;
+    const realFetch = global.fetch;
+    const failing = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(async (input, init) => {
+        const body = JSON.parse(String(init?.body ?? '{}'));
+        if (!refuse || body.operationName !== 'getCurrentUser') {
+          return realFetch(input, init);
+        }
+        return new Response(
+          JSON.stringify({errors: [{message: 'Record unavailable'}]}),
+          {status: 200, headers: {'content-type': 'application/json'}},
+        );
+      });
+    try {
+      // The bell's live events refresh the dashboard.
+      const live = counter().newClient({liveEvents: true});
+      await RouteChunks.signedIn();
+      render(
+        <ApolloProvider client={live}>
+          <NavigationContainer>
+            <SignedInApp />
+          </NavigationContainer>
+        </ApolloProvider>,
+      );
+
+      // The dashboard and the drawer read the same record: one popup tells it.
+      await screen.findByText('Record unavailable', {}, {timeout: 15000});
+      expect(screen.getAllByText('ERROR')).toHaveLength(1);
+      fireEvent.press(screen.getByText('Go Back'));
+      expect(screen.queryByText('ERROR')).toBeNull();
+      expect(screen.getByTestId('screen-DashBoard')).toBeTruthy();
+      expect(screen.getByTestId('dashboard-header')).toBeTruthy();
+      // Nothing is loading: no spinner stands in the body's place.
+      expect(screen.queryByTestId('dashboard-loading')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('dashboard-header-left'));
+      const drawer = await screen.findByTestId('drawer-empty');
+      for (const entry of ['Help', 'About', 'Logout']) {
+        expect(within(drawer).getByText(entry)).toBeTruthy();
+      }
+      fireEvent.press(screen.getByLabelText('Close menu'));
+
+      refuse = false;
+      const whoiam = {id: accounts.merchant.id, type: WHOIAM_TYPE.merchant};
+      await waitFor(
+        () =>
+          expect(
+            service.publish('bagdeCounter', {whoiam, plus: 1, minus: 0}),
+          ).toBe(1),
+        {timeout: 3000},
+      );
+      await screen.findByTestId('dashboard-totals');
+      expect(screen.queryByText('ERROR')).toBeNull();
+    } finally {
+      failing.mockRestore();
+    }
+  });
 });

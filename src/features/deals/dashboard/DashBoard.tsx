@@ -12,8 +12,10 @@ import {currentUser} from '../../../app/user/operations';
 import type {CurrentUser, CurrentUserData} from '../../../app/user/types';
 import {dateFormatOf} from '../../../app/utils/dates';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
+import {QueryError} from '../../../forms/wrappers/QueryError';
 import {Header} from '../../../kit/headers/Header';
 import {AlertMessage} from '../../../kit/popups/AlertMessage';
+import {failureText} from '../../../texts/failureText';
 import {I18n} from '../../../texts/I18n';
 import {readRecordDays} from '../dealPeriods';
 import type {Coupon} from '../types';
@@ -38,6 +40,9 @@ export interface DashBoardProps {
 
 interface DashBoardState {
   user: CurrentUser | null;
+  /** The failure of the record last seen, and how many failures came, so each shows its popup. */
+  failure: unknown;
+  failures: number;
   couponMessage: string;
   showCoupon: boolean;
   showExitAlert: boolean;
@@ -47,6 +52,8 @@ interface DashBoardState {
 export class DashBoard extends React.Component<DashBoardProps, DashBoardState> {
   state: DashBoardState = {
     user: null,
+    failure: undefined,
+    failures: 0,
     couponMessage: '',
     showCoupon: false,
     showExitAlert: false,
@@ -108,17 +115,30 @@ export class DashBoard extends React.Component<DashBoardProps, DashBoardState> {
 
   onRefresh = () => {
     this.props.data.refetch().catch(() => {
-      // The query wrapper shows the failure in the screen's place.
+      // The failure comes back in the answer, whose popup tells it.
     });
   };
 
+  /**
+   * A failed record keeps the dashboard with its header, bell and menu: it is the first screen of
+   * its stack, so "Go Back" has nowhere to go and only closes the popup.
+   */
+  _renderFailure() {
+    const {error} = this.props.data;
+    return error ? (
+      <QueryError key={this.state.failures} message={failureText(error)} />
+    ) : null;
+  }
+
   _renderContent() {
     const {user} = this.state;
-    const {navigation, route} = this.props;
+    const {navigation, route, data} = this.props;
     if (!user) {
       return (
         <View style={styles.busy}>
-          <ActivityIndicator size="large" testID="dashboard-loading" />
+          {data.error ? null : (
+            <ActivityIndicator size="large" testID="dashboard-loading" />
+          )}
         </View>
       );
     }
@@ -162,16 +182,20 @@ export class DashBoard extends React.Component<DashBoardProps, DashBoardState> {
           onButtonPress={() => this.setState({showCoupon: false})}
         />
         {this._renderContent()}
+        {this._renderFailure()}
       </View>
     );
   }
 }
 
-const DashBoardWithUser = graphql(currentUser, {name: 'data'})(DashBoard);
+const DashBoardWithUser = graphql(currentUser, {
+  name: 'data',
+  drawsFailure: true,
+})(DashBoard);
 
 type DashBoardRouteProps = Omit<DashBoardProps, 'data'>;
 
-/** The route's screen, there even when the record fails and the error popup takes its place. */
+/** The route's screen; its box carries the route's test id. */
 export function DashBoardScreen(props: DashBoardRouteProps): React.JSX.Element {
   return (
     <View style={styles.fill} testID="screen-DashBoard">
