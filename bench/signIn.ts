@@ -1,7 +1,7 @@
 import {print} from 'graphql';
 import type {Browser, Page} from 'playwright-core';
 import type {Service} from '../server/app';
-import {accounts} from '../server/fixtures';
+import {accounts} from '../server/seed/fixtures';
 import {graphqlRequest, signIn as signInByRequest} from '../server/testClient';
 import {currentUser} from '../src/app/user/operations';
 import {addOffer} from '../src/features/offers/operations';

@@ -1,6 +1,6 @@
 import type {Browser, CDPSession, Page, Route} from 'playwright-core';
 import type {Service} from '../server/app';
-import {accounts} from '../server/fixtures';
+import {accounts} from '../server/seed/fixtures';
 import type {TransactionRecord} from '../server/records';
 import {stopOnPageError} from './pageErrors';
 import {FRAME_BUDGET_MS} from './walletHistory';

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type {BrowserContext, Page, Route} from 'playwright-core';
-import {accounts} from '../server/fixtures';
+import {accounts} from '../server/seed/fixtures';
 import {byTestId, setupBrowserApp} from './support/harness';
 
 const app = setupBrowserApp();

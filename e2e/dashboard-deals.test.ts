@@ -1,5 +1,5 @@
 import type {Page} from 'playwright-core';
-import {accounts} from '../server/fixtures';
+import {accounts} from '../server/seed/fixtures';
 import {until} from '../server/testClient';
 import {dayjs} from '../src/theme/dates';
 import {

@@ -1,5 +1,5 @@
 import type {Page} from 'playwright-core';
-import {accounts, type AccountName} from '../server/fixtures';
+import {accounts, type AccountName} from '../server/seed/fixtures';
 import type {OfferRecord} from '../server/records';
 import {byTestId, saveScreenshot, setupBrowserApp} from './support/harness';
 import {wheelAndClick} from './support/scrolling';

@@ -1,12 +1,12 @@
 import type {Page} from 'playwright-core';
 import {CARD_TEXTS, CARD_TOKEN_PATH, TEST_CARDS} from '../server/cardTokens';
 import {PAYMENT_TEXTS} from '../server/resolvers/payments';
-import {PLAN_IDS, PROMOTION_CODES} from '../server/signupSeed';
+import {PLAN_IDS, PROMOTION_CODES} from '../server/seed/signup';
 import {
   createAccount,
   signupSecureEntries,
 } from '../src/features/signup/testing/createAccount';
-import {accounts} from '../server/fixtures';
+import {accounts} from '../server/seed/fixtures';
 import {byTestId, setupBrowserApp} from './support/harness';
 import {openSignedIn} from './support/signedIn';
 

@@ -1,5 +1,5 @@
 import type {Page} from 'playwright-core';
-import {accounts} from '../server/fixtures';
+import {accounts} from '../server/seed/fixtures';
 import {Timezones} from '../src/theme/Timezones';
 import {signIn} from '../server/testClient';
 import {byTestId, saveScreenshot, setupBrowserApp} from './support/harness';

@@ -1,5 +1,5 @@
 import type {Page} from 'playwright-core';
-import {accounts} from '../server/fixtures';
+import {accounts} from '../server/seed/fixtures';
 import {signIn} from '../server/testClient';
 import {writeQrVideo} from './support/fakeCamera';
 import {byTestId, saveScreenshot, setupBrowserApp} from './support/harness';

@@ -1,5 +1,5 @@
 import type {Page} from 'playwright-core';
-import {accounts, WHOIAM_TYPE} from '../server/fixtures';
+import {accounts, WHOIAM_TYPE} from '../server/seed/fixtures';
 import {signIn, until} from '../server/testClient';
 import {byTestId, saveScreenshot, setupBrowserApp} from './support/harness';
 

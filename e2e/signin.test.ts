@@ -1,4 +1,4 @@
-import {accounts} from '../server/fixtures';
+import {accounts} from '../server/seed/fixtures';
 import {byTestId, setupBrowserApp, signInOnLogin} from './support/harness';
 
 const app = setupBrowserApp();

@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core';
 import {TEST_CARDS} from '../server/cardTokens';
-import {PROMOTION_CODES, PLAN_IDS} from '../server/signupSeed';
+import {PROMOTION_CODES, PLAN_IDS} from '../server/seed/signup';
 import {
   byTestId,
   saveScreenshot,

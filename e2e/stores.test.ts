@@ -1,4 +1,4 @@
-import {accounts} from '../server/fixtures';
+import {accounts} from '../server/seed/fixtures';
 import {graphqlRequest, LOGIN} from '../server/testClient';
 import type {Page} from 'playwright-core';
 import {byTestId, setupBrowserApp, type OpenOptions} from './support/harness';

@@ -1,6 +1,6 @@
 import jsQR from 'jsqr';
 import type {Page} from 'playwright-core';
-import {accounts, WHOIAM_TYPE, type AccountName} from '../server/fixtures';
+import {accounts, WHOIAM_TYPE, type AccountName} from '../server/seed/fixtures';
 import {until} from '../server/testClient';
 import {merchantQrText} from '../src/features/wallet/merchantQr';
 import {writeQrVideo} from './support/fakeCamera';

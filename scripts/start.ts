@@ -1,6 +1,6 @@
 import path from 'node:path';
 import {startService} from '../server/app';
-import {accounts} from '../server/fixtures';
+import {accounts} from '../server/seed/fixtures';
 import {buildWeb} from './buildWeb';
 import {serveStatic} from './staticServer';
 
@@ -18,7 +18,7 @@ async function main() {
   const web = await serveStatic(path.resolve(dist), webPort);
   console.log(`\nClinchly merchant app: ${web.url}`);
   console.log(
-    `Sign in as "${accounts.merchant.username}"; the seeded accounts are in server/fixtures.ts.\n`,
+    `Sign in as "${accounts.merchant.username}"; the seeded accounts are in server/seed/fixtures.ts.\n`,
   );
   const stop = async () => {
     await web.close();

@@ -19,7 +19,7 @@ import {
   updateStore,
 } from '../src/features/stores/operations';
 import {startService, type Service} from './app';
-import type {AccountName} from './fixtures';
+import type {AccountName} from './seed/fixtures';
 import {INACTIVE_ACCOUNT, NO_PAYMENT_METHOD} from './resolvers/offers';
 import {graphqlRequest, signIn} from './testClient';
 

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import {startService, type Service} from './app';
-import type {AccountName} from './fixtures';
+import type {AccountName} from './seed/fixtures';
 import {graphqlRequest, signIn} from './testClient';
 
 let service: Service;

@@ -5,9 +5,9 @@ import {print} from 'graphql';
 import {getCategories} from '../src/features/signup/chooseCategories/operations';
 import {getAllPercentage} from '../src/features/signup/myPlan/operations';
 import {startService, type Service} from './app';
-import {accounts, type AccountName} from './fixtures';
+import {accounts, type AccountName} from './seed/fixtures';
 import {SIGNUP_REFUSALS} from './signupAccount';
-import {PLAN_IDS} from './signupSeed';
+import {PLAN_IDS} from './seed/signup';
 import {graphqlRequest, signIn} from './testClient';
 
 let service: Service;

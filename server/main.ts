@@ -1,5 +1,5 @@
 import {startService} from './app';
-import {accounts} from './fixtures';
+import {accounts} from './seed/fixtures';
 
 // `npm run service`: the stand-in on PORT (default 4000), seeded.
 
@@ -16,7 +16,7 @@ async function main(): Promise<void> {
     `Service stand-in listening on ${service.url} (GraphQL and subscriptions at /graphql)`,
   );
   console.log(
-    `Seeded merchant: "${accounts.merchant.username}" (passwords in server/fixtures.ts)`,
+    `Seeded merchant: "${accounts.merchant.username}" (passwords in server/seed/fixtures.ts)`,
   );
 
   let stopping = false;

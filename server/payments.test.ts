@@ -15,11 +15,11 @@ import {
   CARD_TOKEN_PATH,
   TEST_CARDS,
 } from './cardTokens';
-import {accounts} from './fixtures';
+import {accounts} from './seed/fixtures';
 import {walletOf, walletRows} from './ledger';
 import {PAYMENT_TEXTS} from './resolvers/payments';
 import {SIGNUP_REFUSALS} from './signupAccount';
-import {PLAN_IDS, PROMOTION_CODES} from './signupSeed';
+import {PLAN_IDS, PROMOTION_CODES} from './seed/signup';
 import {graphqlRequest, signIn} from './testClient';
 
 let service: Service;

@@ -8,7 +8,7 @@ import {
 } from '../src/features/admin/profile/operations';
 import {UpdatePreference} from '../src/features/admin/preferences/operations';
 import {startService, type Service} from './app';
-import {accounts, type AccountName} from './fixtures';
+import {accounts, type AccountName} from './seed/fixtures';
 import {graphqlRequest, LOGIN, signIn} from './testClient';
 
 let service: Service;

@@ -4,7 +4,7 @@
 import {request} from 'node:http';
 import {startService, type Service} from './app';
 import {MAX_ALIASES, MAX_DEPTH, MAX_ROOT_FIELDS} from './cost';
-import {accounts} from './fixtures';
+import {accounts} from './seed/fixtures';
 import {graphqlRequest, LOGIN, signIn} from './testClient';
 import {UPLOAD_MAX_BYTES, UPLOAD_QUOTA_BYTES} from './upload';
 

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import {startService, type Service} from './app';
-import {accounts, WHOIAM_TYPE} from './fixtures';
+import {accounts, WHOIAM_TYPE} from './seed/fixtures';
 import {graphqlRequest, ProtocolClient, signIn, until} from './testClient';
 
 let service: Service;

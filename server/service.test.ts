@@ -10,7 +10,7 @@ import {
   DEFAULT_BRANDING_PATH,
   MERCHANT_SOCIAL_ID,
   type AccountName,
-} from './fixtures';
+} from './seed/fixtures';
 import {graphqlRequest, LOGIN, signIn} from './testClient';
 
 let service: Service;

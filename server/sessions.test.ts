@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import {startService, type Service} from './app';
-import {accounts, type AccountName} from './fixtures';
+import {accounts, type AccountName} from './seed/fixtures';
 import {
   FAILURE_WINDOW_MS,
   MAX_FAILURES_PER_ACCOUNT,

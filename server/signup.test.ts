@@ -11,7 +11,7 @@ import {
 } from '../src/features/signup/operations';
 import {checkPromotion} from '../src/features/signup/promotionCode/operations';
 import {startService, type Service} from './app';
-import {accounts, MERCHANT_SOCIAL_ID} from './fixtures';
+import {accounts, MERCHANT_SOCIAL_ID} from './seed/fixtures';
 import {SIGNUP_TEXTS} from './resolvers/signup';
 import {SIGNUP_REFUSALS} from './signupAccount';
 import {
@@ -19,7 +19,7 @@ import {
   MAX_PROMOTION_CHECKS_PER_ADDRESS,
   PROMOTION_WINDOW_MS,
 } from './promotionLimits';
-import {PROMOTION_CODES} from './signupSeed';
+import {PROMOTION_CODES} from './seed/signup';
 import {graphqlRequest, LOGIN, signIn} from './testClient';
 
 let service: Service;

@@ -6,7 +6,11 @@ import {getConfirmEmailById} from '../src/features/signup/confirmEmail/operation
 import {ResendEmail} from '../src/features/signup/operations';
 import {updateImageMerchant} from '../src/features/signup/uploadImage/operations';
 import {startService, type Service} from './app';
-import {accounts, DEFAULT_BRANDING_PATH, type AccountName} from './fixtures';
+import {
+  accounts,
+  DEFAULT_BRANDING_PATH,
+  type AccountName,
+} from './seed/fixtures';
 import {BRANDING_TEXTS} from './resolvers/signupCompletion';
 import {SIGNUP_REFUSALS} from './signupAccount';
 import {graphqlRequest, signIn} from './testClient';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import {startService, type Service} from './app';
-import {accounts} from './fixtures';
+import {accounts} from './seed/fixtures';
 import {PubSub} from './pubsub';
 import {graphqlRequest, LOGIN, signIn} from './testClient';
 

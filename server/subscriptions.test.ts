@@ -4,7 +4,7 @@
 import WebSocket from 'ws';
 import {startService, type Service} from './app';
 import {MAX_OPERATIONS_PER_SOCKET, SESSION_ENDED} from './subscriptions';
-import {accounts, type AccountName} from './fixtures';
+import {accounts, type AccountName} from './seed/fixtures';
 import {
   graphqlRequest,
   LOGIN,

@@ -1,6 +1,6 @@
 // Helpers for tests that talk to a running stand-in over HTTP and WebSocket.
 import WebSocket from 'ws';
-import {accounts, type AccountName} from './fixtures';
+import {accounts, type AccountName} from './seed/fixtures';
 
 export interface GraphQLAnswer {
   status: number;

@@ -7,7 +7,7 @@ import {createUser} from '../src/features/admin/users/operations';
 import {addOffer} from '../src/features/offers/operations';
 import {addRegion} from '../src/features/stores/operations';
 import {startService, type Service} from './app';
-import {accounts, type AccountName} from './fixtures';
+import {accounts, type AccountName} from './seed/fixtures';
 import {graphqlRequest, signIn} from './testClient';
 import {
   DESCRIPTION_MAX,

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import {startService, type Service} from './app';
-import {accounts, type AccountName} from './fixtures';
+import {accounts, type AccountName} from './seed/fixtures';
 import {PubSub} from './pubsub';
 import {graphqlRequest, signIn} from './testClient';
 

@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 import {startService, type Service} from './app';
-import {type AccountName} from './fixtures';
+import {type AccountName} from './seed/fixtures';
 import {graphqlRequest, signIn} from './testClient';
-import {generatedHistory, SEEDED_TRANSACTIONS} from './transactionSeed';
+import {generatedHistory, SEEDED_TRANSACTIONS} from './seed/transactions';
 
 let service: Service;
 

@@ -2,7 +2,7 @@ import {mkdirSync} from 'node:fs';
 import path from 'node:path';
 import type {Browser, BrowserContext, Page} from 'playwright-core';
 import {startService} from '../../server/app';
-import {accounts} from '../../server/fixtures';
+import {accounts} from '../../server/seed/fixtures';
 import {signIn} from '../../server/testClient';
 import {launchChromium} from '../../scripts/chromium';
 

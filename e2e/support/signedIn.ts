@@ -1,5 +1,5 @@
 import type {Page} from 'playwright-core';
-import {accounts, type AccountName} from '../../server/fixtures';
+import {accounts, type AccountName} from '../../server/seed/fixtures';
 import {signIn} from '../../server/testClient';
 import {byTestId, type setupBrowserApp} from './harness';
 

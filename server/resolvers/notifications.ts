@@ -1,6 +1,6 @@
 import {GraphQLError} from 'graphql';
 import {requireUser, type Context} from '../context';
-import {WHOIAM_TYPE} from '../fixtures';
+import {WHOIAM_TYPE} from '../seed/fixtures';
 import type {UserRecord} from '../records';
 import type {Resolvers} from '../schema';
 

@@ -1,6 +1,6 @@
 import {GraphQLError} from 'graphql';
 import type {Context} from '../context';
-import {DEFAULT_BRANDING_PATH} from '../fixtures';
+import {DEFAULT_BRANDING_PATH} from '../seed/fixtures';
 import {formatMoney} from '../format';
 import {openWallet} from '../ledger';
 import type {PlanRecord, UserRecord} from '../records';

@@ -1,7 +1,7 @@
 import {GraphQLError} from 'graphql';
 import {requirePermission} from '../access';
 import type {Context} from '../context';
-import {DEFAULT_BRANDING_PATH} from '../fixtures';
+import {DEFAULT_BRANDING_PATH} from '../seed/fixtures';
 import type {UserRecord, UserView} from '../records';
 import type {Resolvers} from '../schema';
 import {

@@ -1,7 +1,7 @@
 import {GraphQLError} from 'graphql';
 import {requireAmount, requirePermission} from '../access';
 import {requireUser, type Context} from '../context';
-import {WHOIAM_TYPE} from '../fixtures';
+import {WHOIAM_TYPE} from '../seed/fixtures';
 import {cents, nextMoment, openWallet, walletOf} from '../ledger';
 import {momentTexts} from '../moments';
 import type {TransferRecord, UserRecord} from '../records';

@@ -6,7 +6,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import {accounts, WHOIAM_TYPE} from '../../../server/fixtures';
+import {accounts, WHOIAM_TYPE} from '../../../server/seed/fixtures';
 import {until} from '../../../server/testClient';
 import {NotificationBell} from './NotificationBell';
 import {startStandIn, type Service, type StandIn} from '../testing/standIn';

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {accounts} from '../../../server/fixtures';
+import {accounts} from '../../../server/seed/fixtures';
 import {I18n} from '../../texts';
 import {
   startStandIn,

@@ -5,7 +5,7 @@ import {
   DEFAULT_BRANDING_PATH,
   MERCHANT_SOCIAL_ID,
   type AccountName,
-} from '../../../server/fixtures';
+} from '../../../server/seed/fixtures';
 import {SUCCESS_FEEDBACK_MS} from '../../forms/wrappers/successFeedback';
 import {ChunkLoadError} from '../../platform/chunks';
 import {SecureStorage} from '../../platform/secureStore';

@@ -5,7 +5,7 @@ import {
   DEFAULT_BRANDING_PATH,
   MERCHANT_SOCIAL_ID,
   type AccountName,
-} from '../../../server/fixtures';
+} from '../../../server/seed/fixtures';
 import {graphqlRequest} from '../../../server/testClient';
 import {SecureStorage} from '../../platform/secureStore';
 import {Storage} from '../../platform/storage';

@@ -2,7 +2,7 @@
 // it, so every request makes a real HTTP round trip. Feature helpers build on this one harness.
 import WebSocket from 'ws';
 import {startService, type Service} from '../../../server/app';
-import {accounts, type AccountName} from '../../../server/fixtures';
+import {accounts, type AccountName} from '../../../server/seed/fixtures';
 import {signIn} from '../../../server/testClient';
 import {I18n} from '../../texts/I18n';
 import {createGraphQLClient} from '../client/GraphQLClient';

@@ -7,7 +7,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
-import type {AccountName} from '../../../server/fixtures';
+import type {AccountName} from '../../../server/seed/fixtures';
 import {I18n} from '../../texts/I18n';
 import {StoreLocationsScreen} from './list/StoreLocations';
 import {CreateRegion, EditRegion} from './regions/RegionForm';

@@ -8,7 +8,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import type {AccountName} from '../../../server/fixtures';
+import type {AccountName} from '../../../server/seed/fixtures';
 import {PickerField} from '../../forms/pickers/PickerField';
 import {DatePickerField} from '../../kit/pickers/DatePickerField';
 import {I18n} from '../../texts';

@@ -7,7 +7,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import type {AccountName} from '../../../../server/fixtures';
+import type {AccountName} from '../../../../server/seed/fixtures';
 import {UsersScreen} from './Users';
 import {startStandIn, type StandIn} from '../../../app/testing/standIn';
 

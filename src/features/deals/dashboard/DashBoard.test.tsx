@@ -10,7 +10,7 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import {accounts, WHOIAM_TYPE} from '../../../../server/fixtures';
+import {accounts, WHOIAM_TYPE} from '../../../../server/seed/fixtures';
 import type {
   PermissionAction,
   PermissionSubject,

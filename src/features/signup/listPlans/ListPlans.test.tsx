@@ -1,6 +1,6 @@
 import '../testing/signupDevice';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {PLAN_IDS, PROMOTION_CODES} from '../../../../server/signupSeed';
+import {PLAN_IDS, PROMOTION_CODES} from '../../../../server/seed/signup';
 import {NavigationService} from '../../../app/navigation/NavigationService';
 import type {PendingSignup} from '../../../app/signup/pendingSignup';
 import {

@@ -1,6 +1,6 @@
 import {GoogleSignIn} from '../testing/signupDevice';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {PROMOTION_CODES} from '../../../../server/signupSeed';
+import {PROMOTION_CODES} from '../../../../server/seed/signup';
 import {NavigationService} from '../../../app/navigation/NavigationService';
 import {
   closePendingSignup,

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {MERCHANT_SOCIAL_ID} from '../../../../server/fixtures';
+import {MERCHANT_SOCIAL_ID} from '../../../../server/seed/fixtures';
 import {graphqlRequest, LOGIN} from '../../../../server/testClient';
 import {googleSignInRequest} from '../../../app/signin/socialSignIn';
 import {googlePassword} from '../../../app/social';

@@ -1,6 +1,6 @@
 import '../testing/signupDevice';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {accounts, type AccountName} from '../../../../server/fixtures';
+import {accounts, type AccountName} from '../../../../server/seed/fixtures';
 import {signIn} from '../../../../server/testClient';
 import {AppConfig} from '../../../app/config';
 import {NavigationService} from '../../../app/navigation/NavigationService';

@@ -10,7 +10,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import {CARD_PUBLISHABLE_KEY, TEST_CARDS} from '../../../../server/cardTokens';
-import {PLAN_IDS, PROMOTION_CODES} from '../../../../server/signupSeed';
+import {PLAN_IDS, PROMOTION_CODES} from '../../../../server/seed/signup';
 import {installCardTokens} from '../../../app/cardTokens';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUserData} from '../../../app/user/types';

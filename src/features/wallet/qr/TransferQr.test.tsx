@@ -8,7 +8,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import {accounts, type AccountName} from '../../../../server/fixtures';
+import {accounts, type AccountName} from '../../../../server/seed/fixtures';
 import type {FakeBrightness} from '../../../platform/brightness/fake';
 import type {FakeFileShare} from '../../../platform/fileShare/fake';
 import type {FakeViewCapture} from '../../../platform/viewCapture/fake';

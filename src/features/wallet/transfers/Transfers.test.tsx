@@ -1,7 +1,7 @@
 import React from 'react';
 import {ApolloProvider} from '@apollo/client/react';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
-import type {AccountName} from '../../../../server/fixtures';
+import type {AccountName} from '../../../../server/seed/fixtures';
 import {I18n} from '../../../texts';
 import {Transfers} from './Transfers';
 import {standInForFile} from '../../../app/testing/standIn';

@@ -1,6 +1,4 @@
 // Sign-in names and passwords of the seeded accounts, shared by the seed and the tests.
-import {offerShopAccounts} from './offerShopFixtures';
-import {transferAccounts} from './transferFixtures';
 
 /** The address, under the stand-in, that a merchant's branding picture has until one is uploaded. */
 export const DEFAULT_BRANDING_PATH = '/files/default-branding';
@@ -22,6 +20,48 @@ export interface SeedAccount {
     | 'UploadImage'
     | 'MainNavigator';
 }
+
+// The merchants that trade Zelmits with the seeded café. Both are fully signed up, so their
+// sign-in opens the signed-in app.
+export const transferAccounts = {
+  /** A bookshop that sends and receives transfers with `merchant`; starts with 300 Zelmits. */
+  bookshop: {
+    id: 20,
+    username: 'harbourbooks',
+    password: 'harbourbooks-pass-1',
+    email: 'hello@harbour-books.test',
+    opens: 'MainNavigator',
+  },
+  /** A florist with a small balance and no credit, and no payment method. */
+  florist: {
+    id: 21,
+    username: 'cornerflorist',
+    password: 'cornerflorist-pass-1',
+    email: 'hi@corner-florist.test',
+    opens: 'MainNavigator',
+  },
+} as const;
+
+// Two small merchants whose offers the service treats differently from the café's: one has no
+// payment method, one is inactive. Both are fully signed up and own one store.
+export const offerShopAccounts = {
+  /** A tea house with a store and a wallet but no saved payment method: it may not publish. */
+  noCard: {
+    id: 30,
+    username: 'teahouse',
+    password: 'teahouse-pass-1',
+    email: 'hello@tea-house.test',
+    opens: 'MainNavigator',
+  },
+  /** A deli whose account is inactive (it has a card): it may save drafts but not publish. */
+  inactive: {
+    id: 31,
+    username: 'quietdeli',
+    password: 'quietdeli-pass-1',
+    email: 'hi@quiet-deli.test',
+    opens: 'MainNavigator',
+  },
+} as const;
 
 export const accounts = {
   /** Fully signed-up merchant with its own branding: signed in. Holds all the seeded business data. */

@@ -1,11 +1,11 @@
-import {dayText, formatMoney, isoMoment} from './format';
+import {dayText, formatMoney, isoMoment} from '../format';
 import type {
   OfferRecord,
   OfferStatus,
   PlacementTime,
   RegionRecord,
   StoreRecord,
-} from './records';
+} from '../records';
 
 // The seeded merchant's regions, stores and offers: every offer status, offers in one store and
 // in several, with categories, pictures, weekly windows and exception days both open and closed.

@@ -1,11 +1,11 @@
-import {SEEDED_RATES, zelmitsForDollars} from './exchangeRates';
-import {transferAccounts} from './transferFixtures';
+import {SEEDED_RATES, zelmitsForDollars} from '../exchangeRates';
+import {transferAccounts} from './fixtures';
 import type {
   ConsumerWalletRecord,
   CouponRecord,
   DealRecord,
   DealState,
-} from './records';
+} from '../records';
 
 // The money side of the seeded deals, and the deals, coupons and consumer wallets that take the
 // counter's scanner down each of its roads: a deal that closes at once, one whose commissions pass

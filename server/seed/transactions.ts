@@ -1,4 +1,4 @@
-import type {Data, TransactionRecord} from './records';
+import type {Data, TransactionRecord} from '../records';
 
 // The café's wallet history: a few thousand rows of every kind over the last two years, made by
 // a seeded random sequence so that every start of the stand-in has the same history. The rows

@@ -1,10 +1,10 @@
-import {isoMoment} from './format';
+import {isoMoment} from '../format';
 import {accounts} from './fixtures';
 import type {
   ConfirmationMailRecord,
   PlanRecord,
   PromotionRecord,
-} from './records';
+} from '../records';
 
 // The plans a new merchant can choose after an accepted promotion code, and the codes themselves:
 // one anybody may use, one already used up, one expired. Plans 1 and 2 are the ones the seeded

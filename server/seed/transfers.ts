@@ -1,5 +1,5 @@
-import type {Data, Preference, TransferRecord, UserRecord} from './records';
-import {transferAccounts} from './transferFixtures';
+import type {Data, Preference, TransferRecord, UserRecord} from '../records';
+import {transferAccounts} from './fixtures';
 
 // The merchants that trade Zelmits with the seeded café, their wallets, and months of transfers
 // between them (and one from a consumer). The balances after each transfer are worked out with

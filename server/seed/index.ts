@@ -1,6 +1,6 @@
-import {seedOffers, seedRegions, seedStores} from './catalogSeed';
-import {seedOfferCatalogue} from './offerCatalogueSeed';
-import {seedOfferShops} from './offerShopSeed';
+import {seedOffers, seedRegions, seedStores} from './offers';
+import {seedOfferCatalogue} from './offerCatalogue';
+import {seedOfferShops} from './offerShops';
 import {
   accounts,
   DEFAULT_BRANDING_PATH,
@@ -12,15 +12,15 @@ import {
   scanningDeals,
   seedConsumerWallets,
   seedCoupons,
-} from './dealSeed';
-import {historyCommissions, historyDeals} from './dealHistorySeed';
-import {dayText, isoMoment} from './format';
-import {seedSavedCards} from './savedCardSeed';
-import {SEEDED_RATES} from './exchangeRates';
-import {settleSeededWallets} from './ledger';
-import {seedTransactions} from './transactionSeed';
-import {seedTransfers, transferMerchants} from './transferSeed';
-import {staffPermissions, type StaffRole} from './staffRoles';
+} from './deals';
+import {historyCommissions, historyDeals} from './dealHistory';
+import {dayText, isoMoment} from '../format';
+import {seedSavedCards} from './cards';
+import {SEEDED_RATES} from '../exchangeRates';
+import {settleSeededWallets} from '../ledger';
+import {seedTransactions} from './transactions';
+import {seedTransfers, transferMerchants} from './transfers';
+import {staffPermissions, type StaffRole} from '../staffRoles';
 import {
   PERMISSION_ACTIONS,
   PERMISSION_SUBJECTS,
@@ -32,8 +32,8 @@ import {
   type Preference,
   type StoredFile,
   type UserRecord,
-} from './records';
-import {signupMails, signupPlans, signupPromotions} from './signupSeed';
+} from '../records';
+import {signupMails, signupPlans, signupPromotions} from './signup';
 
 // The seeded marketplace: one fully signed-up merchant (a café) with its staff and business data,
 // and one account for every point at which a sign-up can stop. Dates are relative to today so that

@@ -1,4 +1,4 @@
-import type {CustomerCard, Data} from './records';
+import type {CustomerCard, Data} from '../records';
 
 // The café's further saved cards, so that the payments tab has a default to change and a card
 // that may be removed. The seeded visa stays first and the default.

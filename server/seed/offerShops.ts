@@ -1,5 +1,5 @@
-import type {Data, Preference, UserRecord} from './records';
-import {offerShopAccounts} from './offerShopFixtures';
+import type {Data, Preference, UserRecord} from '../records';
+import {offerShopAccounts} from './fixtures';
 
 // The two merchants of `offerShopAccounts`: each with one region, one store and a wallet; only
 // the inactive deli has a saved card.

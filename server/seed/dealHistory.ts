@@ -1,5 +1,5 @@
-import type {CafeDeal} from './dealSeed';
-import type {DealRecord, DealState, SystemCommissionRecord} from './records';
+import type {CafeDeal} from './deals';
+import type {DealRecord, DealState, SystemCommissionRecord} from '../records';
 
 // The café's older business: deals over the last five months in every state, and the system
 // commission of each closed one, so that the dashboard's periods and the deal list's filters
