@@ -2,8 +2,10 @@
  * @jest-environment node
  */
 import {print} from 'graphql';
-import {getCategories} from '../src/features/signup/chooseCategories/operations';
-import {getAllPercentage} from '../src/features/signup/myPlan/operations';
+import {
+  getCategories,
+  getAllPercentage,
+} from '../src/features/signup/operations';
 import {startService, type Service} from './app';
 import {accounts, type AccountName} from './seed/fixtures';
 import {SIGNUP_REFUSALS} from './signupAccount';

@@ -5,9 +5,11 @@ import {print} from 'graphql';
 import {
   CreatePayment,
   getClientTokenQuery,
-} from '../src/features/wallet/payment/operations';
-import {checkPromotion} from '../src/features/signup/promotionCode/operations';
-import {SignupMutation} from '../src/features/signup/operations';
+} from '../src/features/wallet/operations';
+import {
+  checkPromotion,
+  SignupMutation,
+} from '../src/features/signup/operations';
 import {startService, type Service} from './app';
 import {
   CARD_PUBLISHABLE_KEY,

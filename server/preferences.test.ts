@@ -5,8 +5,8 @@ import {print} from 'graphql';
 import {
   ChangePass,
   saveProfile,
-} from '../src/features/admin/profile/operations';
-import {UpdatePreference} from '../src/features/admin/preferences/operations';
+  UpdatePreference,
+} from '../src/features/admin/operations';
 import {startService, type Service} from './app';
 import {accounts, type AccountName} from './seed/fixtures';
 import {graphqlRequest, LOGIN, signIn} from './testClient';

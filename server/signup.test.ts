@@ -2,14 +2,14 @@
  * @jest-environment node
  */
 import {print} from 'graphql';
-import {getPlansQuery} from '../src/features/signup/listPlans/operations';
 import {
+  getPlansQuery,
   ResendEmail,
   SignupAddressMutation,
   SignupCategoriesMutation,
   SignupMutation,
+  checkPromotion,
 } from '../src/features/signup/operations';
-import {checkPromotion} from '../src/features/signup/promotionCode/operations';
 import {startService, type Service} from './app';
 import {accounts, MERCHANT_SOCIAL_ID} from './seed/fixtures';
 import {SIGNUP_TEXTS} from './resolvers/signup';

@@ -2,9 +2,11 @@
  * @jest-environment node
  */
 import {print} from 'graphql';
-import {getConfirmEmailById} from '../src/features/signup/confirmEmail/operations';
-import {ResendEmail} from '../src/features/signup/operations';
-import {updateImageMerchant} from '../src/features/signup/uploadImage/operations';
+import {
+  getConfirmEmailById,
+  ResendEmail,
+  updateImageMerchant,
+} from '../src/features/signup/operations';
 import {startService, type Service} from './app';
 import {
   accounts,

@@ -2,8 +2,7 @@
  * @jest-environment node
  */
 import {print, type DocumentNode} from 'graphql';
-import {saveProfile} from '../src/features/admin/profile/operations';
-import {createUser} from '../src/features/admin/users/operations';
+import {saveProfile, createUser} from '../src/features/admin/operations';
 import {addOffer} from '../src/features/offers/operations';
 import {addRegion} from '../src/features/stores/operations';
 import {startService, type Service} from './app';

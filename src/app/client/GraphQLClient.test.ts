@@ -1,8 +1,10 @@
 import {gql, type DocumentNode} from '@apollo/client';
-import {getConfirmEmailById} from '../../features/signup/confirmEmail/operations';
-import {SignupAddressMutation} from '../../features/signup/operations';
-import {checkPromotion} from '../../features/signup/promotionCode/operations';
-import {CreatePayment} from '../../features/wallet/payment/operations';
+import {
+  getConfirmEmailById,
+  SignupAddressMutation,
+  checkPromotion,
+} from '../../features/signup/operations';
+import {CreatePayment} from '../../features/wallet/operations';
 import {
   forgetSignupAuthorization,
   keepSignupAuthorization,

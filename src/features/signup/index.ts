@@ -2,4 +2,4 @@
 export {NO_STEP_MESSAGE, SignupStep} from './SignupStep';
 export type {SignupStepState} from './SignupStep';
 export type {PromoCodeParam, SignupScreenProps} from './routeParams';
-export type {Plan} from './listPlans/operations';
+export type {Plan} from './operations';

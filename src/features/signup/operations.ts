@@ -1,8 +1,8 @@
 import {gql} from '@apollo/client';
 
-// The sign-up steps that save on the service. Each names the new account by the id that
-// `signupMerchant` answered (and carries its secret, see signupAuthorization.ts); none asks for
-// queries to be fetched again.
+// The documents of the sign-up screens. The steps that save on the service each name the new
+// account by the id that `signupMerchant` answered (and carry its secret, see
+// signupAuthorization.ts); none asks for queries to be fetched again.
 
 /** The account a step worked on. */
 export interface SignupMerchant {
@@ -128,6 +128,177 @@ export const SignupCategoriesMutation = gql`
     updateSignupCategories(categoryIds: $categoryIds, id: $id) {
       id
       username
+    }
+  }
+`;
+
+/**
+ * One business category as the service sends it. The category list carries `id` and `name`; the
+ * fee table all four percentages (Direct, Bonus, Shared and the platform's commission).
+ */
+export interface Category {
+  id: number;
+  name: string;
+  reservationPercentage?: number | null;
+  bonusPercentage?: number | null;
+  sharePercentage?: number | null;
+  clinchlyPercentage?: number | null;
+}
+
+export interface GetCategoriesData {
+  getAllCategories: Array<Category | null> | null;
+}
+
+/** Every category a merchant may choose ("cache-first"). */
+export const getCategories = gql`
+  query getCategories {
+    getAllCategories {
+      id
+      name
+    }
+  }
+`;
+
+export interface EmailConfirmationData {
+  getConfirmEmailById: {confirmed: boolean | null} | null;
+}
+export interface EmailConfirmationVariables {
+  id: number;
+}
+
+/** Whether the merchant has followed the link of its confirmation mail. */
+export const getConfirmEmailById = gql`
+  query getConfirmEmailById($id: Int!) {
+    getConfirmEmailById(id: $id) {
+      confirmed
+    }
+  }
+`;
+
+/** A subscription plan; a price of zero (or none) marks a free plan. */
+export interface Plan {
+  id: number;
+  name: string | null;
+  price: number | null;
+  /** The price as the service formats it. */
+  formatted_price: string | null;
+  disc: string | null;
+  active: boolean | null;
+  /** Months; none or 0 for a plan without a limit. */
+  period: number | null;
+  default: boolean | null;
+  is_promotion: boolean | null;
+}
+
+export interface GetAllPlansData {
+  getAllPlans: Plan[] | null;
+}
+
+export const getPlansQuery = gql`
+  query getAllPlans {
+    getAllPlans {
+      id
+      name
+      price
+      formatted_price
+      disc
+      active
+      period
+      default
+      is_promotion
+    }
+  }
+`;
+
+/** What the merchant pays a month, and the four percentages of each category, as sent. */
+export interface PercentageTable {
+  amount: string | number | null;
+  categories: Array<Category | null> | null;
+}
+
+export interface GetAllPercentageData {
+  getAllPercentage: PercentageTable | null;
+}
+
+export interface GetAllPercentageVariables {
+  id: number;
+}
+
+/** The fee table of merchant `id` ("cache-and-network"). */
+export const getAllPercentage = gql`
+  query getAllPercentage($id: Int!) {
+    getAllPercentage(id: $id) {
+      amount
+      categories {
+        id
+        name
+        reservationPercentage
+        bonusPercentage
+        sharePercentage
+        clinchlyPercentage
+      }
+    }
+  }
+`;
+
+/** An accepted promotion code; the service answers nothing for a code it does not know. */
+export interface Promotion {
+  id: number;
+  code: string | null;
+}
+
+export interface CheckPromotionData {
+  checkPromotion: Promotion | null;
+}
+
+export interface CheckPromotionVariables {
+  code: string;
+  merchantId: number;
+}
+
+export const checkPromotion = gql`
+  mutation checkPromotion($code: String!, $merchantId: Int!) {
+    checkPromotion(code: $code, merchantId: $merchantId) {
+      id
+      code
+    }
+  }
+`;
+
+export interface BrandingVariables {
+  id: number;
+  brandingImage: string;
+  brandingName: string;
+  brandingDetail: string;
+}
+
+export interface BrandingData {
+  updateImageMerchant: {
+    user: {id: number; role: string; username: string} | null;
+    token: string | null;
+  } | null;
+}
+
+/** Writes the brand of merchant `id`; the last sign-up step gets the account's access token. */
+export const updateImageMerchant = gql`
+  mutation updateImageMerchant(
+    $id: Int
+    $brandingImage: String
+    $brandingName: String
+    $brandingDetail: String
+  ) {
+    updateImageMerchant(
+      id: $id
+      brandingImage: $brandingImage
+      brandingName: $brandingName
+      brandingDetail: $brandingDetail
+    ) {
+      user {
+        id
+        role
+        username
+      }
+      token
     }
   }
 `;

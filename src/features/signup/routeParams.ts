@@ -4,7 +4,7 @@ import type {
   RouteProp,
 } from '@react-navigation/native';
 import type {PendingSignup} from '../../app/signup/pendingSignup';
-import type {Plan} from './listPlans/operations';
+import type {Plan} from './operations';
 
 /** The accepted promotion code as it travels to the payment; null when the answer had no code. */
 export type PromoCodeParam = {promotion_code: string} | null;

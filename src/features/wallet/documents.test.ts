@@ -1,11 +1,5 @@
 import {Kind, type DocumentNode, type OperationDefinitionNode} from 'graphql';
-import * as calculator from './calculator/operations';
-import * as cards from './cards/operations';
-import * as history from './history/operations';
-import * as payment from './payment/operations';
-import * as qr from './qr/operations';
-import * as send from './send/operations';
-import * as transfers from './transfers/operations';
+import * as wallet from './operations';
 
 // The screens of the wallet import these documents by name; each must carry the operation the
 // service names, of the right kind.
@@ -18,78 +12,78 @@ describe('the twelve wallet operations', () => {
   it.each<[string, DocumentNode, string, string, string[]]>([
     [
       'getClientTokenQuery',
-      payment.getClientTokenQuery,
+      wallet.getClientTokenQuery,
       'query',
       'getClientToken',
       ['merchantId', 'consumerId'],
     ],
     [
       'paymentMethodsQuery',
-      payment.paymentMethodsQuery,
+      wallet.paymentMethodsQuery,
       'query',
       'getPaymentMethods',
       [],
     ],
     [
       'currentMethodsQuery',
-      payment.currentMethodsQuery,
+      wallet.currentMethodsQuery,
       'query',
       'getCurentPaymentCustomer',
       [],
     ],
     [
       'CreatePayment',
-      payment.CreatePayment,
+      wallet.CreatePayment,
       'mutation',
       'CreatePayment',
       ['data'],
     ],
     [
       'getTotalTransferTransaction',
-      transfers.getTotalTransferTransaction,
+      wallet.getTotalTransferTransaction,
       'query',
       'getTotalTransferTransaction',
       [],
     ],
     [
       'getExchangeRateByCurrency',
-      calculator.getExchangeRateByCurrency,
+      wallet.getExchangeRateByCurrency,
       'query',
       'getExchangeRateByCurrency',
       ['currency'],
     ],
-    ['sendImageQr', qr.sendImageQr, 'mutation', 'sendImageQr', ['data']],
+    ['sendImageQr', wallet.sendImageQr, 'mutation', 'sendImageQr', ['data']],
     [
       'verifyAccountTransferQuery',
-      send.verifyAccountTransferQuery,
+      wallet.verifyAccountTransferQuery,
       'query',
       'verifyAccountTransfer',
       ['username'],
     ],
     [
       'transferCoinsMutate',
-      send.transferCoinsMutate,
+      wallet.transferCoinsMutate,
       'mutation',
       'transferCoinOfMerchant',
       ['input'],
     ],
     [
       'getAllTransaction',
-      history.getAllTransaction,
+      wallet.getAllTransaction,
       'query',
       'getAllTransactionFilters',
       ['store', 'limit', 'from', 'to', 'type'],
     ],
     [
       'updateDefaultCard',
-      cards.updateDefaultCard,
+      wallet.updateDefaultCard,
       'mutation',
       'updateCardDefault',
       ['token'],
     ],
     [
       'removeCustomerPaymentMethod',
-      cards.removeCustomerPaymentMethod,
+      wallet.removeCustomerPaymentMethod,
       'mutation',
       'removeCustomerPaymentMethod',
       ['token'],

@@ -4,8 +4,7 @@
 import {currentUser} from '../../app/user/operations';
 import type {QueryFetchPolicy} from '../../forms/wrappers/graphql';
 import type {MutationFetchPolicy} from '../../forms/wrappers/mutation';
-import {currentMethodsQuery} from './payment/operations';
-import {getTotalTransferTransaction} from './transfers/operations';
+import {currentMethodsQuery, getTotalTransferTransaction} from './operations';
 
 export const walletFetchPolicies = {
   getClientToken: 'no-cache',

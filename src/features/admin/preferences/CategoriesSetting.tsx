@@ -23,7 +23,7 @@ import {
   toggleCategory,
   type CategoryEntry,
 } from '../../../app/user/categorySelection';
-import {getAllCategories, UpdatePreference} from './operations';
+import {getAllCategories, UpdatePreference} from '../operations';
 import type {SavePreference} from './SettingForm';
 import {SettingButtons} from './SettingButtons';
 

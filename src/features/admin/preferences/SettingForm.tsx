@@ -9,7 +9,7 @@ import {
 import {BackTopBar} from '../BackTopBar';
 import {ScrollViewInputs} from '../../../kit/layout/ScrollViewInputs';
 import {I18n} from '../../../texts';
-import {UpdatePreference} from './operations';
+import {UpdatePreference} from '../operations';
 import {SettingButtons} from './SettingButtons';
 import type {SettingRouteProps} from './settingFields';
 import {styles} from './SettingForm.styles';

@@ -14,7 +14,7 @@ import {TextInputData} from '../../../kit/inputs/TextInputData';
 import {SecureStorage} from '../../../platform/secureStore';
 import {I18n} from '../../../texts';
 import {styles} from './ChangePassword.styles';
-import {ChangePass} from './operations';
+import {ChangePass} from '../operations';
 
 export type SendPasswordChange = MutateFunction<
   {changePasswordMerchant: ServerMessage | null},

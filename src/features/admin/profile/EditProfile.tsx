@@ -24,7 +24,7 @@ import {I18n} from '../../../texts';
 import {Pictures} from '../../../theme/Pictures';
 import {avatarToSave} from './avatarUpload';
 import {styles} from './EditProfile.styles';
-import {saveProfile} from './operations';
+import {saveProfile} from '../operations';
 import {PasswordRow} from './PasswordRow';
 import {ProfileIconRow} from './ProfileIconRow';
 import {SavedNotice} from './SavedNotice';

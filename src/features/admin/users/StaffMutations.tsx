@@ -7,7 +7,7 @@ import {
   updateUser,
   type CreateUserInput,
   type UpdateUserInput,
-} from './operations';
+} from '../operations';
 
 export type SendCreateUser = MutateFunction<unknown, {input: CreateUserInput}>;
 export type SendUpdateUser = MutateFunction<unknown, {input: UpdateUserInput}>;

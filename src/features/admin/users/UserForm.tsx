@@ -17,7 +17,7 @@ import {KitText} from '../../../kit/texts/KitText';
 import {TextNormal} from '../../../kit/texts/TextNormal';
 import {Device} from '../../../platform/device';
 import {I18n} from '../../../texts/I18n';
-import {getAllUsers} from './operations';
+import {getAllUsers} from '../operations';
 import {
   CreateNewUser,
   UpdateNewUser,

@@ -16,7 +16,7 @@ import {Icon} from '../../../kit/icons';
 import {TextInputSearch} from '../../../kit/inputs/TextInputSearch';
 import {TextBold} from '../../../kit/texts/TextBold';
 import {I18n} from '../../../texts/I18n';
-import {getAllUsers, type GetAllUsersData, type StaffUser} from './operations';
+import {getAllUsers, type GetAllUsersData, type StaffUser} from '../operations';
 import {RoleCounters} from './RoleCounters';
 import {mayEdit} from './staffRules';
 import {roleChip, roleCounts, staffOf, visibleUsers} from './staffList';

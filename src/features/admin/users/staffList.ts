@@ -1,5 +1,5 @@
 import {Constants} from '../../../theme/Constants';
-import type {StaffUser} from './operations';
+import type {StaffUser} from '../operations';
 
 /** The list's filters: status (none for all), role (empty for all) and the applied search text. */
 export interface StaffFilters {

@@ -1,7 +1,7 @@
 import {isGranted, type CurrentUser} from '../../../app/user/types';
 import {Constants} from '../../../theme/Constants';
 import type {RoleEntry} from '../../../theme/types';
-import type {StaffUser} from './operations';
+import type {StaffUser} from '../operations';
 
 // Who may give what: a creator hands out only the roles below its own and only the view flags it
 // holds itself. The service applies the same rules; these decide what the screens offer.

@@ -17,7 +17,7 @@ import {
 } from '../../../forms/validators';
 import {I18n} from '../../../texts/I18n';
 import {Fonts} from '../../../theme/Fonts';
-import type {StaffUser} from './operations';
+import type {StaffUser} from '../operations';
 import {flagsHeld, rolesOffered, type Creator} from './staffRules';
 
 /** The staff user being edited, with the record of the user who edits it. */

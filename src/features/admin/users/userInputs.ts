@@ -1,7 +1,7 @@
 import {parseChoice} from '../../../forms/regionStores/choice';
 import type {DeviceFacts} from '../../../platform/device/types';
 import {Options} from '../../../theme/Options';
-import type {CreateUserInput, UpdateUserInput} from './operations';
+import type {CreateUserInput, UpdateUserInput} from '../operations';
 import {flagsHeld, type Creator} from './staffRules';
 import {DIRECTOR, type UserFormValues} from './userFormFields';
 

@@ -4,7 +4,7 @@ import {NetworkStatus} from '@apollo/client';
 import {useQuery} from '@apollo/client/react';
 import {AlertError} from '../../../kit/popups/AlertError';
 import {failureTextWithPrefix} from '../../../texts/failureText';
-import {getCategories, type GetCategoriesData} from './operations';
+import {getCategories, type GetCategoriesData} from '../operations';
 import {styles} from './ChooseCategories.styles';
 
 export interface CategoryQueryProps {

@@ -21,10 +21,11 @@ import {
   SignupCategoriesMutation,
   type SignupCategoriesData,
   type SignupCategoriesVariables,
+  type Category,
+  type GetCategoriesData,
 } from '../operations';
 import type {SignupParamList, SignupScreenProps} from '../routeParams';
 import {CategoryQuery} from './CategoryQuery';
-import type {Category, GetCategoriesData} from './operations';
 import {SignupBanner} from '../SignupBanner';
 import {SelectedCategoryList} from './SelectedCategoryList';
 import {styles} from './ChooseCategories.styles';

@@ -2,7 +2,7 @@ import React from 'react';
 import {View} from 'react-native';
 import {Icon} from '../../../kit/icons';
 import {KitText} from '../../../kit/texts/KitText';
-import type {Category} from './operations';
+import type {Category} from '../operations';
 import {styles} from './ChooseCategories.styles';
 
 /** One chosen category: a white check mark, the name and a blank, in white italics. */

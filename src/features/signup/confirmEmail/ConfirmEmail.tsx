@@ -23,13 +23,11 @@ import {
   ResendEmail,
   type ResendEmailData,
   type ResendEmailVariables,
-} from '../operations';
-import type {SignupParamList, SignupScreenProps} from '../routeParams';
-import {
   getConfirmEmailById,
   type EmailConfirmationData,
   type EmailConfirmationVariables,
-} from './operations';
+} from '../operations';
+import type {SignupParamList, SignupScreenProps} from '../routeParams';
 import {SignupBanner} from '../SignupBanner';
 import {SMILE_SIZE, styles} from './ConfirmEmail.styles';
 

@@ -15,7 +15,7 @@ import {I18n} from '../../../texts';
 import {Images} from '../../../theme/images';
 import type {SignupParamList, SignupScreenProps} from '../routeParams';
 import {NO_STEP_MESSAGE, SignupStep, type SignupStepState} from '../SignupStep';
-import {getPlansQuery, type GetAllPlansData, type Plan} from './operations';
+import {getPlansQuery, type GetAllPlansData, type Plan} from '../operations';
 import {styles} from './ListPlans.styles';
 
 export interface ListPlansProps extends SignupScreenProps<'ListPlans'> {

@@ -4,12 +4,12 @@ import {useQuery} from '@apollo/client/react';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import {BrandMarkWhiteIcon} from '../../../theme/images';
-import type {Category} from '../chooseCategories/operations';
 import {
+  type Category,
   getAllPercentage,
   type GetAllPercentageData,
   type GetAllPercentageVariables,
-} from './operations';
+} from '../operations';
 import {LOGO_WIDTH, styles} from './MyPlan.styles';
 
 export interface FeeTableProps {

@@ -26,7 +26,7 @@ import {
   checkPromotion,
   type CheckPromotionData,
   type CheckPromotionVariables,
-} from './operations';
+} from '../operations';
 import {PIG_SIZE, styles} from './PromotionCode.styles';
 
 export type SendCheckPromotion = MutateFunction<

@@ -37,7 +37,7 @@ import {
   updateImageMerchant,
   type BrandingData,
   type BrandingVariables,
-} from './operations';
+} from '../operations';
 import {SignupBanner} from '../SignupBanner';
 import {LOGO_HEIGHT, LOGO_WIDTH, styles} from './UploadImage.styles';
 

@@ -27,7 +27,7 @@ import {
   rateLine,
   zelmitsPerUnit,
 } from './conversion';
-import {getExchangeRateByCurrency} from './operations';
+import {getExchangeRateByCurrency} from '../operations';
 import {
   CompleteProfileAlert,
   namesMissing,

@@ -8,7 +8,7 @@ import {failureText} from '../../../texts/failureText';
 import type {CardBrand} from '../types';
 import {savedCardRefetchQueries} from '../operationPolicies';
 import {CardPicture} from './cardPicture';
-import {removeCustomerPaymentMethod, updateDefaultCard} from './operations';
+import {removeCustomerPaymentMethod, updateDefaultCard} from '../operations';
 import {CARD_BLUE, styles} from './WalletPayment.styles';
 
 export interface SavedPaymentMethodProps {

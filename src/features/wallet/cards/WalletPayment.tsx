@@ -10,7 +10,7 @@ import {AlertNormal} from '../../../kit/popups/AlertNormal';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import {walletFetchPolicies} from '../operationPolicies';
-import {currentMethodsQuery, paymentMethodsQuery} from '../payment/operations';
+import {currentMethodsQuery, paymentMethodsQuery} from '../operations';
 import {PaymentHeader} from '../payment/PaymentHeader';
 import type {
   PaymentCustomerData,

@@ -36,7 +36,7 @@ import {
   type HistoryVariables,
 } from './historyFilters';
 import {HistoryRow} from './HistoryRow';
-import {getAllTransaction} from './operations';
+import {getAllTransaction} from '../operations';
 import {styles} from './WalletActivity.styles';
 import {TransactionDetail} from './TransactionDetail';
 import {getTypeText, transactionLines} from './transactionTexts';

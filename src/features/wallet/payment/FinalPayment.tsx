@@ -31,7 +31,7 @@ import {
 } from '../operationPolicies';
 import type {Payment} from '../types';
 import type {FinalPaymentParams} from './finalPaymentParams';
-import {CreatePayment, getClientTokenQuery} from './operations';
+import {CreatePayment, getClientTokenQuery} from '../operations';
 import {paymentFormFields, type PaymentFormValues} from './paymentFormFields';
 import {cardDetails, paymentInput, readCard} from './paymentInput';
 import {SameAsLegal, type LegalAddress} from './SameAsLegal';

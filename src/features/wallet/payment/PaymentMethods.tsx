@@ -16,7 +16,7 @@ import {PaymentMethodOptions} from '../cards/PaymentMethodOption';
 import {walletFetchPolicies} from '../operationPolicies';
 import type {PaymentMethod, PaymentMethodsData} from '../types';
 import type {FinalPaymentParams} from './finalPaymentParams';
-import {paymentMethodsQuery} from './operations';
+import {paymentMethodsQuery} from '../operations';
 import {PaymentHeader} from './PaymentHeader';
 import {styles} from './payment.styles';
 

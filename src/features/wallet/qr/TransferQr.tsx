@@ -27,7 +27,7 @@ import type {SendEmailQrInput} from '../types';
 import {BrightnessKeeper} from './brightnessKeeper';
 import {cardAccount} from './cardAccount';
 import {cardDrawing} from './cardTexts';
-import {sendImageQr} from './operations';
+import {sendImageQr} from '../operations';
 import {QrCard} from './QrCard';
 import {qrPictureName} from './qrPictureName';
 import {styles} from './TransferQr.styles';

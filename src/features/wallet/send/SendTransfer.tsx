@@ -19,7 +19,7 @@ import {ScrollViewInputs} from '../../../kit/layout/ScrollViewInputs';
 import {I18n} from '../../../texts/I18n';
 import {transferRefetchQueries} from '../operationPolicies';
 import type {TransferCoinsInput} from '../types';
-import {transferCoinsMutate} from './operations';
+import {transferCoinsMutate} from '../operations';
 import {checkRecipient} from './recipientCheck';
 import {chargeFor, isOwnAccount, readAmount, sendStep} from './sendChecks';
 import {RecipientRow} from './RecipientRow';

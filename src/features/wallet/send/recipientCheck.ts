@@ -1,7 +1,7 @@
 import type {ApolloClient} from '@apollo/client';
 import {walletFetchPolicies} from '../operationPolicies';
 import type {AccountCheckData} from '../types';
-import {verifyAccountTransferQuery} from './operations';
+import {verifyAccountTransferQuery} from '../operations';
 
 /**
  * Asks the service who a user name belongs to, lower-cased and past the cache. Answers the

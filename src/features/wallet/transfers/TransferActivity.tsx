@@ -18,7 +18,7 @@ import {ButtonSelect} from '../../../kit/buttons/ButtonSelect';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import type {Transfer, TransferSummaryData} from '../types';
-import {getTotalTransferTransaction} from './operations';
+import {getTotalTransferTransaction} from '../operations';
 import {CompleteProfileAlert, namesMissing} from './CompleteProfileAlert';
 import {styles} from './Transfers.styles';
 import {TransferItem} from './TransferItem';

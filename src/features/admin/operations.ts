@@ -1,5 +1,5 @@
 import {gql} from '@apollo/client';
-import type {UserView} from '../../../app/user/types';
+import type {UserView} from '../../app/user/types';
 
 /** A region or store a staff user is limited to. */
 export interface ScopeEntry {
@@ -181,3 +181,61 @@ export const removeUser = gql`
 
 /** The queries fetched again after any change of the staff. */
 export const refetchData = [{query: getAllUsers}, {query: getTotalRoleUser}];
+
+/** Saves one group of the signed-in user's preference. */
+export const UpdatePreference = gql`
+  mutation UpdatePreference($data: PreferenceInput!) {
+    UpdatePreference(input: $data) {
+      id
+      user {
+        id
+      }
+      consumer {
+        id
+      }
+    }
+  }
+`;
+
+export const getAllCategories = gql`
+  query getAllCategories {
+    getAllCategories {
+      id
+      name
+    }
+  }
+`;
+
+/** Saves the signed-in user's own profile. */
+export const saveProfile = gql`
+  mutation updateUserMerchant(
+    $username: String
+    $location: String
+    $telephone: String
+    $avatarUser: String
+    $firstName: String
+    $lastName: String
+  ) {
+    updateUserMerchant(
+      username: $username
+      location: $location
+      telephone: $telephone
+      avatarUser: $avatarUser
+      firstName: $firstName
+      lastName: $lastName
+    ) {
+      msg
+      err
+    }
+  }
+`;
+
+/** Changes the signed-in user's password. */
+export const ChangePass = gql`
+  mutation changePasswordMerchant($password: String, $oldpassword: String) {
+    changePasswordMerchant(password: $password, oldpassword: $oldpassword) {
+      msg
+      err
+    }
+  }
+`;
