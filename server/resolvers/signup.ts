@@ -5,7 +5,7 @@ import {formatMoney} from '../format';
 import {openWallet} from '../ledger';
 import type {PlanRecord, UserRecord} from '../records';
 import type {Resolvers} from '../schema';
-import {account, preferenceEn} from '../seed';
+import {account, preferenceEn} from '../seed/accountRecord';
 import {unfinishedSignup} from '../signupAccount';
 import {sendConfirmationMail} from '../confirmationMail';
 

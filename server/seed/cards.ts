@@ -1,7 +1,7 @@
-import type {CustomerCard, Data} from '../records';
+import type {CustomerCard, PaymentCustomerRecord} from '../records';
 
-// The café's further saved cards, so that the payments tab has a default to change and a card
-// that may be removed. The seeded visa stays first and the default.
+// The café's saved cards: the visa it signed up with stays first and the default, and two more
+// give the payments tab a default to change and a card that may be removed.
 
 const CAFE_CUSTOMER = 'cus_seed_0001';
 
@@ -21,14 +21,28 @@ const card = (
   customerId: CAFE_CUSTOMER,
 });
 
-export function seedSavedCards(data: Data): void {
-  const customer = data.paymentCustomers.find(c => c.id === CAFE_CUSTOMER);
-  if (!customer) {
-    return;
-  }
-  customer.defaultMethod = customer.paymentMethods[0]?.id;
-  customer.paymentMethods.push(
-    card('card_seed_0002', 'mastercard', '5454', 2029),
-    card('card_seed_0003', 'amex', '8431', 2028),
-  );
+export function seedPaymentCustomers(cafeId: number): PaymentCustomerRecord[] {
+  const visa: CustomerCard = {
+    id: 'card_seed_0001',
+    name: 'Olivia Bennett',
+    type: 'visa',
+    expMonth: 12,
+    expYear: 2030,
+    last4: '4242',
+    maskedNumber: '**** **** **** 4242',
+    customerId: CAFE_CUSTOMER,
+  };
+  return [
+    {
+      id: CAFE_CUSTOMER,
+      merchantId: cafeId,
+      creditCards: [visa],
+      paymentMethods: [
+        visa,
+        card('card_seed_0002', 'mastercard', '5454', 2029),
+        card('card_seed_0003', 'amex', '8431', 2028),
+      ],
+      defaultMethod: visa.id,
+    },
+  ];
 }

@@ -1,17 +1,23 @@
 import {SEEDED_RATES, zelmitsForDollars} from '../exchangeRates';
-import {transferAccounts} from './fixtures';
+import {dayText} from '../format';
 import type {
+  ConsumerRecord,
   ConsumerWalletRecord,
   CouponRecord,
   DealRecord,
   DealState,
+  OfferRecord,
+  SystemCommissionRecord,
 } from '../records';
+import {historyCommissions, historyDeals} from './dealHistory';
+import {transferAccounts} from './fixtures';
+import type {SeedImage} from './pictures';
 
-// The money side of the seeded deals, and the deals, coupons and consumer wallets that take the
-// counter's scanner down each of its roads: a deal that closes at once, one whose commissions pass
-// the café's balance plus credit (1,250 + 200) so that the card is charged first, one exactly at
-// that limit, paid deals with and without tax, a deal of another business, a coupon to redeem and
-// a used one.
+// The café's consumers and deals with the money side of each, and the deals, coupons and consumer
+// wallets that take the counter's scanner down each of its roads: a deal that closes at once, one
+// whose commissions pass the café's balance plus credit (1,250 + 200) so that the card is charged
+// first, one exactly at that limit, paid deals with and without tax, a deal of another business, a
+// coupon to redeem and a used one.
 
 type DealMoney = Pick<
   DealRecord,
@@ -53,7 +59,7 @@ export function dealMoney(
   };
 }
 
-/** Builds a seeded deal of the café, as the main seed does. */
+/** Builds a seeded deal of the café. */
 export type CafeDeal = (
   id: number,
   offerId: number,
@@ -117,5 +123,67 @@ export function seedConsumerWallets(): ConsumerWalletRecord[] {
     {id: 1, consumerId: 101, earnedZelmit: 120},
     {id: 2, consumerId: 102, earnedZelmit: 35.5},
     {id: 3, consumerId: 103, earnedZelmit: 0},
+  ];
+}
+
+export function seedConsumers(image: SeedImage): ConsumerRecord[] {
+  return [
+    {
+      id: 101,
+      username: 'ana.r',
+      avatar: image('seed-consumer-101', 'AR', '#6A1B9A'),
+    },
+    {
+      id: 102,
+      username: 'ben.k',
+      avatar: image('seed-consumer-102', 'BK', '#00838F'),
+    },
+    {id: 103, username: 'carla.m', avatar: null},
+  ];
+}
+
+/** The café's deals: a few of today's and the last weeks', the scanner's, and the older history. */
+export function seedDeals(
+  cafeId: number,
+  offers: readonly OfferRecord[],
+): DealRecord[] {
+  const deal: CafeDeal = (id, offerId, consumerId, state, daysAgo, qty = 1) => {
+    const o = offers.find(x => x.id === offerId)!;
+    return {
+      id,
+      merchantId: cafeId,
+      offerId,
+      consumerId,
+      sku: `BB${String(id).padStart(4, '0')}`,
+      qty,
+      state,
+      offerPrice: o.offerPrice,
+      regularPrice: o.regularPrice,
+      createdDate: dayText(-daysAgo),
+      ...dealMoney(o.offerPrice, qty, state),
+    };
+  };
+  return [
+    deal(1, 1, 101, 'RESERVED', 0, 2),
+    deal(2, 2, 102, 'PAID', 0),
+    deal(3, 1, 103, 'CLOSED', 0, 2),
+    deal(4, 2, 101, 'CLOSED', 5),
+    deal(5, 5, 102, 'EXPIRED', 20),
+    deal(6, 3, 103, 'CANCELED', 2),
+    ...scanningDeals(deal),
+    ...historyDeals(deal),
+  ];
+}
+
+/** The system commission the café paid on a few days, then that of each closed older deal. */
+export function seedSystemCommissions(
+  cafeId: number,
+  deals: DealRecord[],
+): SystemCommissionRecord[] {
+  return [
+    {id: 1, merchantId: cafeId, coins: 4, createdDate: dayText(0)},
+    {id: 2, merchantId: cafeId, coins: 6, createdDate: dayText(-5)},
+    {id: 3, merchantId: cafeId, coins: 3, createdDate: dayText(-40)},
+    ...historyCommissions(deals),
   ];
 }

@@ -1,11 +1,10 @@
 import {dayText, formatMoney, isoMoment} from '../format';
 import type {OfferRecord, OfferStatus} from '../records';
+import type {SeedImage} from './pictures';
 
 // The seeded merchant's long tail of offers, so that the offer list pages, searches and sorts a
 // catalogue of real size. All are older than the hand-written offers of `offers.ts`, so the
 // newest page stays those. Items share one picture each: the file store stays small.
-
-type SeedImage = (id: string, label: string, colour: string) => string;
 
 /** How many offers the catalogue adds, with ids following the hand-written ones. */
 export const CATALOGUE_OFFERS = 288;

@@ -1,16 +1,10 @@
-import type {Data, Preference, UserRecord} from '../records';
+import type {Data} from '../records';
+import {account, preferenceEn} from './accountRecord';
 import {offerShopAccounts} from './fixtures';
+import type {SeedImage} from './pictures';
 
 // The two merchants of `offerShopAccounts`: each with one region, one store and a wallet; only
 // the inactive deli has a saved card.
-
-type ShopFixture = (typeof offerShopAccounts)[keyof typeof offerShopAccounts];
-
-interface ShopBuilders {
-  account: (fixture: ShopFixture, fields: Partial<UserRecord>) => UserRecord;
-  image: (id: string, label: string, colour: string) => string;
-  preference: (id: number) => Preference;
-}
 
 const WEEKDAYS = JSON.stringify(
   Object.fromEntries(
@@ -21,10 +15,7 @@ const WEEKDAYS = JSON.stringify(
   ),
 );
 
-export function seedOfferShops(
-  data: Data,
-  {account, image, preference}: ShopBuilders,
-): void {
+export function seedOfferShops(data: Data, image: SeedImage): void {
   const shops = [
     {
       fixture: offerShopAccounts.noCard,
@@ -61,7 +52,7 @@ export function seedOfferShops(
           postcode: '10003',
         },
         categoryIds: [1, 2],
-        preference: preference(id),
+        preference: preferenceEn(id),
         paymentIds: [id],
         planId: 1,
       }),

@@ -1,4 +1,5 @@
 import type {Data, TransactionRecord} from '../records';
+import {accounts} from './fixtures';
 
 // The café's wallet history: a few thousand rows of every kind over the last two years, made by
 // a seeded random sequence so that every start of the stand-in has the same history. The rows
@@ -6,7 +7,7 @@ import type {Data, TransactionRecord} from '../records';
 // and the transfers together add up to the wallet's balance.
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const CAFE_ID = 1;
+const CAFE_ID = accounts.merchant.id;
 export const SEEDED_TRANSACTIONS = 5200;
 const SPAN_DAYS = 730;
 const FIRST_ID = 1000;

@@ -1,28 +1,18 @@
-import type {Data, Preference, TransferRecord, UserRecord} from '../records';
-import {transferAccounts} from './fixtures';
+import type {Data, TransferRecord, UserRecord} from '../records';
+import {account, preferenceEn} from './accountRecord';
+import {accounts, transferAccounts} from './fixtures';
+import type {SeedImage} from './pictures';
 
 // The merchants that trade Zelmits with the seeded café, their wallets, and months of transfers
 // between them (and one from a consumer). The balances after each transfer are worked out with
 // the wallets' other rows once everything is seeded.
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const CAFE_ID = 1;
-const CAFE_DIRECTOR_ID = 4;
+const CAFE_ID = accounts.merchant.id;
+const CAFE_DIRECTOR_ID = accounts.director.id;
 const TIPPING_CONSUMER_ID = 104;
 
-type SeedFixture = (typeof transferAccounts)[keyof typeof transferAccounts];
-
-interface MerchantBuilders {
-  account: (fixture: SeedFixture, fields: Partial<UserRecord>) => UserRecord;
-  image: (id: string, label: string, colour: string) => string;
-  preference: (id: number) => Preference;
-}
-
-export function transferMerchants({
-  account,
-  image,
-  preference,
-}: MerchantBuilders): UserRecord[] {
+export function transferMerchants(image: SeedImage): UserRecord[] {
   const {bookshop, florist} = transferAccounts;
   return [
     account(bookshop, {
@@ -45,7 +35,7 @@ export function transferMerchants({
         postcode: '10004',
       },
       categoryIds: [4],
-      preference: preference(20),
+      preference: preferenceEn(20),
       paymentIds: [20],
       planId: 1,
     }),
@@ -68,7 +58,7 @@ export function transferMerchants({
         postcode: '10002',
       },
       categoryIds: [4],
-      preference: {...preference(21), dateFormat: 'DD/MM/YYYY'},
+      preference: {...preferenceEn(21), dateFormat: 'DD/MM/YYYY'},
       paymentIds: [21],
       planId: 1,
     }),
