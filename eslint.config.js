@@ -40,7 +40,8 @@ module.exports = [
     // An import of a later layer fails. One gathering point of the app reaches the features: the
     // route chunks (the features' route modules, loaded on demand). A feature takes another only
     // where it builds on it, through that feature's public module: a deal shows its offer's
-    // detail view, and the payment steps continue the sign-up.
+    // detail view, and the payment steps continue the sign-up. Screens take the kit's components
+    // from the kit index.
     files: ['src/**/*.{ts,tsx}'],
     plugins: {app: {rules: {layers}}},
     rules: {
@@ -51,6 +52,7 @@ module.exports = [
             {file: 'src/app/navigation/routeChunks.ts', layer: 'features'},
           ],
           features: {deals: ['offers'], wallet: ['signup']},
+          kitIndex: 'src/app/uiKit/index.ts',
         },
       ],
     },

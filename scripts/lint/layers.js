@@ -2,7 +2,11 @@
 // A module may import its own layer and the layers before it; an import of a later layer fails.
 // Features point one way too: a feature imports another only where the `features` option says it
 // builds on that one, and only through its public module (`src/features/<name>/index.ts`).
+// With the `kitIndex` option, the app's and the features' modules take each component the kit
+// index offers from that index, not from the family or file behind it.
+const fs = require('fs');
 const path = require('path');
+const {kitMembers, moduleId} = require('./kitIndex');
 
 const LAYERS = [
   'platform',
@@ -68,6 +72,61 @@ function cycleIn(builtOn) {
 const isTestFile = file =>
   /\.test\.[jt]sx?$/.test(file) || file.split(path.sep).includes('testing');
 
+/**
+ * The check of imports that pass the kit index by, or null where it does not apply: outside the app
+ * and the features, and in the modules the index itself takes components from (they would import
+ * themselves through it).
+ */
+function kitRule(context, options, cwd, srcDir, filename, from) {
+  if (!options.kitIndex || (from !== 'app' && from !== 'features')) {
+    return null;
+  }
+  const indexFile = path.resolve(cwd, options.kitIndex);
+  const members = kitMembers(indexFile);
+  const homes = [path.dirname(indexFile)];
+  for (const ids of members.values()) {
+    const [first] = ids;
+    if (first && layerOf(first, srcDir) === 'app') {
+      homes.push(fs.existsSync(first) ? first : path.dirname(first));
+    }
+  }
+  if (homes.some(home => filename.startsWith(home + path.sep))) {
+    return null;
+  }
+  const index = path
+    .relative(cwd, path.dirname(indexFile))
+    .split(path.sep)
+    .join('/');
+  return (node, source) => {
+    if (
+      !source ||
+      typeof source.value !== 'string' ||
+      !source.value.startsWith('.') ||
+      node.type !== 'ImportDeclaration' ||
+      node.importKind === 'type'
+    ) {
+      return;
+    }
+    const target = moduleId(path.resolve(path.dirname(filename), source.value));
+    for (const specifier of node.specifiers) {
+      if (
+        specifier.type !== 'ImportSpecifier' ||
+        specifier.importKind === 'type'
+      ) {
+        continue;
+      }
+      const name = specifier.imported.name ?? specifier.imported.value;
+      if (members.get(name)?.has(target)) {
+        context.report({
+          node: specifier,
+          messageId: 'kitIndex',
+          data: {name, index, source: source.value},
+        });
+      }
+    }
+  };
+}
+
 module.exports = {
   meta: {
     type: 'problem',
@@ -90,6 +149,8 @@ module.exports = {
             type: 'object',
             additionalProperties: {type: 'array', items: {type: 'string'}},
           },
+          // The kit index (relative to the project root).
+          kitIndex: {type: 'string'},
           srcDir: {type: 'string'},
         },
         additionalProperties: false,
@@ -107,6 +168,8 @@ module.exports = {
         'The {{from}} feature takes the {{to}} feature through its public module ' +
         '(src/features/{{to}}/index.ts), not "{{source}}".',
       cycle: 'The declared order of features has a cycle: {{cycle}}.',
+      kitIndex:
+        'Take the kit component {{name}} from the kit index ({{index}}), not from "{{source}}".',
     },
   },
   create(context) {
@@ -128,7 +191,10 @@ module.exports = {
         .map(entry => entry.layer),
     );
 
+    const kit = kitRule(context, options, cwd, srcDir, filename, from);
+
     function check(node, source) {
+      kit?.(node, source);
       if (!source || typeof source.value !== 'string') {
         return;
       }

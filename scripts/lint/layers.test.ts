@@ -116,3 +116,89 @@ tester.run('layers between features', layers, {
       errors: [{messageId: 'cycle'}],
     }),
 });
+
+// Against the real kit index: its members are read from it and followed to their own modules.
+const kitIndex = 'src/app/uiKit/index.ts';
+const typed = new RuleTester({
+  languageOptions: {
+    parser: require('@typescript-eslint/parser'),
+    ecmaVersion: 2022,
+    sourceType: 'module',
+  },
+});
+
+typed.run('layers: kit members through the kit index', layers, {
+  valid: [
+    [
+      "import {TopBar} from '../../../app/uiKit';",
+      'src/features/offers/x/A.tsx',
+    ],
+    // Not members: the kit's plain text, its icons, the on-demand popups, field templates.
+    ["import {KitText} from '../../kit/texts';", 'src/app/signin/A.tsx'],
+    ["import {Icon} from '../../../kit/icons';", 'src/features/wallet/x/A.tsx'],
+    [
+      "import {AlertExitApp} from '../../kit/popups/onDemand';",
+      'src/app/x/A.tsx',
+    ],
+    [
+      "import {CheckBox} from '../../../forms/templates';",
+      'src/features/admin/x/A.ts',
+    ],
+    // Types pass by, and so do the modules below the app and the tests.
+    [
+      "import type {AlertMessageProps} from '../../kit/popups';",
+      'src/app/x/A.tsx',
+    ],
+    [
+      "import {type AlertMessageProps} from '../../kit/popups';",
+      'src/app/x/A.tsx',
+    ],
+    ["import {AutoAdjustButton} from '../buttons';", 'src/kit/popups/A.tsx'],
+    [
+      "import {TopBar} from '../../../kit/bars';",
+      'src/features/offers/x/A.test.tsx',
+    ],
+    // The modules the index takes members from would import themselves through it.
+    ["import {ButtonLogin} from '../../kit/buttons';", 'src/app/social/A.tsx'],
+    ["import {AlertNormal} from '../../kit/popups';", 'src/app/credit/A.tsx'],
+    ["import {TopBar} from '../../kit/bars';", 'src/app/uiKit/A.ts'],
+  ].map(([code, file]) => ({code, filename: at(file), options: [{kitIndex}]})),
+  invalid: [
+    // The family module, the member's own file, a module on the way, a field component.
+    [
+      "import {TopBar, Menu} from '../../../kit/bars';",
+      'src/features/offers/x/A.tsx',
+      2,
+    ],
+    [
+      "import {AutoAdjustButton} from '../../kit/buttons/AutoAdjustButton';",
+      'src/app/signin/A.tsx',
+      1,
+    ],
+    [
+      "import {BoxDay} from '../../../kit/dayHours';",
+      'src/features/stores/x/A.tsx',
+      1,
+    ],
+    [
+      "import {PickerField} from '../../../forms/pickers/PickerField';",
+      'src/features/admin/x/A.tsx',
+      1,
+    ],
+    [
+      "import {ProceedMoreMoney} from '../../../app/credit/ProceedMoreMoney';",
+      'src/features/deals/x/A.tsx',
+      1,
+    ],
+    [
+      "import {KitText, TextBold as Bold} from '../../kit/texts';",
+      'src/app/drawer/A.tsx',
+      1,
+    ],
+  ].map(([code, file, count]) => ({
+    code: code as string,
+    filename: at(file as string),
+    options: [{kitIndex}],
+    errors: Array(count as number).fill({messageId: 'kitIndex'}),
+  })),
+});

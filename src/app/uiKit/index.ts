@@ -1,187 +1,125 @@
-// The one import point of the kit: every component under its own name. A family is offered
-// member by member, never as a whole.
-import {AppleButton, ButtonGoogle, UserSignIn} from '../social';
-import {ProceedMoreMoney} from '../credit/ProceedMoreMoney';
-import {CheckBoxMultiple, ToggleButtonsField} from '../../forms/choices';
-import {Form} from '../../forms/engine';
-import {MultiSelectModal} from '../../forms/multiSelect';
-import {ImagesPickerCrop, UploadCarousel} from '../../forms/photos';
-import {PickerField} from '../../forms/pickers';
-import {RegionsAndStores} from '../../forms/regionStores';
-import {RichTextEditorField} from '../../forms/richText';
-import {
+// The one import point of the kit: every component under its own name, taken from the module that
+// defines it. A family is offered member by member, never as a whole. Only names pass through
+// here, so the web build can point each import at the member's own module.
+export {AppleButton, ButtonGoogle, UserSignIn} from '../social';
+export {ProceedMoreMoney} from '../credit/ProceedMoreMoney';
+export {CheckBoxMultiple, ToggleButtonsField} from '../../forms/choices';
+export {Form} from '../../forms/engine';
+export {MultiSelectModal} from '../../forms/multiSelect';
+export {Test} from '../../forms/multiSelect/Test';
+export {ImagesPickerCrop, UploadCarousel} from '../../forms/photos';
+export {PickerField} from '../../forms/pickers';
+export {RegionsAndStores} from '../../forms/regionStores';
+export {RichTextEditorField} from '../../forms/richText';
+export {
   BottomBar,
   HeaderBarAbout,
   Menu,
   TopBar,
   TopBarStatus,
 } from '../../kit/bars';
-import {KitBoxes} from '../../kit/boxes';
-import {ButtonLogin, KitButtons} from '../../kit/buttons';
-import {CheckBox, CheckBoxItems} from '../../kit/checkboxes';
-import {
+export {
+  BoxAdd,
+  BoxClinchly,
+  BoxDay,
+  BoxIcon,
+  BoxIconCreate,
+  BoxInformation,
+  BoxListOffer,
+  BoxParameter,
+  BoxTextInput,
+} from '../../kit/boxes';
+export {
+  AutoAdjustButton,
+  BottomBarButton,
+  BottomCreateSignUp,
+  ButtonBack,
+  ButtonCreate,
+  ButtonIcon,
+  ButtonLogin,
+  ButtonLogo,
+  ButtonLogoFont,
+  ButtonNext,
+  ButtonSelect,
+  ButtonSignin,
+  CreateFormButton,
+  DeleteBottomBarButton,
+  DeleteFormButton,
+  DeleteRowButton,
+  DeleteRowButtonTextIcon,
+  EditRowButton,
+  FormButton,
+  GreenFormButton,
+  IconTextButton,
+  RowButton,
+  SaveFormButton,
+  ShowActionDotsButton,
+  UpdateFormButton,
+} from '../../kit/buttons';
+export {CheckBox, CheckBoxItems} from '../../kit/checkboxes';
+export {
   EventNotifications,
   SidebarNavigationLink,
   SidebarNavigationSubLink,
 } from '../../kit/drawerLinks';
-import {Header, HeaderBar} from '../../kit/headers';
-import {WebView} from '../../kit/html';
-import {ImagePreview, ProfileImage} from '../../kit/images';
-import {KitTextInputs} from '../../kit/inputs';
-import {
+export {Header, HeaderBar} from '../../kit/headers';
+export {WebView} from '../../kit/html';
+export {ImagePreview, ProfileImage} from '../../kit/images';
+export {
+  StyledTextInput,
+  TextInputAccount,
+  TextInputData,
+  TextInputSearch,
+} from '../../kit/inputs';
+export {
   ListViewWrapper,
   MainScreenContentWrapper,
   ScrollViewInputs,
 } from '../../kit/layout';
-import {
+export {
   PlaceholderImage,
   Rowpicker,
   SidebarCategoriesLink,
   SidebarCategoriesSubLink,
   Switch,
 } from '../../kit/misc';
-import {Test} from '../../forms/multiSelect/Test';
-import {LoadingOverlay} from '../../kit/overlays';
-import {PaginationControl} from '../../kit/pagination';
-import {DatePickerField} from '../../kit/pickers';
-import {KitPopups} from '../../kit/popups';
-import {RadioGroupField} from '../../kit/radio';
-import {
+export {LoadingOverlay} from '../../kit/overlays';
+export {PaginationControl} from '../../kit/pagination';
+export {DatePickerField} from '../../kit/pickers';
+export {
+  AcceptDecline,
+  AlertError,
+  AlertExitApp,
+  AlertMessage,
+  AlertNormal,
+  DeleteModal,
+  Instruction,
+  InstructionOffer,
+  PopupCenter,
+  WaitMessage,
+} from '../../kit/popups';
+export {RadioGroupField} from '../../kit/radio';
+export {
   Card,
   ErrorText,
   PickerFieldWithLabel,
   TextInputWithLabel,
 } from '../../kit/rows';
-import {KitShadows} from '../../kit/shadows';
-import {Slide, Slideshow} from '../../kit/slides';
-import {TabTopView} from '../../kit/tabs';
-import {KitTexts, TopSignUp} from '../../kit/texts';
-
-export const {
-  FormButton,
-  SaveFormButton,
-  CreateFormButton,
-  DeleteFormButton,
-  GreenFormButton,
-  UpdateFormButton,
-  RowButton,
-  EditRowButton,
-  DeleteRowButton,
-  DeleteRowButtonTextIcon,
-  BottomBarButton,
-  DeleteBottomBarButton,
-  ShowActionDotsButton,
-  IconTextButton,
-  ButtonSignin,
-  ButtonCreate,
-  ButtonNext,
-  ButtonBack,
-  ButtonSelect,
-  BottomCreateSignUp,
-  ButtonIcon,
-  ButtonLogo,
-  ButtonLogoFont,
-  AutoAdjustButton,
-} = KitButtons;
-
-export const {
-  TextPassword,
-  TextAccount,
-  TextInformation,
-  TextDescription,
-  TextEdit,
-  TextParameter,
-  TextDetails,
-  TextTitle,
-  TextHeader,
-  TextNormal,
-  TextBold,
-  TextAllowFontScaling,
-} = KitTexts;
-
-export const {
-  StyledTextInput,
-  TextInputData,
-  TextInputAccount,
-  TextInputSearch,
-} = KitTextInputs;
-
-export const {
-  BoxTextInput,
-  BoxClinchly,
-  BoxInformation,
-  BoxListOffer,
-  BoxAdd,
-  BoxParameter,
-  BoxIconCreate,
-  BoxIcon,
-  BoxDay,
-} = KitBoxes;
-
-export const {
-  PopupCenter,
-  Instruction,
-  InstructionOffer,
-  WaitMessage,
-  AlertMessage,
-  AlertError,
-  DeleteModal,
-  AcceptDecline,
-  AlertNormal,
-  AlertExitApp,
-} = KitPopups;
-
-export const {TextShadow, ViewShadow, ImageShadow} = KitShadows;
-
+export {ImageShadow, TextShadow, ViewShadow} from '../../kit/shadows';
+export {Slide, Slideshow} from '../../kit/slides';
+export {TabTopView} from '../../kit/tabs';
 export {
-  AppleButton,
-  BottomBar,
-  ButtonGoogle,
-  ButtonLogin,
-  Card,
-  CheckBox,
-  CheckBoxItems,
-  CheckBoxMultiple,
-  DatePickerField,
-  ErrorText,
-  EventNotifications,
-  Form,
-  Header,
-  HeaderBar,
-  HeaderBarAbout,
-  ImagePreview,
-  ImagesPickerCrop,
-  ListViewWrapper,
-  LoadingOverlay,
-  MainScreenContentWrapper,
-  Menu,
-  MultiSelectModal,
-  PaginationControl,
-  PickerField,
-  PickerFieldWithLabel,
-  PlaceholderImage,
-  ProceedMoreMoney,
-  ProfileImage,
-  RadioGroupField,
-  RegionsAndStores,
-  RichTextEditorField,
-  Rowpicker,
-  ScrollViewInputs,
-  SidebarCategoriesLink,
-  SidebarCategoriesSubLink,
-  SidebarNavigationLink,
-  SidebarNavigationSubLink,
-  Slide,
-  Slideshow,
-  Switch,
-  TabTopView,
-  Test,
-  TextInputWithLabel,
-  ToggleButtonsField,
-  TopBar,
-  TopBarStatus,
+  TextAccount,
+  TextAllowFontScaling,
+  TextBold,
+  TextDescription,
+  TextDetails,
+  TextEdit,
+  TextHeader,
+  TextInformation,
+  TextNormal,
+  TextParameter,
+  TextPassword,
+  TextTitle,
   TopSignUp,
-  UploadCarousel,
-  UserSignIn,
-  WebView,
-};
+} from '../../kit/texts';
