@@ -1,10 +1,10 @@
 import React from 'react';
 import {ScrollView, View} from 'react-native';
-import {HeaderBarAbout} from '../../kit/bars';
 import {KitText} from '../../kit/texts';
 import {I18n} from '../../texts/I18n';
 import {Images, LogoClinchlyIcon} from '../../theme/images';
 import {AppConfig} from '../config';
+import {HeaderBarAbout} from '../uiKit';
 import {styles} from './About.styles';
 
 interface AboutProps {

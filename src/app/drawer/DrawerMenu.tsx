@@ -13,15 +13,14 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 import {graphql, type QueryData} from '../../forms/wrappers';
-import {SidebarNavigationLink} from '../../kit/drawerLinks';
 import {Icon} from '../../kit/icons';
-import {ProfileImage} from '../../kit/images';
 import {KitText} from '../../kit/texts';
 import {Storage} from '../../platform/storage';
 import {I18n} from '../../texts/I18n';
 import {findRole} from '../../theme/Constants';
 import {AppConfig} from '../config';
 import type {DrawerContentProps} from '../navigation/DrawerNavigator';
+import {ProfileImage, SidebarNavigationLink} from '../uiKit';
 import {currentUser} from '../user/operations';
 import type {CurrentUser, CurrentUserData} from '../user/types';
 import {ucFirst} from '../utils';

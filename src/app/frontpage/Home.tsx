@@ -1,7 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {Slide} from '../../kit/slides';
 import type {BackPressHandler} from '../../platform/backHandler';
 import {
   askExitOrGoBack,
@@ -9,6 +8,7 @@ import {
   ExitQuestion,
 } from '../navigation/exitOnBack';
 import {readToken} from '../session';
+import {Slide} from '../uiKit';
 import {HomeSlideCost, HomeSlideIncrease, HomeSlideTarget} from './slides';
 import {styles} from './Home.styles';
 

@@ -1,11 +1,10 @@
 import React from 'react';
 import {ScrollView, View} from 'react-native';
 import {graphql, type QueryData} from '../../forms/wrappers';
-import {EventNotifications} from '../../kit/drawerLinks';
-import {HeaderBar} from '../../kit/headers';
 import {KitText} from '../../kit/texts';
 import {I18n} from '../../texts/I18n';
 import {DateFormat, TimeZone} from '../../theme/dateTimeDefaults';
+import {EventNotifications, HeaderBar} from '../uiKit';
 import {currentUser} from '../user/operations';
 import type {CurrentUserData} from '../user/types';
 import {

@@ -1,8 +1,8 @@
 import React from 'react';
 import {ActivityIndicator, View} from 'react-native';
 import {useQuery} from '@apollo/client/react';
-import {AlertError} from '../../kit/popups';
 import {failureTextWithPrefix} from '../../texts/failureText';
+import {AlertError} from '../uiKit';
 import type {Notification} from './notices';
 import {getNotification} from './operations';
 import {styles} from './NoticeBoard.styles';

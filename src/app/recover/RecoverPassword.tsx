@@ -3,11 +3,9 @@ import {View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {failureText} from '../../texts/failureText';
 import {withForm, type FormScreenProps} from '../../forms/wrappers';
-import {TopBar} from '../../kit/bars';
-import {AutoAdjustButton} from '../../kit/buttons';
-import {AlertMessage} from '../../kit/popups';
 import {I18n} from '../../texts';
 import {Fonts} from '../../theme/Fonts';
+import {AlertMessage, AutoAdjustButton, TopBar} from '../uiKit';
 import {widthPercentageToDP} from '../utils';
 import {RecoverPass, type SendRecoverPassword} from './RecoverPass';
 import {

@@ -8,10 +8,8 @@ import {
   type FormScreenProps,
   type MutateFunction,
 } from '../../forms/wrappers';
-import {AutoAdjustButton} from '../../kit/buttons';
-import {ScrollViewInputs} from '../../kit/layout/ScrollViewInputs';
 import {ChunkFailure} from '../../kit/overlays/ChunkFailure';
-import {KitText, TextHeader, TextPassword} from '../../kit/texts';
+import {KitText} from '../../kit/texts';
 import type {BackPressHandler} from '../../platform/backHandler';
 import {prefetch} from '../../platform/chunks';
 import {GoogleSignIn} from '../../platform/googleSignIn';
@@ -27,6 +25,12 @@ import {
 import {prefetchSignedIn} from '../navigation/routeChunks';
 import type {SocialProfile} from '../social';
 import {OrDivider, SocialButtons} from '../social/SocialButtons';
+import {
+  AutoAdjustButton,
+  ScrollViewInputs,
+  TextHeader,
+  TextPassword,
+} from '../uiKit';
 import {heightPercentageToDP, widthPercentageToDP} from '../utils';
 import {LoginFooter} from './LoginFooter';
 import {loginFields, type LoginValues} from './loginFields';

@@ -1,9 +1,9 @@
 import React from 'react';
 import {View} from 'react-native';
-import {AutoAdjustButton} from '../../kit/buttons';
 import {KitText} from '../../kit/texts';
 import {I18n} from '../../texts';
 import {Fonts} from '../../theme/Fonts';
+import {AutoAdjustButton} from '../uiKit';
 import {responsiveFontSetting} from '../utils';
 import {styles} from './LoginFooter.styles';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import {TopBar} from '../../kit/bars/TopBar';
+import {TopBar} from '../../app/uiKit';
 import {I18n} from '../../texts';
 
 export interface BackTopBarProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 
+import {ButtonSelect} from '../../app/uiKit';
 import type {PeriodShortcut} from '../../app/utils/dates';
-import {ButtonSelect} from '../../kit/buttons/ButtonSelect';
 import {I18n} from '../../texts/I18n';
 
 const SHORTCUTS: readonly PeriodShortcut[] = [

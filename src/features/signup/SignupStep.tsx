@@ -3,7 +3,7 @@ import {
   readPendingSignup,
   type PendingSignup,
 } from '../../app/signup/pendingSignup';
-import {AlertMessage} from '../../kit/popups';
+import {AlertMessage} from '../../app/uiKit';
 import {I18n} from '../../texts/I18n';
 
 /** What every step that reads the stored sign-up keeps: the record and its own message popup. */

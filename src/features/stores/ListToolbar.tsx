@@ -6,10 +6,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import {ButtonSelect} from '../../kit/buttons/ButtonSelect';
+import {ButtonSelect, TextBold, TextInputSearch} from '../../app/uiKit';
 import {Icon} from '../../kit/icons';
-import {TextInputSearch} from '../../kit/inputs/TextInputSearch';
-import {TextBold} from '../../kit/texts/TextBold';
 import {styles} from './ListToolbar.styles';
 
 export interface SortSegment<V extends string> {

@@ -1,7 +1,7 @@
 import React from 'react';
 import {View} from 'react-native';
 
-import {AutoAdjustButton} from '../../kit/buttons/AutoAdjustButton';
+import {AutoAdjustButton} from '../../app/uiKit';
 import {Icon} from '../../kit/icons';
 import {KitText} from '../../kit/texts/KitText';
 import {I18n} from '../../texts/I18n';

@@ -3,8 +3,7 @@ import {ActivityIndicator, View} from 'react-native';
 import {NetworkStatus} from '@apollo/client';
 import {useQuery} from '@apollo/client/react';
 
-import {AlertError} from '../../kit/popups';
-import {TextNormal} from '../../kit/texts';
+import {AlertError, TextNormal} from '../../app/uiKit';
 import {failureText} from '../../texts/failureText';
 import {I18n} from '../../texts/I18n';
 import {getRegionById} from './operations';

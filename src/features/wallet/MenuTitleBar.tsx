@@ -1,5 +1,5 @@
 import React from 'react';
-import {HeaderBar} from '../../kit/headers/HeaderBar';
+import {HeaderBar} from '../../app/uiKit';
 
 /** A money screen's bar: the drawer's menu and the title; no bell. */
 export function MenuTitleBar({

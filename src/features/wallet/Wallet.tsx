@@ -1,13 +1,10 @@
 import React from 'react';
 import {ActivityIndicator, View} from 'react-native';
+import {TabTopView} from '../../app/uiKit';
 import {currentUser} from '../../app/user/operations';
 import {isGranted, type CurrentUserData} from '../../app/user/types';
 import {graphql, type QueryData} from '../../forms/wrappers/graphql';
-import {
-  TabTopView,
-  type TabRoute,
-  type TabSceneProps,
-} from '../../kit/tabs/TabTopView';
+import {type TabRoute, type TabSceneProps} from '../../kit/tabs/TabTopView';
 import {I18n} from '../../texts/I18n';
 import {WalletActivityScreen} from './history/WalletActivity';
 import {WalletHeader} from './history/WalletHeader';

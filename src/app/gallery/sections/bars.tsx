@@ -1,15 +1,15 @@
 import React from 'react';
 import {View} from 'react-native';
 
+import {KitText} from '../../../kit/texts/KitText';
 import {
   BottomBar,
+  BottomBarButton,
   HeaderBarAbout,
   Menu,
   TopBar,
   TopBarStatus,
-} from '../../../kit/bars';
-import {BottomBarButton} from '../../../kit/buttons';
-import {KitText} from '../../../kit/texts/KitText';
+} from '../../uiKit';
 import type {GallerySection} from '../types';
 import {sampleDrawing} from './drawing';
 import {Sample} from './Sample';

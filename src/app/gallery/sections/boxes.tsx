@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {View} from 'react-native';
 
+import {PictureView} from '../../../kit/images';
 import {
   BoxAdd,
   BoxClinchly,
@@ -10,9 +11,8 @@ import {
   BoxListOffer,
   BoxParameter,
   BoxTextInput,
-} from '../../../kit/boxes';
-import {PictureView} from '../../../kit/images';
-import {TextInputData} from '../../../kit/inputs';
+  TextInputData,
+} from '../../uiKit';
 import type {GallerySection} from '../types';
 import {sampleDrawing} from './drawing';
 import {Sample, SampleRow} from './Sample';

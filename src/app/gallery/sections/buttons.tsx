@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {TouchableOpacity, View} from 'react-native';
 
+import {Icon} from '../../../kit/icons';
 import {
   AutoAdjustButton,
   BottomBarButton,
@@ -27,8 +28,7 @@ import {
   SaveFormButton,
   ShowActionDotsButton,
   UpdateFormButton,
-} from '../../../kit/buttons';
-import {Icon} from '../../../kit/icons';
+} from '../../uiKit';
 import type {GallerySection} from '../types';
 import {sampleDrawing} from './drawing';
 import {Sample, SampleRow} from './Sample';

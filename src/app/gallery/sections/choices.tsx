@@ -1,9 +1,13 @@
 import React, {useState} from 'react';
 
-import {CheckBox, CheckBoxItems} from '../../../kit/checkboxes';
-import {Rowpicker, Switch} from '../../../kit/misc';
-import {RadioGroupField} from '../../../kit/radio';
 import {KitText} from '../../../kit/texts/KitText';
+import {
+  CheckBox,
+  CheckBoxItems,
+  RadioGroupField,
+  Rowpicker,
+  Switch,
+} from '../../uiKit';
 import type {GallerySection} from '../types';
 import {Sample, SampleRow} from './Sample';
 

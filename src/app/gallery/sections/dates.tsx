@@ -1,8 +1,7 @@
 import React, {useState} from 'react';
 
-import {BoxDay} from '../../../kit/dayHours';
 import type {HoursInterval} from '../../../kit/dayHours';
-import {DatePickerField} from '../../../kit/pickers';
+import {BoxDay, DatePickerField} from '../../uiKit';
 import type {GallerySection} from '../types';
 import {Sample} from './Sample';
 

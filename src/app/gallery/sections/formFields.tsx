@@ -5,8 +5,6 @@ import {View} from 'react-native';
 import {GraphQLClient} from '../../client/GraphQLClient';
 import {Types} from '../../../forms/engine';
 import {FieldFactories} from '../../../forms/factories';
-import {PickerField} from '../../../forms/pickers';
-import {RichTextEditorField} from '../../../forms/richText';
 import {FieldTemplates} from '../../../forms/templates';
 import {
   withForm,
@@ -15,6 +13,7 @@ import {
 } from '../../../forms/wrappers';
 import {Constants} from '../../../theme/Constants';
 import {KitText} from '../../../kit/texts/KitText';
+import {PickerField, RichTextEditorField} from '../../uiKit';
 import type {GallerySection} from '../types';
 import {Sample} from './Sample';
 

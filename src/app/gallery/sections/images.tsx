@@ -1,6 +1,7 @@
 import React from 'react';
 
-import {ImagePreview, PictureView, ProfileImage} from '../../../kit/images';
+import {PictureView} from '../../../kit/images';
+import {ImagePreview, ProfileImage} from '../../uiKit';
 import type {GallerySection} from '../types';
 import {sampleDrawing} from './drawing';
 import {Sample, SampleRow} from './Sample';

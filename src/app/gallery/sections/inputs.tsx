@@ -1,12 +1,12 @@
 import React, {useState} from 'react';
 
+import {KitText} from '../../../kit/texts/KitText';
 import {
   StyledTextInput,
   TextInputAccount,
   TextInputData,
   TextInputSearch,
-} from '../../../kit/inputs';
-import {KitText} from '../../../kit/texts/KitText';
+} from '../../uiKit';
 import type {GallerySection} from '../types';
 import {Sample} from './Sample';
 

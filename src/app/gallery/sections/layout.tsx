@@ -1,16 +1,16 @@
 import React, {useState} from 'react';
 import {View} from 'react-native';
 
-import {WebView} from '../../../kit/html';
+import {SettingsPopupMenu} from '../../../kit/layout';
+import {KitText} from '../../../kit/texts/KitText';
 import {
   ListViewWrapper,
   MainScreenContentWrapper,
+  PaginationControl,
   ScrollViewInputs,
-  SettingsPopupMenu,
-} from '../../../kit/layout';
-import {PaginationControl} from '../../../kit/pagination';
-import {TabTopView} from '../../../kit/tabs';
-import {KitText} from '../../../kit/texts/KitText';
+  TabTopView,
+  WebView,
+} from '../../uiKit';
 import type {GallerySection} from '../types';
 import {Sample} from './Sample';
 

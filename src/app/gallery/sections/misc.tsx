@@ -1,11 +1,11 @@
 import React from 'react';
 
+import {KitText} from '../../../kit/texts/KitText';
 import {
   PlaceholderImage,
   SidebarCategoriesLink,
   SidebarCategoriesSubLink,
-} from '../../../kit/misc';
-import {KitText} from '../../../kit/texts/KitText';
+} from '../../uiKit';
 import type {GallerySection} from '../types';
 import {Sample, SampleRow} from './Sample';
 

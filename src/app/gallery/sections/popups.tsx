@@ -3,20 +3,20 @@ import {ApolloClient, ApolloLink, InMemoryCache, gql} from '@apollo/client';
 import {ApolloProvider} from '@apollo/client/react';
 import {Observable} from 'rxjs';
 
-import {AutoAdjustButton} from '../../../kit/buttons';
-import {LoadingOverlay} from '../../../kit/overlays';
+import {KitText} from '../../../kit/texts/KitText';
 import {
   AcceptDecline,
   AlertError,
   AlertExitApp,
   AlertMessage,
   AlertNormal,
+  AutoAdjustButton,
   DeleteModal,
   InstructionOffer,
+  LoadingOverlay,
   PopupCenter,
   WaitMessage,
-} from '../../../kit/popups';
-import {KitText} from '../../../kit/texts/KitText';
+} from '../../uiKit';
 import type {GallerySection} from '../types';
 import {Sample, SampleRow} from './Sample';
 

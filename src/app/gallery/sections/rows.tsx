@@ -5,7 +5,7 @@ import {
   ErrorText,
   PickerFieldWithLabel,
   TextInputWithLabel,
-} from '../../../kit/rows';
+} from '../../uiKit';
 import type {GallerySection} from '../types';
 import {Sample} from './Sample';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import {ImageShadow, TextShadow, ViewShadow} from '../../../kit/shadows';
 import {KitText} from '../../../kit/texts/KitText';
+import {ImageShadow, TextShadow, ViewShadow} from '../../uiKit';
 import type {GallerySection} from '../types';
 import {sampleDrawing} from './drawing';
 import {Sample} from './Sample';

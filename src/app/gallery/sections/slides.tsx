@@ -1,8 +1,8 @@
 import React, {useState} from 'react';
 import {View} from 'react-native';
 
-import {Slide, Slideshow} from '../../../kit/slides';
 import {KitText} from '../../../kit/texts/KitText';
+import {Slide, Slideshow} from '../../uiKit';
 import type {GallerySection} from '../types';
 import {Sample} from './Sample';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import {
+  AutoAdjustButton,
   TextAccount,
   TextAllowFontScaling,
   TextBold,
@@ -14,8 +15,7 @@ import {
   TextPassword,
   TextTitle,
   TopSignUp,
-} from '../../../kit/texts';
-import {AutoAdjustButton} from '../../../kit/buttons';
+} from '../../uiKit';
 import type {GallerySection} from '../types';
 import {Sample} from './Sample';
 

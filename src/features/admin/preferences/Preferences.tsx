@@ -1,6 +1,7 @@
 import React from 'react';
 import {ActivityIndicator, Linking, ScrollView, View} from 'react-native';
 import {AppConfig} from '../../../app/config';
+import {AlertMessage} from '../../../app/uiKit';
 import {currentUser} from '../../../app/user/operations';
 import {
   isGranted,
@@ -9,7 +10,6 @@ import {
 } from '../../../app/user/types';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
 import {BackTopBar} from '../BackTopBar';
-import {AlertMessage} from '../../../kit/popups/AlertMessage';
 import {I18n} from '../../../texts';
 import {PreferenceRow} from './PreferenceRow';
 import {

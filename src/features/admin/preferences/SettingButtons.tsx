@@ -1,6 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
+import {AutoAdjustButton} from '../../../app/uiKit';
 import {BackStepButton} from '../../../kit/buttons/BackStepButton';
 import {I18n} from '../../../texts';
 import {styles} from './SettingButtons.styles';

@@ -1,5 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
+import {ScrollViewInputs} from '../../../app/uiKit';
 import {currentUser} from '../../../app/user/operations';
 import {
   Mutation,
@@ -7,7 +8,6 @@ import {
   type MutateFunction,
 } from '../../../forms/wrappers';
 import {BackTopBar} from '../BackTopBar';
-import {ScrollViewInputs} from '../../../kit/layout/ScrollViewInputs';
 import {I18n} from '../../../texts';
 import {UpdatePreference} from '../operations';
 import {SettingButtons} from './SettingButtons';

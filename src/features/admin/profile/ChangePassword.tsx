@@ -1,6 +1,7 @@
 import React from 'react';
 import {View} from 'react-native';
 import type {ServerMessage} from '../../../app/recover/RecoverPass';
+import {AutoAdjustButton, TextInputData} from '../../../app/uiKit';
 import {failureText} from '../../../texts/failureText';
 import {password as passwordRule} from '../../../forms/validators';
 import {Mutation, type MutateFunction} from '../../../forms/wrappers/mutation';
@@ -9,8 +10,6 @@ import {
   type SuccessFeedbackProps,
 } from '../../../forms/wrappers/successFeedback';
 import {BackTopBar} from '../BackTopBar';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
-import {TextInputData} from '../../../kit/inputs/TextInputData';
 import {SecureStorage} from '../../../platform/secureStore';
 import {I18n} from '../../../texts';
 import {styles} from './ChangePassword.styles';

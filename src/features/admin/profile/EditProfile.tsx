@@ -1,24 +1,27 @@
 import React from 'react';
+import {
+  AutoAdjustButton,
+  HeaderBar,
+  ImagesPickerCrop,
+  LoadingOverlay,
+  ScrollViewInputs,
+  StyledTextInput,
+} from '../../../app/uiKit';
 import {TextLimits} from '../../../forms/textLimits';
 import {TouchableOpacity, View} from 'react-native';
 import type {ServerMessage} from '../../../app/recover/RecoverPass';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUser} from '../../../app/user/types';
 import {failureText} from '../../../texts/failureText';
-import {ImagesPickerCrop, type PickedPicture} from '../../../forms/photos';
+import {type PickedPicture} from '../../../forms/photos';
 import {username as usernameRule} from '../../../forms/validators';
 import {Mutation, type MutateFunction} from '../../../forms/wrappers/mutation';
 import {
   successFeedback,
   type SuccessFeedbackProps,
 } from '../../../forms/wrappers/successFeedback';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
-import {HeaderBar} from '../../../kit/headers/HeaderBar';
 import {Icon} from '../../../kit/icons';
 import {PictureView} from '../../../kit/images/PictureView';
-import {StyledTextInput} from '../../../kit/inputs/StyledTextInput';
-import {ScrollViewInputs} from '../../../kit/layout/ScrollViewInputs';
-import {LoadingOverlay} from '../../../kit/overlays/LoadingOverlay';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts';
 import {Pictures} from '../../../theme/Pictures';

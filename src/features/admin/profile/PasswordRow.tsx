@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+import {TextDetails} from '../../../app/uiKit';
 import {KitText} from '../../../kit/texts/KitText';
-import {TextDetails} from '../../../kit/texts/TextDetails';
 import {I18n} from '../../../texts';
 import {Fonts} from '../../../theme/Fonts';
 

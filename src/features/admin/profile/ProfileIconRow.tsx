@@ -1,8 +1,8 @@
 import React from 'react';
 import {View} from 'react-native';
 import type {StyleProp, TextStyle} from 'react-native';
+import {TextInputData} from '../../../app/uiKit';
 import {Icon} from '../../../kit/icons';
-import {TextInputData} from '../../../kit/inputs/TextInputData';
 import {KitText} from '../../../kit/texts/KitText';
 import {Colors} from '../../../theme/Colors';
 import {styles} from './ProfileIconRow.styles';

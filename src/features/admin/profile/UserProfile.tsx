@@ -1,11 +1,10 @@
 import React from 'react';
 import {ActivityIndicator, ScrollView, View} from 'react-native';
 import {NotificationBell} from '../../../app/bell/NotificationBell';
+import {AutoAdjustButton, HeaderBar} from '../../../app/uiKit';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUser, CurrentUserData} from '../../../app/user/types';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
-import {HeaderBar} from '../../../kit/headers/HeaderBar';
 import {PictureView} from '../../../kit/images/PictureView';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts';

@@ -1,8 +1,8 @@
 import React from 'react';
 import {TouchableOpacity, View} from 'react-native';
 
+import {ViewShadow} from '../../../app/uiKit';
 import {Icon} from '../../../kit/icons';
-import {ViewShadow} from '../../../kit/shadows/ViewShadow';
 import {KitText} from '../../../kit/texts/KitText';
 import {Constants} from '../../../theme/Constants';
 import {styles} from './RoleCounters.styles';

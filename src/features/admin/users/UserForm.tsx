@@ -2,19 +2,21 @@ import React from 'react';
 import {View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 
+import {
+  AutoAdjustButton,
+  ScrollViewInputs,
+  TextNormal,
+  TopBar,
+} from '../../../app/uiKit';
 import {passwordsMatch} from '../../../forms/validators/passwordsMatch';
 import {withForm, type FormScreenProps} from '../../../forms/wrappers/withForm';
 import {
   withCurrentUser,
   type CurrentUserProps,
 } from '../../../app/user/withCurrentUser';
-import {TopBar} from '../../../kit/bars/TopBar';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
 import {BackStepButton} from '../../../kit/buttons/BackStepButton';
 import {Icon} from '../../../kit/icons';
-import {ScrollViewInputs} from '../../../kit/layout/ScrollViewInputs';
 import {KitText} from '../../../kit/texts/KitText';
-import {TextNormal} from '../../../kit/texts/TextNormal';
 import {Device} from '../../../platform/device';
 import {I18n} from '../../../texts/I18n';
 import {getAllUsers} from '../operations';

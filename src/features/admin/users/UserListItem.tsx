@@ -1,10 +1,9 @@
 import React from 'react';
 import {View} from 'react-native';
 
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
+import {AutoAdjustButton, TextNormal} from '../../../app/uiKit';
 import {Icon} from '../../../kit/icons';
 import {KitText} from '../../../kit/texts/KitText';
-import {TextNormal} from '../../../kit/texts/TextNormal';
 import {I18n} from '../../../texts/I18n';
 import {styles} from './UserListItem.styles';
 

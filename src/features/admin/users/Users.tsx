@@ -2,19 +2,21 @@ import React from 'react';
 import {ActivityIndicator, FlatList, View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 
+import {
+  AutoAdjustButton,
+  TextBold,
+  TextInputSearch,
+  ToggleButtonsField,
+  TopBar,
+} from '../../../app/uiKit';
 import {currentUser} from '../../../app/user/operations';
 import {
   isGranted,
   type CurrentUser,
   type CurrentUserData,
 } from '../../../app/user/types';
-import {ToggleButtonsField} from '../../../forms/choices/ToggleButtonsField';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
-import {TopBar} from '../../../kit/bars/TopBar';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
 import {Icon} from '../../../kit/icons';
-import {TextInputSearch} from '../../../kit/inputs/TextInputSearch';
-import {TextBold} from '../../../kit/texts/TextBold';
 import {I18n} from '../../../texts/I18n';
 import {getAllUsers, type GetAllUsersData, type StaffUser} from '../operations';
 import {RoleCounters} from './RoleCounters';

@@ -1,7 +1,6 @@
 import React from 'react';
 
-import {Instruction} from '../../../kit/popups/Instruction';
-import {TextBold} from '../../../kit/texts/TextBold';
+import {Instruction, TextBold} from '../../../app/uiKit';
 import {I18n} from '../../../texts/I18n';
 import {styles} from './Users.styles';
 

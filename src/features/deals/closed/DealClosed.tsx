@@ -1,6 +1,7 @@
 import React from 'react';
 import {Dimensions, ScrollView, TouchableOpacity, View} from 'react-native';
 
+import {AutoAdjustButton, TopBar} from '../../../app/uiKit';
 import {
   successFeedback,
   type SuccessFeedbackProps,
@@ -9,8 +10,6 @@ import {
   withMutation,
   type MutateFunction,
 } from '../../../forms/wrappers/mutation';
-import {TopBar} from '../../../kit/bars/TopBar';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
 import {Icon} from '../../../kit/icons';
 import {KitText} from '../../../kit/texts/KitText';
 import {failureText} from '../../../texts/failureText';

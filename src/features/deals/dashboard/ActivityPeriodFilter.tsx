@@ -1,6 +1,7 @@
 import React from 'react';
 import {View} from 'react-native';
 
+import {BoxParameter, DatePickerField, TextDetails} from '../../../app/uiKit';
 import type {CurrentUser} from '../../../app/user/types';
 import {
   dateFormatOf,
@@ -10,10 +11,7 @@ import {
   userDayText,
   type PeriodShortcut,
 } from '../../../app/utils/dates';
-import {BoxParameter} from '../../../kit/boxes/BoxParameter';
-import {DatePickerField} from '../../../kit/pickers/DatePickerField';
 import {KitText} from '../../../kit/texts/KitText';
-import {TextDetails} from '../../../kit/texts/TextDetails';
 import {I18n} from '../../../texts/I18n';
 import {
   ImageBtPaidIcon,

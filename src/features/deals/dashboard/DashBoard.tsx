@@ -8,13 +8,12 @@ import {
   BackButtonSlot,
   ExitQuestion,
 } from '../../../app/navigation/exitOnBack';
+import {AlertMessage, Header} from '../../../app/uiKit';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUser, CurrentUserData} from '../../../app/user/types';
 import {dateFormatOf} from '../../../app/utils/dates';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
 import {QueryError} from '../../../forms/wrappers/QueryError';
-import {Header} from '../../../kit/headers/Header';
-import {AlertMessage} from '../../../kit/popups/AlertMessage';
 import {failureText} from '../../../texts/failureText';
 import {I18n} from '../../../texts/I18n';
 import {readRecordDays} from '../dealPeriods';

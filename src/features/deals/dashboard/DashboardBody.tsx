@@ -1,6 +1,7 @@
 import React from 'react';
 import {ScrollView, TouchableOpacity, View} from 'react-native';
 
+import {TextTitle} from '../../../app/uiKit';
 import {isGranted, type CurrentUser} from '../../../app/user/types';
 import {dateFormatOf} from '../../../app/utils/dates';
 import {
@@ -9,7 +10,6 @@ import {
 } from '../../../forms/wrappers/loadingSuccessGoback';
 import {Icon} from '../../../kit/icons';
 import {KitText} from '../../../kit/texts/KitText';
-import {TextTitle} from '../../../kit/texts/TextTitle';
 import {I18n} from '../../../texts/I18n';
 import {offerStateColors, OFFER_STATUSES} from '../../../app/user/offerStatus';
 import {closedDealsIn, countByState, type OpenPeriod} from '../dealPeriods';

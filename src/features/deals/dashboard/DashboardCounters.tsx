@@ -2,8 +2,8 @@ import React from 'react';
 import {View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 
+import {BoxAdd} from '../../../app/uiKit';
 import {isGranted, type CurrentUser} from '../../../app/user/types';
-import {BoxAdd} from '../../../kit/boxes/BoxAdd';
 import {Icon} from '../../../kit/icons';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';

@@ -1,9 +1,8 @@
 import React from 'react';
 import {TouchableOpacity, View} from 'react-native';
 
+import {AlertMessage, Instruction} from '../../../app/uiKit';
 import type {CurrentUser} from '../../../app/user/types';
-import {AlertMessage} from '../../../kit/popups/AlertMessage';
-import {Instruction} from '../../../kit/popups/Instruction';
 import {KitText} from '../../../kit/texts/KitText';
 import {Storage} from '../../../platform/storage';
 import {I18n} from '../../../texts/I18n';

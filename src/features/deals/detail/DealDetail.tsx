@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
+import {TopBar} from '../../../app/uiKit';
 import type {CurrentUser, UserDeal} from '../../../app/user/types';
-import {TopBar} from '../../../kit/bars/TopBar';
 import {I18n} from '../../../texts/I18n';
 import {OfferDetailView, type OfferDetailNavigation} from '../../offers';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import {TextInput, TouchableOpacity, View} from 'react-native';
 
+import {PopupCenter} from '../../../app/uiKit';
 import {currentUser} from '../../../app/user/operations';
 import type {UserDeal} from '../../../app/user/types';
 import {Mutation, type MutateFunction} from '../../../forms/wrappers/mutation';
 import {Icon} from '../../../kit/icons';
 import {PictureView, type PictureSource} from '../../../kit/images/PictureView';
-import {PopupCenter} from '../../../kit/popups/PopupCenter';
 import {KitText} from '../../../kit/texts/KitText';
 import {failureText} from '../../../texts/failureText';
 import {I18n} from '../../../texts/I18n';

@@ -1,6 +1,13 @@
 import React from 'react';
 import {ActivityIndicator, FlatList, View} from 'react-native';
 
+import {
+  AlertMessage,
+  BoxListOffer,
+  DatePickerField,
+  TextInputSearch,
+  TopBar,
+} from '../../../app/uiKit';
 import {currentUser} from '../../../app/user/operations';
 import {
   isGranted,
@@ -14,12 +21,7 @@ import {
   successFeedback,
   type SuccessFeedbackProps,
 } from '../../../forms/wrappers/successFeedback';
-import {TopBar} from '../../../kit/bars/TopBar';
-import {BoxListOffer} from '../../../kit/boxes/BoxListOffer';
 import {Icon} from '../../../kit/icons';
-import {TextInputSearch} from '../../../kit/inputs/TextInputSearch';
-import {DatePickerField} from '../../../kit/pickers/DatePickerField';
-import {AlertMessage} from '../../../kit/popups/AlertMessage';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import {getOptions, type DealStateKey} from '../../../theme/Options';

@@ -2,6 +2,12 @@ import React from 'react';
 import {View} from 'react-native';
 import type {ApolloClient} from '@apollo/client';
 
+import {
+  AlertMessage,
+  AutoAdjustButton,
+  PopupCenter,
+  ProceedMoreMoney,
+} from '../../../app/uiKit';
 import {currentUser} from '../../../app/user/operations';
 import {
   isGranted,
@@ -18,10 +24,7 @@ import {
   type MutateFunction,
 } from '../../../forms/wrappers/mutation';
 import {withClient} from '../../../forms/wrappers/withClient';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
 import {Icon} from '../../../kit/icons';
-import {AlertMessage} from '../../../kit/popups/AlertMessage';
-import {PopupCenter} from '../../../kit/popups/PopupCenter';
 import {QrCameraView} from '../../../kit/scanner/QrCameraView';
 import {KitText} from '../../../kit/texts/KitText';
 import type {QrRead, QrScannerHandle} from '../../../platform/qrScanner';
@@ -38,7 +41,6 @@ import {
   type IdVariables,
   type ScanCouponData,
 } from '../operations';
-import {ProceedMoreMoney} from '../../../app/credit/ProceedMoreMoney';
 import type {DealQrPayload} from '../types';
 import {readDealCode, shownCode, type DealCodeRead} from './dealCode';
 import {isServiceRefusal} from './refusal';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import {InstructionOffer} from '../../../kit/popups/InstructionOffer';
+import {InstructionOffer} from '../../../app/uiKit';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import {styles} from './create.styles';

@@ -1,14 +1,16 @@
 import React from 'react';
 import {ActivityIndicator, View} from 'react-native';
 
+import {
+  AlertMessage,
+  AutoAdjustButton,
+  CheckBoxItems,
+  ScrollViewInputs,
+} from '../../../app/uiKit';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUser} from '../../../app/user/types';
 import {graphql} from '../../../forms/wrappers/graphql';
 import {withForm, type FormScreenProps} from '../../../forms/wrappers/withForm';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
-import {CheckBoxItems} from '../../../kit/checkboxes/CheckBoxItems';
-import {ScrollViewInputs} from '../../../kit/layout/ScrollViewInputs';
-import {AlertMessage} from '../../../kit/popups/AlertMessage';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import {OfferLabeledField} from './OfferLabeledField';

@@ -1,16 +1,18 @@
 import React from 'react';
 import {ScrollView, View} from 'react-native';
 
+import {
+  AlertMessage,
+  AutoAdjustButton,
+  BoxDay,
+  CheckBoxItems,
+  DatePickerField,
+  Instruction,
+} from '../../../app/uiKit';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUser} from '../../../app/user/types';
 import {graphql} from '../../../forms/wrappers/graphql';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
 import {BackStepButton} from '../../../kit/buttons/BackStepButton';
-import {CheckBoxItems} from '../../../kit/checkboxes/CheckBoxItems';
-import {BoxDay} from '../../../kit/dayHours/BoxDay';
-import {DatePickerField} from '../../../kit/pickers/DatePickerField';
-import {AlertMessage} from '../../../kit/popups/AlertMessage';
-import {Instruction} from '../../../kit/popups/Instruction';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import {getOptions} from '../../../theme/Options';

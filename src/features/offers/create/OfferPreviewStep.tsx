@@ -1,6 +1,7 @@
 import React from 'react';
 import {View} from 'react-native';
 
+import {AutoAdjustButton, TopBar} from '../../../app/uiKit';
 import {uploadPictures} from '../../../app/upload/uploadPictures';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUser} from '../../../app/user/types';
@@ -11,8 +12,6 @@ import {
   successFeedback,
   type SuccessFeedbackProps,
 } from '../../../forms/wrappers/successFeedback';
-import {TopBar} from '../../../kit/bars/TopBar';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
 import {BackStepButton} from '../../../kit/buttons/BackStepButton';
 import {I18n} from '../../../texts/I18n';
 import {addOffer} from '../operations';

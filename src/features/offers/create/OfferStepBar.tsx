@@ -1,7 +1,6 @@
 import React from 'react';
 
-import {TopBar} from '../../../kit/bars/TopBar';
-import {TopBarStatus} from '../../../kit/bars/TopBarStatus';
+import {TopBar, TopBarStatus} from '../../../app/uiKit';
 import {I18n} from '../../../texts/I18n';
 import type {OfferStatus} from '../types';
 import {EDIT_TITLE, type OfferWizardMode} from './wizardMode';

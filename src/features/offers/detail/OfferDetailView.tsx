@@ -7,15 +7,19 @@ import {
   View,
 } from 'react-native';
 
+import {
+  AlertMessage,
+  ButtonLogoFont,
+  DatePickerField,
+  Slide,
+  TextDetails,
+  TextInformation,
+  WebView,
+} from '../../../app/uiKit';
 import {deviceWeekday} from '../../../app/utils/dates';
-import {ButtonLogoFont} from '../../../kit/buttons/ButtonLogoFont';
-import {WebView} from '../../../kit/html';
 import {Icon} from '../../../kit/icons';
 import {PictureView} from '../../../kit/images/PictureView';
-import {DatePickerField} from '../../../kit/pickers';
-import {AlertMessage} from '../../../kit/popups';
-import {Slide} from '../../../kit/slides';
-import {KitText, TextDetails, TextInformation} from '../../../kit/texts';
+import {KitText} from '../../../kit/texts';
 import {ImageResizer} from '../../../platform/imageResizer';
 import {I18n} from '../../../texts/I18n';
 import {Images} from '../../../theme/images';

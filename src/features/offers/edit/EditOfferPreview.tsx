@@ -1,6 +1,7 @@
 import React from 'react';
 import {View} from 'react-native';
 
+import {AutoAdjustButton, Switch} from '../../../app/uiKit';
 import {uploadPictures} from '../../../app/upload/uploadPictures';
 import {currentUser} from '../../../app/user/operations';
 import {isGranted, type CurrentUser} from '../../../app/user/types';
@@ -11,9 +12,7 @@ import {
   successFeedback,
   type SuccessFeedbackProps,
 } from '../../../forms/wrappers/successFeedback';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
 import {BackStepButton} from '../../../kit/buttons/BackStepButton';
-import {Switch} from '../../../kit/misc/Switch';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import type {OfferDetailItem} from '../detail/OfferDetailView';

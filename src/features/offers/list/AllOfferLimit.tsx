@@ -2,7 +2,7 @@ import React from 'react';
 import {ActivityIndicator, View} from 'react-native';
 import {NetworkStatus} from '@apollo/client';
 import {useQuery} from '@apollo/client/react';
-import {AlertError} from '../../../kit/popups/AlertError';
+import {AlertError} from '../../../app/uiKit';
 import {failureTextWithPrefix} from '../../../texts/failureText';
 import {getOfferList} from '../operations';
 import type {FilterDefaultInput, OfferListData} from '../types';

@@ -2,6 +2,15 @@ import React from 'react';
 import {FlatList, TouchableOpacity, View} from 'react-native';
 import type {LayoutChangeEvent} from 'react-native';
 
+import {
+  AlertExitApp,
+  AutoAdjustButton,
+  ButtonSelect,
+  Instruction,
+  PaginationControl,
+  TextInputSearch,
+  TopBar,
+} from '../../../app/uiKit';
 import {currentUser} from '../../../app/user/operations';
 import {isGranted, type CurrentUserData} from '../../../app/user/types';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
@@ -10,14 +19,7 @@ import {
   type SuccessFeedbackProps,
 } from '../../../forms/wrappers/successFeedback';
 import {withClient, type ClientProps} from '../../../forms/wrappers/withClient';
-import {TopBar} from '../../../kit/bars/TopBar';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
-import {ButtonSelect} from '../../../kit/buttons/ButtonSelect';
 import {Icon} from '../../../kit/icons';
-import {TextInputSearch} from '../../../kit/inputs/TextInputSearch';
-import {PaginationControl} from '../../../kit/pagination/PaginationControl';
-import {AlertExitApp} from '../../../kit/popups/AlertExitApp';
-import {Instruction} from '../../../kit/popups/Instruction';
 import {KitText} from '../../../kit/texts/KitText';
 import {failureText} from '../../../texts/failureText';
 import {I18n} from '../../../texts/I18n';

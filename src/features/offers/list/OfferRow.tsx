@@ -1,8 +1,8 @@
 import React from 'react';
 import {View} from 'react-native';
 
+import {AutoAdjustButton} from '../../../app/uiKit';
 import {Mutation, type MutateFunction} from '../../../forms/wrappers/mutation';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
 import {Icon} from '../../../kit/icons';
 import {PictureView} from '../../../kit/images/PictureView';
 import {KitText} from '../../../kit/texts/KitText';

@@ -1,10 +1,8 @@
 import React from 'react';
 import {Modal, Pressable, StyleSheet, View} from 'react-native';
 
+import {BoxListOffer, ButtonNext, CheckBoxItems} from '../../../app/uiKit';
 import type {CurrentUser} from '../../../app/user/types';
-import {ButtonNext} from '../../../kit/buttons/ButtonNext';
-import {BoxListOffer} from '../../../kit/boxes/BoxListOffer';
-import {CheckBoxItems} from '../../../kit/checkboxes/CheckBoxItems';
 import {KitText} from '../../../kit/texts/KitText';
 import {Storage} from '../../../platform/storage';
 import {Fonts} from '../../../theme/Fonts';

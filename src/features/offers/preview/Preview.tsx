@@ -1,10 +1,10 @@
 import React from 'react';
 import {ActivityIndicator, ScrollView, View} from 'react-native';
 
+import {TopBar} from '../../../app/uiKit';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUser} from '../../../app/user/types';
 import {graphql} from '../../../forms/wrappers/graphql';
-import {TopBar} from '../../../kit/bars/TopBar';
 import {
   OfferDetailView,
   type OfferDetailItem,

@@ -2,13 +2,12 @@ import React from 'react';
 import {ScrollView, View} from 'react-native';
 
 import type {SpecialDayEntry} from '../../../app/hours/openingHours';
+import {BoxDay, DatePickerField, TopBar} from '../../../app/uiKit';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUser} from '../../../app/user/types';
 import {dateFormatOf} from '../../../app/utils/dates';
 import {graphql} from '../../../forms/wrappers/graphql';
-import {TopBar} from '../../../kit/bars/TopBar';
-import {BoxDay, type HoursInterval} from '../../../kit/dayHours/BoxDay';
-import {DatePickerField} from '../../../kit/pickers/DatePickerField';
+import {type HoursInterval} from '../../../kit/dayHours/BoxDay';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import {getOptions} from '../../../theme/Options';

@@ -2,7 +2,7 @@ import React from 'react';
 import {ActivityIndicator} from 'react-native';
 import {NetworkStatus} from '@apollo/client';
 import {useQuery} from '@apollo/client/react';
-import {AlertError} from '../../../kit/popups/AlertError';
+import {AlertError} from '../../../app/uiKit';
 import {failureTextWithPrefix} from '../../../texts/failureText';
 import {getCategories, type GetCategoriesData} from '../operations';
 import {styles} from './ChooseCategories.styles';

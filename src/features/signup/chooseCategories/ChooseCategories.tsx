@@ -1,17 +1,19 @@
 import React from 'react';
 import {View} from 'react-native';
 import {signOutOfGoogle} from '../../../app/signin/socialSignIn';
+import {
+  AlertMessage,
+  AutoAdjustButton,
+  HeaderBar,
+  LoadingOverlay,
+  MultiSelectModal,
+  ScrollViewInputs,
+  WaitMessage,
+} from '../../../app/uiKit';
 import {widthPercentageToDP} from '../../../app/utils';
 import type {MultiSelectEntry} from '../../../forms/multiSelect';
-import {MultiSelectModal} from '../../../forms/multiSelect/MultiSelectModal';
 import type {PickerRow} from '../../../forms/pickers/types';
 import {Mutation, type MutateFunction} from '../../../forms/wrappers/mutation';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
-import {HeaderBar} from '../../../kit/headers/HeaderBar';
-import {ScrollViewInputs} from '../../../kit/layout/ScrollViewInputs';
-import {LoadingOverlay} from '../../../kit/overlays/LoadingOverlay';
-import {AlertMessage} from '../../../kit/popups/AlertMessage';
-import {WaitMessage} from '../../../kit/popups/WaitMessage';
 import {KitText} from '../../../kit/texts/KitText';
 import {failureTextWithPrefix} from '../../../texts/failureText';
 import {I18n} from '../../../texts/I18n';

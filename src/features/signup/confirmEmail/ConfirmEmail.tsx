@@ -3,6 +3,13 @@ import {ActivityIndicator, Keyboard, ScrollView, View} from 'react-native';
 import type {ApolloClient} from '@apollo/client';
 import {closePendingSignup} from '../../../app/signup/pendingSignup';
 import {SignupKeys, storeSignupFlag} from '../../../app/signup/storedKeys';
+import {
+  AlertMessage,
+  AutoAdjustButton,
+  HeaderBar,
+  PopupCenter,
+  StyledTextInput,
+} from '../../../app/uiKit';
 import {email as emailRule, required} from '../../../forms/validators';
 import {
   successFeedback,
@@ -11,10 +18,6 @@ import {
   type MutateFunction,
   type SuccessFeedbackProps,
 } from '../../../forms/wrappers';
-import {AutoAdjustButton} from '../../../kit/buttons';
-import {HeaderBar} from '../../../kit/headers';
-import {StyledTextInput} from '../../../kit/inputs';
-import {AlertMessage, PopupCenter} from '../../../kit/popups';
 import {KitText} from '../../../kit/texts';
 import {I18n} from '../../../texts';
 import {failureText} from '../../../texts/failureText';

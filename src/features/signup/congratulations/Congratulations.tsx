@@ -1,7 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
-import {TopBar} from '../../../kit/bars';
-import {ButtonBack} from '../../../kit/buttons/ButtonBack';
+import {ButtonBack, TopBar} from '../../../app/uiKit';
 import {I18n} from '../../../texts';
 import type {SignupParamList, SignupScreenProps} from '../routeParams';
 import {styles} from './Congratulations.styles';

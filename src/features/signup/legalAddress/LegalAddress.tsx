@@ -2,17 +2,20 @@ import React from 'react';
 import {Keyboard, View} from 'react-native';
 import {signOutOfGoogle} from '../../../app/signin/socialSignIn';
 import {
+  AlertMessage,
+  AutoAdjustButton,
+  HeaderBar,
+  ScrollViewInputs,
+  TextAccount,
+} from '../../../app/uiKit';
+import {
   withForm,
   withMutation,
   type FormScreenProps,
   type MutateFunction,
 } from '../../../forms/wrappers';
-import {AutoAdjustButton} from '../../../kit/buttons';
 import {BackStepButton} from '../../../kit/buttons/BackStepButton';
-import {HeaderBar} from '../../../kit/headers';
-import {ScrollViewInputs} from '../../../kit/layout/ScrollViewInputs';
-import {AlertMessage} from '../../../kit/popups';
-import {KitText, TextAccount} from '../../../kit/texts';
+import {KitText} from '../../../kit/texts';
 import {I18n} from '../../../texts';
 import {failureText} from '../../../texts/failureText';
 import {dayjs} from '../../../theme/dates';

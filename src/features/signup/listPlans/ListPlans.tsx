@@ -6,9 +6,8 @@ import {
   View,
 } from 'react-native';
 import {signOutOfGoogle} from '../../../app/signin/socialSignIn';
+import {AutoAdjustButton, TopBar} from '../../../app/uiKit';
 import {graphql, type QueryData} from '../../../forms/wrappers';
-import {TopBar} from '../../../kit/bars';
-import {AutoAdjustButton} from '../../../kit/buttons';
 import {PictureView} from '../../../kit/images/PictureView';
 import {KitText} from '../../../kit/texts';
 import {I18n} from '../../../texts';

@@ -1,9 +1,7 @@
 import React from 'react';
 import {ScrollView, View} from 'react-native';
 import {signOutOfGoogle} from '../../../app/signin/socialSignIn';
-import {TopBar} from '../../../kit/bars/TopBar';
-import {ButtonBack} from '../../../kit/buttons/ButtonBack';
-import {AlertMessage} from '../../../kit/popups/AlertMessage';
+import {AlertMessage, ButtonBack, TopBar} from '../../../app/uiKit';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import type {SignupParamList, SignupScreenProps} from '../routeParams';

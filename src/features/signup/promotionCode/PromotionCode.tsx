@@ -3,6 +3,13 @@ import {Keyboard, View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {signOutOfGoogle} from '../../../app/signin/socialSignIn';
 import {readPendingSignup} from '../../../app/signup/pendingSignup';
+import {
+  AcceptDecline,
+  AutoAdjustButton,
+  ScrollViewInputs,
+  StyledTextInput,
+  TopBar,
+} from '../../../app/uiKit';
 import {failureText} from '../../../texts/failureText';
 import {promocode} from '../../../forms/validators';
 import {
@@ -11,11 +18,6 @@ import {
   type LoadingSuccessGobackProps,
   type MutateFunction,
 } from '../../../forms/wrappers';
-import {TopBar} from '../../../kit/bars';
-import {AutoAdjustButton} from '../../../kit/buttons';
-import {StyledTextInput} from '../../../kit/inputs';
-import {ScrollViewInputs} from '../../../kit/layout/ScrollViewInputs';
-import {AcceptDecline} from '../../../kit/popups';
 import {KitText} from '../../../kit/texts';
 import {I18n} from '../../../texts';
 import {Colors} from '../../../theme/Colors';

@@ -15,6 +15,14 @@ import {keepSignupAuthorization} from '../../../app/signup/signupAuthorization';
 import {rememberSignIn} from '../../../app/signup/storedKeys';
 import {applePassword, type SocialProfile} from '../../../app/social';
 import {OrDivider, SocialButtons} from '../../../app/social/SocialButtons';
+import {
+  AlertMessage,
+  AutoAdjustButton,
+  HeaderBar,
+  PopupCenter,
+  ScrollViewInputs,
+  TextAccount,
+} from '../../../app/uiKit';
 import {getUserNameFG, onLogoutFace} from '../../../app/utils';
 import {
   withForm,
@@ -23,12 +31,8 @@ import {
   type MutateFunction,
 } from '../../../forms/wrappers';
 import {passwordsMatch} from '../../../forms/validators/passwordsMatch';
-import {AutoAdjustButton} from '../../../kit/buttons';
-import {HeaderBar} from '../../../kit/headers';
 import {Icon} from '../../../kit/icons';
-import {ScrollViewInputs} from '../../../kit/layout/ScrollViewInputs';
-import {AlertMessage, PopupCenter} from '../../../kit/popups';
-import {KitText, TextAccount} from '../../../kit/texts';
+import {KitText} from '../../../kit/texts';
 import {GoogleSignIn} from '../../../platform/googleSignIn';
 import {I18n} from '../../../texts';
 import {BrandMarkWhiteIcon} from '../../../theme/images';

@@ -6,10 +6,20 @@ import {resetNavigation} from '../../../app/navigation/resetNavigation';
 import {readToken, storeToken} from '../../../app/session';
 import {forgetSignupAuthorization} from '../../../app/signup/signupAuthorization';
 import {SignupKeys, storeSignupFlag} from '../../../app/signup/storedKeys';
+import {
+  AlertMessage,
+  AutoAdjustButton,
+  HeaderBar,
+  ImagesPickerCrop,
+  Instruction,
+  LoadingOverlay,
+  ScrollViewInputs,
+  TextInputData,
+} from '../../../app/uiKit';
 import {uploadPicture} from '../../../app/upload';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUserData} from '../../../app/user/types';
-import {ImagesPickerCrop, type PickedPicture} from '../../../forms/photos';
+import {type PickedPicture} from '../../../forms/photos';
 import {
   successFeedback,
   withClient,
@@ -17,15 +27,8 @@ import {
   type MutateFunction,
   type SuccessFeedbackProps,
 } from '../../../forms/wrappers';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
-import {HeaderBar} from '../../../kit/headers/HeaderBar';
 import {PictureView} from '../../../kit/images/PictureView';
-import {TextInputData} from '../../../kit/inputs/TextInputData';
 import {TextLimits} from '../../../forms/textLimits';
-import {ScrollViewInputs} from '../../../kit/layout/ScrollViewInputs';
-import {LoadingOverlay} from '../../../kit/overlays/LoadingOverlay';
-import {AlertMessage} from '../../../kit/popups/AlertMessage';
-import {Instruction} from '../../../kit/popups/Instruction';
 import {KitText} from '../../../kit/texts/KitText';
 import {Storage} from '../../../platform/storage';
 import {I18n} from '../../../texts';

@@ -2,6 +2,13 @@ import React from 'react';
 import {ActivityIndicator, Dimensions, FlatList, View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 
+import {
+  AlertMessage,
+  AutoAdjustButton,
+  Instruction,
+  TextBold,
+  TopBar,
+} from '../../../app/uiKit';
 import {currentUser} from '../../../app/user/operations';
 import {
   isGranted,
@@ -14,12 +21,7 @@ import {
   successFeedback,
   type SuccessFeedbackProps,
 } from '../../../forms/wrappers/successFeedback';
-import {TopBar} from '../../../kit/bars/TopBar';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
-import {AlertMessage} from '../../../kit/popups/AlertMessage';
-import {Instruction} from '../../../kit/popups/Instruction';
 import {KitText} from '../../../kit/texts/KitText';
-import {TextBold} from '../../../kit/texts/TextBold';
 import {I18n} from '../../../texts/I18n';
 import {Images} from '../../../theme/images/Images';
 import {ImageStoreWhiteIcon} from '../../../theme/images/Drawings';

@@ -2,13 +2,11 @@ import React from 'react';
 import {View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 
+import {AutoAdjustButton, ScrollViewInputs, TopBar} from '../../../app/uiKit';
 import {currentUser} from '../../../app/user/operations';
 import {Mutation, type MutateFunction} from '../../../forms/wrappers/mutation';
 import {withForm, type FormScreenProps} from '../../../forms/wrappers/withForm';
-import {TopBar} from '../../../kit/bars/TopBar';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
 import {Icon} from '../../../kit/icons';
-import {ScrollViewInputs} from '../../../kit/layout/ScrollViewInputs';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import {addRegion, updateRegion} from '../operations';

@@ -2,6 +2,13 @@ import React from 'react';
 import {ActivityIndicator, FlatList, View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 
+import {
+  AutoAdjustButton,
+  DeleteModal,
+  Instruction,
+  TextBold,
+  TopBar,
+} from '../../../app/uiKit';
 import {currentUser} from '../../../app/user/operations';
 import {
   isGranted,
@@ -13,12 +20,7 @@ import {
   successFeedback,
   type SuccessFeedbackProps,
 } from '../../../forms/wrappers/successFeedback';
-import {TopBar} from '../../../kit/bars/TopBar';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
-import {DeleteModal} from '../../../kit/popups/DeleteModal';
-import {Instruction} from '../../../kit/popups/Instruction';
 import {KitText} from '../../../kit/texts/KitText';
-import {TextBold} from '../../../kit/texts/TextBold';
 import {I18n} from '../../../texts/I18n';
 import {ListToolbar} from '../ListToolbar';
 import {LocationListItem} from '../LocationListItem';

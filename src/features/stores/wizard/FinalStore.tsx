@@ -9,6 +9,14 @@ import {
 } from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 
+import {
+  AlertMessage,
+  AutoAdjustButton,
+  ButtonLogoFont,
+  HeaderBar,
+  LoadingOverlay,
+  Slideshow,
+} from '../../../app/uiKit';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUser, CurrentUserData} from '../../../app/user/types';
 import {isNewPick} from '../../../forms/photos';
@@ -17,13 +25,7 @@ import {
   loadingSuccessGoback,
   type LoadingSuccessGobackProps,
 } from '../../../forms/wrappers/loadingSuccessGoback';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
-import {ButtonLogoFont} from '../../../kit/buttons/ButtonLogoFont';
-import {HeaderBar} from '../../../kit/headers/HeaderBar';
 import {Icon} from '../../../kit/icons';
-import {LoadingOverlay} from '../../../kit/overlays/LoadingOverlay';
-import {AlertMessage} from '../../../kit/popups/AlertMessage';
-import {Slideshow} from '../../../kit/slides/Slideshow';
 import {KitText} from '../../../kit/texts/KitText';
 import {Storage} from '../../../platform/storage';
 import {failureText, withoutGraphQLPrefix} from '../../../texts/failureText';

@@ -8,17 +8,19 @@ import {
   readWeeklyHours,
 } from '../../../app/hours/openingHours';
 import {placeSearch} from '../../../app/places';
+import {
+  AutoAdjustButton,
+  PickerField,
+  ScrollViewInputs,
+  TextBold,
+  TopBar,
+} from '../../../app/uiKit';
 import {currentUser} from '../../../app/user/operations';
 import type {PickerId} from '../../../forms/pickers';
-import {PickerField} from '../../../forms/pickers/PickerField';
 import {graphql} from '../../../forms/wrappers/graphql';
 import {withForm, type FormScreenProps} from '../../../forms/wrappers/withForm';
-import {TopBar} from '../../../kit/bars/TopBar';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
 import {Icon} from '../../../kit/icons';
-import {ScrollViewInputs} from '../../../kit/layout/ScrollViewInputs';
 import {KitText} from '../../../kit/texts/KitText';
-import {TextBold} from '../../../kit/texts/TextBold';
 import {MapView, type MapRegion} from '../../../platform/mapView';
 import {I18n} from '../../../texts/I18n';
 import {StepFooter} from '../StepFooter';

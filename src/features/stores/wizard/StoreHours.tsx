@@ -18,20 +18,23 @@ import {
   type OpeningHours,
   type SpecialDayEntry,
 } from '../../../app/hours/openingHours';
+import {
+  AlertMessage,
+  AutoAdjustButton,
+  BoxDay,
+  CheckBoxItems,
+  DatePickerField,
+  Instruction,
+  ScrollViewInputs,
+  TextBold,
+  TopBar,
+} from '../../../app/uiKit';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUserData} from '../../../app/user/types';
 import {dayjs, timeFormatOf} from '../../../app/utils/dates';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
-import {TopBar} from '../../../kit/bars/TopBar';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
-import {CheckBoxItems} from '../../../kit/checkboxes/CheckBoxItems';
-import {BoxDay, type DayKey} from '../../../kit/dayHours/BoxDay';
-import {ScrollViewInputs} from '../../../kit/layout/ScrollViewInputs';
-import {DatePickerField} from '../../../kit/pickers/DatePickerField';
-import {AlertMessage} from '../../../kit/popups/AlertMessage';
-import {Instruction} from '../../../kit/popups/Instruction';
+import {type DayKey} from '../../../kit/dayHours/BoxDay';
 import {KitText} from '../../../kit/texts/KitText';
-import {TextBold} from '../../../kit/texts/TextBold';
 import {DateTimeInput} from '../../../platform/datePicker';
 import {I18n} from '../../../texts/I18n';
 import {DateFormat} from '../../../theme/dateTimeDefaults';

@@ -1,15 +1,17 @@
 import React from 'react';
 import {ActivityIndicator, PixelRatio, ScrollView, View} from 'react-native';
+import {
+  AlertError,
+  AutoAdjustButton,
+  BoxIcon,
+  PickerField,
+  TextInputData,
+} from '../../../app/uiKit';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUserData} from '../../../app/user/types';
-import {PickerField} from '../../../forms/pickers/PickerField';
 import type {PickerId} from '../../../forms/pickers/types';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
-import {BoxIcon} from '../../../kit/boxes/BoxIcon';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
 import {Icon} from '../../../kit/icons';
-import {TextInputData} from '../../../kit/inputs/TextInputData';
-import {AlertError} from '../../../kit/popups/AlertError';
 import type {TabSceneProps} from '../../../kit/tabs/TabTopView';
 import {KitText} from '../../../kit/texts/KitText';
 import {Device} from '../../../platform/device';

@@ -1,8 +1,8 @@
 import React from 'react';
 import {TouchableOpacity, View} from 'react-native';
+import {DeleteModal} from '../../../app/uiKit';
 import {Mutation, type MutateFunction} from '../../../forms/wrappers/mutation';
 import {Icon} from '../../../kit/icons';
-import {DeleteModal} from '../../../kit/popups/DeleteModal';
 import {KitText} from '../../../kit/texts/KitText';
 import {failureText} from '../../../texts/failureText';
 import type {CardBrand} from '../types';

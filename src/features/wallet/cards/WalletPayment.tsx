@@ -1,12 +1,11 @@
 import React from 'react';
 import {ActivityIndicator, ScrollView, View} from 'react-native';
+import {AlertNormal, AutoAdjustButton} from '../../../app/uiKit';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
 import {
   successFeedback,
   type SuccessFeedbackProps,
 } from '../../../forms/wrappers/successFeedback';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
-import {AlertNormal} from '../../../kit/popups/AlertNormal';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import {walletFetchPolicies} from '../operationPolicies';

@@ -1,7 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
-import {IconTextButton} from '../../../kit/buttons/IconTextButton';
-import {PopupCenter} from '../../../kit/popups/PopupCenter';
+import {IconTextButton, PopupCenter} from '../../../app/uiKit';
 import {KitText} from '../../../kit/texts/KitText';
 import {ImageCoinYellowIcon} from '../../../theme/images/Drawings';
 import {detailStyles as styles} from './DetailPopup.styles';

@@ -1,10 +1,9 @@
 import React from 'react';
 import {View} from 'react-native';
+import {DatePickerField, PickerField} from '../../../app/uiKit';
 import type {CurrentUser} from '../../../app/user/types';
 import {dateFormatOf, timeFormatOf, userNow} from '../../../app/utils/dates';
-import {PickerField} from '../../../forms/pickers/PickerField';
 import type {PickerId} from '../../../forms/pickers/types';
-import {DatePickerField} from '../../../kit/pickers/DatePickerField';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import {ImageCoinYellowIcon} from '../../../theme/images/Drawings';

@@ -7,14 +7,16 @@ import {
 } from '@react-navigation/native';
 import {cardTokens} from '../../../app/cardTokens';
 import {closePendingSignup} from '../../../app/signup/pendingSignup';
+import {
+  AcceptDecline,
+  AutoAdjustButton,
+  ScrollViewInputs,
+  TopBar,
+} from '../../../app/uiKit';
 import {modeOfKey} from '../../../platform/cardToken/types';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
 import {Mutation, type MutateFunction} from '../../../forms/wrappers/mutation';
 import {withForm, type FormScreenProps} from '../../../forms/wrappers/withForm';
-import {TopBar} from '../../../kit/bars/TopBar';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
-import {ScrollViewInputs} from '../../../kit/layout/ScrollViewInputs';
-import {AcceptDecline} from '../../../kit/popups/AcceptDecline';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import {

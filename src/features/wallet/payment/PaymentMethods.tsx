@@ -1,9 +1,8 @@
 import React from 'react';
 import {ActivityIndicator, ScrollView, View} from 'react-native';
 import {signOutOfGoogle} from '../../../app/signin/socialSignIn';
+import {AutoAdjustButton, TopBar} from '../../../app/uiKit';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
-import {TopBar} from '../../../kit/bars/TopBar';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import {

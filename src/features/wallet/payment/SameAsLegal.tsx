@@ -1,9 +1,8 @@
 import React from 'react';
 import {useQuery} from '@apollo/client/react';
+import {AlertError, CheckBoxItems} from '../../../app/uiKit';
 import {currentUser} from '../../../app/user/operations';
 import type {Address, CurrentUserData} from '../../../app/user/types';
-import {CheckBoxItems} from '../../../kit/checkboxes/CheckBoxItems';
-import {AlertError} from '../../../kit/popups/AlertError';
 import {failureText} from '../../../texts/failureText';
 import {I18n} from '../../../texts/I18n';
 import {Fonts} from '../../../theme/Fonts';

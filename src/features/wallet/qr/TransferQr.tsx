@@ -7,6 +7,7 @@ import {
   View,
   type NativeEventSubscription,
 } from 'react-native';
+import {AutoAdjustButton} from '../../../app/uiKit';
 import {postFile, storedFileOf} from '../../../app/upload';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUserData} from '../../../app/user/types';
@@ -16,7 +17,6 @@ import {
   successFeedback,
   type SuccessFeedbackProps,
 } from '../../../forms/wrappers/successFeedback';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
 import type {TabSceneProps} from '../../../kit/tabs/TabTopView';
 import {Brightness} from '../../../platform/brightness';
 import {FileSharing} from '../../../platform/fileShare';

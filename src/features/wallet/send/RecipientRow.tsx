@@ -1,6 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
+import {AutoAdjustButton} from '../../../app/uiKit';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import {styles} from './SendTransfer.styles';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {ActivityIndicator, PixelRatio, View} from 'react-native';
-import {TextInputData} from '../../../kit/inputs/TextInputData';
+import {TextInputData} from '../../../app/uiKit';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import {ImageCoinYellowIcon} from '../../../theme/images/Drawings';

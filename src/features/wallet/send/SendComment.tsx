@@ -1,6 +1,5 @@
 import React from 'react';
-import {BoxTextInput} from '../../../kit/boxes/BoxTextInput';
-import {TextInputData} from '../../../kit/inputs/TextInputData';
+import {BoxTextInput, TextInputData} from '../../../app/uiKit';
 import {I18n} from '../../../texts/I18n';
 import {styles} from './SendTransfer.styles';
 

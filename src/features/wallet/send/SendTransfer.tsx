@@ -1,5 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
+import {AutoAdjustButton, ScrollViewInputs, TopBar} from '../../../app/uiKit';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUserData} from '../../../app/user/types';
 import {failureText} from '../../../texts/failureText';
@@ -13,9 +14,6 @@ import {
   type MutateFunction,
 } from '../../../forms/wrappers/mutation';
 import {withClient, type ClientProps} from '../../../forms/wrappers/withClient';
-import {TopBar} from '../../../kit/bars/TopBar';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
-import {ScrollViewInputs} from '../../../kit/layout/ScrollViewInputs';
 import {I18n} from '../../../texts/I18n';
 import {transferRefetchQueries} from '../operationPolicies';
 import type {TransferCoinsInput} from '../types';

@@ -1,7 +1,6 @@
 import React from 'react';
-import {AlertNormal} from '../../../kit/popups/AlertNormal';
+import {AlertNormal, ProceedMoreMoney} from '../../../app/uiKit';
 import {I18n} from '../../../texts/I18n';
-import {ProceedMoreMoney} from '../../../app/credit/ProceedMoreMoney';
 import {transferRefetchQueries} from '../operationPolicies';
 
 export interface SendTransferPopupsProps {

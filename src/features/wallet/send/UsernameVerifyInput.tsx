@@ -1,8 +1,7 @@
 import React from 'react';
 import {View} from 'react-native';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
+import {AutoAdjustButton, TextInputData} from '../../../app/uiKit';
 import {Icon} from '../../../kit/icons';
-import {TextInputData} from '../../../kit/inputs/TextInputData';
 import {I18n} from '../../../texts/I18n';
 import {styles} from './UsernameVerifyInput.styles';
 

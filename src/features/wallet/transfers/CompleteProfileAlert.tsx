@@ -1,6 +1,6 @@
 import React from 'react';
+import {AlertNormal} from '../../../app/uiKit';
 import type {CurrentUser} from '../../../app/user/types';
-import {AlertNormal} from '../../../kit/popups/AlertNormal';
 import {I18n} from '../../../texts/I18n';
 
 const missing = (text: string | null | undefined) => !text || text === '';

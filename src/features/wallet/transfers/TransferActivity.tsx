@@ -5,6 +5,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import {AutoAdjustButton, BoxIcon, ButtonSelect} from '../../../app/uiKit';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUserData} from '../../../app/user/types';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
@@ -12,9 +13,6 @@ import {
   successFeedback,
   type SuccessFeedbackProps,
 } from '../../../forms/wrappers/successFeedback';
-import {BoxIcon} from '../../../kit/boxes/BoxIcon';
-import {AutoAdjustButton} from '../../../kit/buttons/AutoAdjustButton';
-import {ButtonSelect} from '../../../kit/buttons/ButtonSelect';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts/I18n';
 import type {Transfer, TransferSummaryData} from '../types';

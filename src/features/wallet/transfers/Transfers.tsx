@@ -1,10 +1,7 @@
 import React from 'react';
 import {View} from 'react-native';
-import {
-  TabTopView,
-  type TabRoute,
-  type TabSceneProps,
-} from '../../../kit/tabs/TabTopView';
+import {TabTopView} from '../../../app/uiKit';
+import {type TabRoute, type TabSceneProps} from '../../../kit/tabs/TabTopView';
 import {chunk} from '../../../app/navigation/chunks';
 import {lazyScreen} from '../../../app/navigation/lazyScreen';
 import {I18n} from '../../../texts/I18n';
