@@ -8,7 +8,12 @@ import {
   type StandIn,
   type Service,
 } from '../testing/standIn';
-import {interceptOperation, jsonResponse, renderApp} from '../testing/app';
+import {
+  interceptOperation,
+  jsonResponse,
+  loadRoutesBeforeAll,
+  renderApp,
+} from '../testing/app';
 
 jest.mock('../../platform/splash', () => ({
   Splash: require('../../platform/splash/fake').createFakeSplash(),
@@ -20,6 +25,7 @@ let client: AppClient;
 let sentEmails: unknown[];
 let answerInstead: (() => Promise<Response>) | null;
 
+loadRoutesBeforeAll();
 beforeAll(async () => {
   standIn = await startStandIn({token: 'device'});
   ({service, client} = standIn);

@@ -19,7 +19,12 @@ import {
   type StandIn,
   type Service,
 } from '../testing/standIn';
-import {interceptOperation, jsonResponse, renderApp} from '../testing/app';
+import {
+  interceptOperation,
+  jsonResponse,
+  loadRoutesBeforeAll,
+  renderApp,
+} from '../testing/app';
 
 jest.mock('../../platform/splash', () => ({
   Splash: require('../../platform/splash/fake').createFakeSplash(),
@@ -54,6 +59,7 @@ let client: AppClient;
 let sentLogins: Record<string, unknown>[];
 let loginAnswerInstead: object | null;
 
+loadRoutesBeforeAll();
 beforeAll(async () => {
   standIn = await startStandIn({token: 'device'});
   ({service, client} = standIn);
@@ -107,7 +113,7 @@ const typeIn = (field: string, text: string) =>
 
 /** The dashboard after a successful sign-in, without the success mark's second. */
 async function findDashboard() {
-  await screen.findByTestId('success-feedback', {}, {timeout: 3000});
+  await screen.findByTestId('success-feedback');
   await act(async () => {
     jest.advanceTimersByTime(SUCCESS_FEEDBACK_MS);
   });
@@ -139,7 +145,7 @@ describe('Login with the form', () => {
     if (routeScreen === 'screen-DashBoard') {
       await findDashboard();
     } else {
-      await screen.findByTestId(routeScreen, {}, {timeout: 3000});
+      await screen.findByTestId(routeScreen);
     }
     expect(sentLogins).toEqual([
       {username, password, tokenNotification: 'push-123', idFG: null},

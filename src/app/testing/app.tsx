@@ -3,6 +3,7 @@
 import React from 'react';
 import {ApolloProvider} from '@apollo/client/react';
 import {render} from '@testing-library/react-native';
+import {RouteChunks} from '../navigation/routeChunks';
 import {AppNavigator} from '../startup/AppNavigator';
 import type {AppClient} from './standIn';
 
@@ -12,6 +13,18 @@ export function renderApp(client: AppClient) {
     <ApolloProvider client={client}>
       <AppNavigator client={client} />
     </ApolloProvider>,
+  );
+}
+
+/**
+ * Loads every route group's modules before the file's tests, so that a test's waits measure the
+ * app and not the first load of a screen's code: on a busy or fresh machine, where each module is
+ * also compiled on first use, that load alone takes many seconds. Call it at the top of the file.
+ */
+export function loadRoutesBeforeAll() {
+  beforeAll(
+    () => Promise.all(Object.values(RouteChunks).map(load => load())),
+    120_000,
   );
 }
 

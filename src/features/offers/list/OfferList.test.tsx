@@ -2,6 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {ApolloProvider} from '@apollo/client/react';
 import {
+  act,
   configure,
   fireEvent,
   render,
@@ -92,14 +93,33 @@ describe('the offer list', () => {
     const filters = sentFilters();
     const send = global.fetch as jest.Mock;
     const through = send.getMockImplementation()!;
-    // The answer for the first letter comes last.
-    send.mockImplementation(async (input, init) => {
-      const answer = through(input, init);
-      if (String(init?.body).includes('"s":"c"')) {
-        await new Promise(resolve => setTimeout(resolve, 400));
+    // The answer for the first letter is held until the answer for two letters is drawn.
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>(resolve => (releaseFirst = resolve));
+    let firstAnswered: Promise<unknown> = Promise.resolve();
+    send.mockImplementation((input, init) => {
+      const answer: Promise<Response> = through(input, init);
+      if (!String(init?.body).includes('"s":"c"')) {
+        return answer;
       }
-      return answer;
+      // Read whole before it is held, so that the client can take it at once when released.
+      const held = answer.then(async response => {
+        const body = await response.text();
+        await firstHeld;
+        return new Response(body, {
+          status: response.status,
+          headers: response.headers,
+        });
+      });
+      firstAnswered = held.catch(() => {});
+      return held;
     });
+    const titles = () =>
+      screen.queryAllByTestId('offer-row-title').map(t => t.props.children);
+    const drawsTwoLetters = () => {
+      expect(titles().length).toBeGreaterThan(0);
+      expect(titles().every(t => /ch/i.test(t))).toBe(true);
+    };
     const search = screen.getByTestId('offer-search');
     fireEvent.changeText(search, 'c');
     await waitFor(() => expect(filters).toHaveLength(1));
@@ -108,13 +128,14 @@ describe('the offer list', () => {
     fireEvent.changeText(search, 'ch');
     expect(filters.map(f => f.s)).toEqual(['c', 'ch']);
     expect(filters[1].sort).toEqual([{column: 'createdAt'}]);
-    await new Promise(resolve => setTimeout(resolve, 600));
+    await waitFor(drawsTwoLetters);
+    releaseFirst();
+    await act(async () => {
+      await firstAnswered;
+      await new Promise(resolve => setTimeout(resolve, 50));
+    });
     expect(filters).toHaveLength(2);
-    const titles = screen
-      .getAllByTestId('offer-row-title')
-      .map(t => t.props.children);
-    expect(titles.length).toBeGreaterThan(0);
-    expect(titles.every(t => /ch/i.test(t))).toBe(true);
+    drawsTwoLetters();
   });
 
   it.each([

@@ -2,6 +2,7 @@
 // accounts the stand-in has just created.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {NavigationService} from '../../../app/navigation/NavigationService';
+import {loadRoutesBeforeAll} from '../../../app/testing/app';
 import {standInForFile, type StandIn} from '../../../app/testing/standIn';
 import {storePendingSignup} from '../../../app/signup/pendingSignup';
 import {SecureStorage} from '../../../platform/secureStore';
@@ -31,7 +32,7 @@ export async function keepSignupOnDevice(record: PendingSignup) {
   await keepSignupAuthorization(record.id, signupSecretOf(record));
 }
 
-/** The first screen of a test may wait for its lazily loaded chunk on a busy machine. */
+/** The first screen of a file loads much of the kit for the first time: allow for a busy machine. */
 export const FIRST_SCREEN = {timeout: 10000};
 
 /** The route on screen and its parameters. */
@@ -41,10 +42,12 @@ export function currentRoute() {
 }
 
 /**
- * One stand-in for the test file, its clients reading the token where the app keeps it; before
- * each test it is reset, the client's cache emptied, the device cleared and the texts in English.
+ * One stand-in for the test file, its clients reading the token where the app keeps it, and the
+ * route groups' modules loaded first; before each test it is reset, the client's cache emptied,
+ * the device cleared and the texts in English.
  */
 export function setupSignupStandIn(): () => StandIn {
+  loadRoutesBeforeAll();
   const standIn = standInForFile({token: 'device', english: true});
   beforeEach(() => resetDevice());
   afterEach(() => jest.restoreAllMocks());
