@@ -1,5 +1,6 @@
 import type {Page} from 'playwright-core';
 import {byTestId, setupBrowserApp, signedInDevice} from './support/harness';
+import {wheelAndClick} from './support/scrolling';
 
 const app = setupBrowserApp();
 
@@ -45,6 +46,31 @@ describe('the browser follows the stack', () => {
     await openFromDrawer(page, 'my_deals', 'screen-MyDeals');
     await page.reload();
     await byTestId(page, 'screen-MyDeals').waitFor({state: 'visible'});
+    expect(await hash(page)).toMatch(/\/MyDeals$/);
+  });
+
+  it('a reload onto a screen kept without its record lands on the screen below it', async () => {
+    const page = await openSignedIn();
+    await openFromDrawer(page, 'my_deals', 'screen-MyDeals');
+    const firstDeal = page.locator('[data-testid^="deal-view-"]').first();
+    await firstDeal.waitFor({state: 'visible'});
+    await wheelAndClick(page, firstDeal);
+    await byTestId(page, 'screen-DealDetail').waitFor({state: 'visible'});
+
+    // As an older build or a hand edit leaves it: the deal screen with no deal.
+    await page.evaluate(() => {
+      const text = window.sessionStorage.getItem('navigationState') ?? '';
+      const withoutParams = JSON.parse(text, (key, value) =>
+        value?.name === 'DealDetail' ? {...value, params: undefined} : value,
+      );
+      window.sessionStorage.setItem(
+        'navigationState',
+        JSON.stringify(withoutParams),
+      );
+    });
+    await page.reload();
+    await byTestId(page, 'screen-MyDeals').waitFor({state: 'visible'});
+    expect(await byTestId(page, 'screen-DealDetail').count()).toBe(0);
     expect(await hash(page)).toMatch(/\/MyDeals$/);
   });
 });

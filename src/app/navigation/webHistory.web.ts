@@ -5,6 +5,7 @@ import type {
   PartialState,
 } from '@react-navigation/native';
 import {HardwareBack} from '../../platform/backHandler';
+import {hasRequiredParams} from './requiredParams';
 
 const STORED = 'navigationState';
 
@@ -69,6 +70,40 @@ function isState(value: unknown): value is NavigationState {
   );
 }
 
+type KeptRoute = NavigationState['routes'][number];
+
+/**
+ * The kept state cut before the first screen that lacks the record it needs, at every depth, so
+ * the user lands on the screen below it; undefined when no screen is left.
+ */
+function restorable(state: NavigationState): NavigationState | undefined {
+  const cut = state.routes.findIndex(route => !hasRequiredParams(route));
+  const kept = cut < 0 ? state.routes : state.routes.slice(0, cut);
+  if (kept.length === 0) {
+    return undefined;
+  }
+  const routes = kept.map((route): KeptRoute => {
+    if (route.state === undefined) {
+      return route;
+    }
+    const {state: nested, ...rest} = route;
+    const inner = isState(nested) ? restorable(nested) : undefined;
+    // With nothing left inside, the nested navigator starts on its first screen.
+    return inner ? {...rest, state: inner} : rest;
+  });
+  const {preloadedRoutes} = state as {preloadedRoutes?: KeptRoute[]};
+  return {
+    ...state,
+    routes,
+    ...(typeof state.index === 'number'
+      ? {index: Math.min(state.index, routes.length - 1)}
+      : {}),
+    ...(Array.isArray(preloadedRoutes)
+      ? {preloadedRoutes: preloadedRoutes.filter(hasRequiredParams)}
+      : {}),
+  } as NavigationState;
+}
+
 /**
  * The state kept in this tab for the start flow, so a reload draws the same screens: only when it
  * belongs to the flow that the stored sign-in chose now.
@@ -78,7 +113,9 @@ export function storedNavigationFor(flow: string): NavigationState | undefined {
     const state: unknown = JSON.parse(
       window.sessionStorage.getItem(STORED) ?? 'null',
     );
-    return isState(state) && state.routes[0]?.name === flow ? state : undefined;
+    return isState(state) && state.routes[0]?.name === flow
+      ? restorable(state)
+      : undefined;
   } catch {
     return undefined;
   }
