@@ -8,7 +8,10 @@ import {
   type FormScreenProps,
   type MutateFunction,
 } from '../../forms/wrappers';
-import {ChunkFailure} from '../../kit/overlays/ChunkFailure';
+import {
+  OnDemandActions,
+  OnDemandRetry,
+} from '../../kit/overlays/onDemandAction';
 import {KitText} from '../../kit/texts';
 import type {BackPressHandler} from '../../platform/backHandler';
 import {prefetch} from '../../platform/chunks';
@@ -34,7 +37,7 @@ import {
 import {heightPercentageToDP, widthPercentageToDP} from '../utils';
 import {LoginFooter} from './LoginFooter';
 import {loginFields, type LoginValues} from './loginFields';
-import type {AuthPayload, SignInValues} from './onCheckLogin';
+import type {AuthPayload} from './onCheckLogin';
 import {loginMerchant} from './operations';
 import {loadSignInSteps, type SignInSteps} from './signInStepsOnDemand';
 import type {SignInRequest} from './socialSignIn';
@@ -58,8 +61,13 @@ export interface LoginProps extends FormScreenProps<LoginValues> {
 interface LoginState {
   showExitAlert: boolean;
   tokenNotification: string;
-  /** The press to run again once the sign-in steps could not be fetched. */
-  retryPress: (() => void) | null;
+}
+
+interface SignInOptions {
+  /** Runs before a refusal of the service is shown. */
+  onRefused?: (steps: SignInSteps) => Promise<void>;
+  /** What the retry runs when the steps could not be fetched; by default the same sign-in. */
+  again?: () => unknown;
 }
 
 /** Once Login has been shown, what comes after a sign-in is fetched ahead of it. */
@@ -73,7 +81,6 @@ export class Login extends React.Component<LoginProps, LoginState> {
   state: LoginState = {
     showExitAlert: false,
     tokenNotification: '',
-    retryPress: null,
   };
 
   private mounted = false;
@@ -82,6 +89,8 @@ export class Login extends React.Component<LoginProps, LoginState> {
   private backButton = new BackButtonSlot();
   private cancelPrefetch: (() => void) | null = null;
   private cancelPushToken: (() => void) | null = null;
+  // The sign-in steps come on demand; a press waits for them, or offers the retry.
+  private readonly onDemand = new OnDemandActions();
 
   constructor(props: LoginProps) {
     super(props);
@@ -151,35 +160,10 @@ export class Login extends React.Component<LoginProps, LoginState> {
 
   private onExitClose = () => this.setState({showExitAlert: false});
 
-  /**
-   * The sign-in steps, waited for when they are still on their way; null when they could not be
-   * fetched, and then the failure message offers `retry`, which runs the press again.
-   */
-  private async signInSteps(retry: () => void): Promise<SignInSteps | null> {
-    if (loadSignInSteps.loaded) {
-      return loadSignInSteps.loaded;
-    }
-    try {
-      return await loadSignInSteps();
-    } catch {
-      if (this.mounted) {
-        this.setState({retryPress: retry});
-      }
-      return null;
-    }
-  }
-
-  private onRetryPress = () => {
-    const press = this.state.retryPress;
-    this.setState({retryPress: null});
-    press?.();
-  };
-
   /** Sends the sign-in and routes its answer; presses while one is in flight are ignored. */
   private async sendLogin(
     steps: SignInSteps,
-    variables: SignInRequest['variables'],
-    values: SignInValues,
+    {variables, values}: SignInRequest,
   ) {
     if (this.signingIn) {
       return;
@@ -192,7 +176,10 @@ export class Login extends React.Component<LoginProps, LoginState> {
           tokenNotification: this.state.tokenNotification,
         },
       });
-      await this.onCheckLogin(steps, values, result.data?.loginMerchant);
+      await steps.onCheckLogin(values, result.data?.loginMerchant, {
+        navigation: this.props.navigation,
+        showOverlaySuccess: this.props.showOverlaySuccess,
+      });
     } finally {
       this.signingIn = false;
     }
@@ -204,83 +191,58 @@ export class Login extends React.Component<LoginProps, LoginState> {
     }
   }
 
-  onLogin = async ({username, password}: LoginValues) => {
+  onLogin = ({username, password}: LoginValues): Promise<void> => {
     Keyboard.dismiss();
-    // Under the form's loading overlay; the retry submits the form's values again.
-    const steps = await this.signInSteps(this.onLoginPress);
-    if (!steps) {
-      return;
-    }
-    try {
-      await this.sendLogin(
-        steps,
-        {username, password, idFG: null},
-        {username, password},
-      );
-    } catch (error) {
-      this.showFailure(error);
-    }
+    const request: SignInRequest = {
+      variables: {username, password, idFG: null},
+      values: {username, password},
+    };
+    // Under the form's loading overlay; the retry submits the form again.
+    return this.signInWith(() => request, {again: this.onLoginPress});
   };
 
-  /**
-   * Signs in with what a provider gave; `onRefused` runs before a failure is shown. `press` is
-   * what the retry runs when the steps could not be fetched.
-   */
-  private async signInWith(
-    press: () => void,
+  /** Signs in with the request the sign-in steps make: a provider's account, or the form's values. */
+  private signInWith(
     makeRequest: (
       steps: SignInSteps,
     ) => Promise<SignInRequest | null> | SignInRequest,
-    onRefused?: (steps: SignInSteps) => Promise<void>,
-  ) {
-    const steps = await this.signInSteps(press);
-    if (!steps) {
-      return;
-    }
-    let request: SignInRequest | null;
-    try {
-      request = await makeRequest(steps);
-    } catch (error) {
-      // The provider's login is not available in this build.
-      this.showFailure(error);
-      return;
-    }
-    if (!request) {
-      return;
-    }
-    try {
-      await this.sendLogin(steps, request.variables, request.values);
-    } catch (error) {
-      await onRefused?.(steps);
-      this.showFailure(error);
-    }
+    {onRefused, again}: SignInOptions = {},
+  ): Promise<void> {
+    return this.onDemand.run(
+      loadSignInSteps,
+      async steps => {
+        let request: SignInRequest | null;
+        try {
+          request = await makeRequest(steps);
+        } catch (error) {
+          // The provider's login is not available in this build.
+          this.showFailure(error);
+          return;
+        }
+        if (!request) {
+          return;
+        }
+        try {
+          await this.sendLogin(steps, request);
+        } catch (error) {
+          await onRefused?.(steps);
+          this.showFailure(error);
+        }
+      },
+      again,
+    );
   }
 
   onPressSignIn = (): Promise<void> =>
-    this.signInWith(this.onPressSignIn, steps => steps.facebookSignInRequest());
+    this.signInWith(steps => steps.facebookSignInRequest());
 
   onPressSignInWithGoogle = (): Promise<void> =>
-    this.signInWith(
-      this.onPressSignInWithGoogle,
-      steps => steps.googleSignInRequest(),
-      steps => steps.signOutOfGoogle(),
-    );
+    this.signInWith(steps => steps.googleSignInRequest(), {
+      onRefused: steps => steps.signOutOfGoogle(),
+    });
 
   onPressSignInWithApple = (profile: SocialProfile): Promise<void> =>
-    this.signInWith(
-      () => this.onPressSignInWithApple(profile),
-      steps => steps.appleSignInRequest(profile),
-    );
-
-  onCheckLogin = (
-    steps: SignInSteps,
-    values: SignInValues,
-    answer: AuthPayload | null | undefined,
-  ) =>
-    steps.onCheckLogin(values, answer, {
-      navigation: this.props.navigation,
-      showOverlaySuccess: this.props.showOverlaySuccess,
-    });
+    this.signInWith(steps => steps.appleSignInRequest(profile));
 
   onSignupPress = () => this.props.navigation.navigate('Signup');
 
@@ -361,9 +323,7 @@ export class Login extends React.Component<LoginProps, LoginState> {
           visible={this.state.showExitAlert}
           onClose={this.onExitClose}
         />
-        {this.state.retryPress && (
-          <ChunkFailure cover onRetry={this.onRetryPress} />
-        )}
+        <OnDemandRetry actions={this.onDemand} />
       </View>
     );
   }
