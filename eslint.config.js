@@ -1,5 +1,6 @@
 const reactNative = require('@react-native/eslint-config/flat');
 const layers = require('./scripts/lint/layers');
+const colourLiterals = require('./scripts/lint/colourLiterals');
 
 const base = Array.isArray(reactNative) ? reactNative : [reactNative];
 
@@ -35,6 +36,14 @@ module.exports = [
         {selector: 'ExportDefaultDeclaration', message: 'Export by name.'},
       ],
     },
+  },
+  {
+    // Style sheets take their colours from the palette (or the kit's `Colors`). The platform
+    // layers lie below the theme and keep their own.
+    files: ['src/kit/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: {style: {rules: {'colour-literals': colourLiterals}}},
+    rules: {'style/colour-literals': 'error'},
   },
   {
     // An import of a later layer fails. One gathering point of the app reaches the features: the

@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   bar: {
@@ -6,9 +7,9 @@ export const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
     borderTopWidth: 1,
-    borderTopColor: '#D7D7D7',
+    borderTopColor: palette.barLine,
   },
   row: {
     width: '100%',

@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   bar: {
@@ -7,7 +8,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#D7D7D7',
+    borderBottomColor: palette.barLine,
   },
   left: {
     width: '15%',
@@ -23,12 +24,12 @@ export const styles = StyleSheet.create({
   middle: {
     width: '68%',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
   },
   title: {
     fontSize: 18,
     fontWeight: 'bold',
-    color: '#000',
+    color: palette.ink,
   },
   right: {
     width: '15%',

@@ -2,6 +2,7 @@ import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
 import {topBarLooks} from './topBarLooks';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   bar: topBarLooks.bar,
@@ -12,7 +13,7 @@ export const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   cancel: {
-    color: '#fff',
+    color: palette.textOnDark,
     fontSize: 16,
     fontFamily: Fonts.ubuntuLight,
     paddingRight: 16,

@@ -2,6 +2,7 @@ import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
 import {topBarLooks} from './topBarLooks';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   bar: topBarLooks.bar,
@@ -16,19 +17,19 @@ export const styles = StyleSheet.create({
     marginRight: 10,
   },
   online: {
-    backgroundColor: '#3AE143',
+    backgroundColor: palette.onlineBadge,
   },
   offline: {
-    backgroundColor: '#E9001B',
+    backgroundColor: palette.offlineBadge,
   },
   badgeText: {
     marginLeft: 3,
-    color: '#fff',
+    color: palette.textOnDark,
     fontSize: 8,
     fontFamily: Fonts.ubuntuBold,
   },
   cancel: {
-    color: '#fff',
+    color: palette.textOnDark,
     fontSize: 16,
     fontFamily: Fonts.ubuntuBold,
     paddingRight: 16,

@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   mark: {
@@ -20,17 +21,17 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   create: {
-    color: '#fff',
+    color: palette.textOnDark,
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: 14,
   },
   title: {
-    color: '#fff',
+    color: palette.textOnDark,
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 14,
   },
   name: {
-    color: '#fff',
+    color: palette.textOnDark,
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 13,
   },

@@ -2,6 +2,7 @@ import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
 import {WINDOW_WIDTH} from './windowWidth';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   tile: {
@@ -19,11 +20,11 @@ export const styles = StyleSheet.create({
   productTitle: {
     fontFamily: Fonts.ubuntuMedium,
     fontSize: 14,
-    color: '#282828',
+    color: palette.productTitle,
   },
   productContent: {
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 11,
-    color: '#A9A9A9',
+    color: palette.caption,
   },
 });

@@ -1,9 +1,10 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
-export const ACTIVE_BLUE = '#0063D8';
-export const SHADOW_BLUE = '#00316D';
+export const ACTIVE_BLUE = palette.brandBlue;
+export const SHADOW_BLUE = palette.boxShadowBlue;
 
 export const styles = StyleSheet.create({
   tile: {

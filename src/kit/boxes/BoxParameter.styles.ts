@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   tile: {
@@ -26,6 +27,6 @@ export const styles = StyleSheet.create({
   },
   figure: {
     fontFamily: Fonts.ubuntuBold,
-    color: '#fff',
+    color: palette.textOnDark,
   },
 });

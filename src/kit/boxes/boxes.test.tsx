@@ -163,7 +163,7 @@ describe('BoxParameter', () => {
         />,
       );
       expect(colorOf('$40.00')).toBe(money);
-      expect(colorOf('12 ')).toBe('#fff');
+      expect(colorOf('12 ')).toBe('#FFFFFF');
     },
   );
 

@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   item: {
@@ -12,7 +13,7 @@ export const styles = StyleSheet.create({
     height: 26,
   },
   label: {
-    color: '#555555',
+    color: palette.bottomBarLabel,
     fontSize: 10,
     textAlign: 'center',
   },

@@ -1,16 +1,17 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   create: {
-    color: '#fff',
+    color: palette.textOnDark,
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: 14,
     lineHeight: 14,
   },
   name: {
-    color: '#fff',
+    color: palette.textOnDark,
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 13,
   },

@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   circle: {
@@ -6,7 +7,7 @@ export const styles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
     marginLeft: 5,
-    backgroundColor: '#FE8C02',
+    backgroundColor: palette.iconCircle,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   row: {
@@ -13,7 +14,7 @@ export const styles = StyleSheet.create({
     marginRight: 10,
   },
   title: {
-    color: '#fff',
+    color: palette.textOnDark,
     fontSize: 15,
     fontFamily: Fonts.ubuntuBold,
   },

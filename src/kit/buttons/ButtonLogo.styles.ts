@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   disabled: {
@@ -13,11 +14,11 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bold: {
-    color: '#fff',
+    color: palette.textOnDark,
     fontFamily: Fonts.ubuntuBoldItalic,
   },
   normal: {
-    color: '#fff',
+    color: palette.textOnDark,
     fontFamily: Fonts.ubuntuItalic,
   },
   second: {

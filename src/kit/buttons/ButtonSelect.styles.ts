@@ -1,9 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
-
-const BLUE = '#0063D8';
-const WHITE = '#fff';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   segment: {
@@ -14,14 +12,14 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 5,
   },
   selected: {
-    backgroundColor: BLUE,
+    backgroundColor: palette.brandBlue,
   },
   unselected: {
-    backgroundColor: WHITE,
+    backgroundColor: palette.surface,
   },
   divider: {
     borderRightWidth: 1,
-    borderRightColor: BLUE,
+    borderRightColor: palette.brandBlue,
   },
   leftRadius: {
     borderTopLeftRadius: 4,
@@ -36,9 +34,9 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
   },
   selectedText: {
-    color: WHITE,
+    color: palette.textOnDark,
   },
   unselectedText: {
-    color: BLUE,
+    color: palette.brandBlue,
   },
 });

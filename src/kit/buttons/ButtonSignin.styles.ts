@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   body: {
@@ -9,7 +10,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    color: '#fff',
+    color: palette.textOnDark,
     fontFamily: Fonts.ubuntuBoldItalic,
     textAlign: 'center',
   },

@@ -1,13 +1,14 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   overlay: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.30)',
+    backgroundColor: palette.scrim,
   },
   box: {
     minWidth: 240,
@@ -15,12 +16,12 @@ export const styles = StyleSheet.create({
     paddingVertical: 20,
     paddingHorizontal: 16,
     borderRadius: 5,
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
     alignItems: 'center',
   },
   title: {
     marginBottom: 16,
-    color: '#000',
+    color: palette.ink,
     fontFamily: Fonts.ubuntuMediumItalic,
     fontSize: 16,
     textAlign: 'center',

@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   box: {
@@ -6,7 +7,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     borderWidth: 1,
-    borderColor: '#EDEDED',
+    borderColor: palette.deleteRowLine,
     borderRadius: 2,
     paddingHorizontal: 3,
     paddingVertical: 2,
@@ -15,6 +16,6 @@ export const styles = StyleSheet.create({
     marginLeft: 3,
     fontWeight: 'bold',
     fontSize: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
   },
 });

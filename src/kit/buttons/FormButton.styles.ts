@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   bar: {
@@ -14,7 +15,7 @@ export const styles = StyleSheet.create({
     opacity: 0.6,
   },
   label: {
-    color: '#fff',
+    color: palette.textOnDark,
     fontFamily: Fonts.latoBold,
     fontSize: 16,
     textAlign: 'center',

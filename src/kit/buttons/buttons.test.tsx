@@ -112,8 +112,8 @@ describe('ButtonLogoFont', () => {
 
 describe('ButtonSelect', () => {
   it.each([
-    [{selected: true}, '#0063D8', '#fff'],
-    [{selected: false}, '#fff', '#0063D8'],
+    [{selected: true}, '#0063D8', '#FFFFFF'],
+    [{selected: false}, '#FFFFFF', '#0063D8'],
   ])('%p fills %s with %s text', (props, fill, text) => {
     render(<ButtonSelect testID="s" select="Date" {...props} />);
     expect(flat('s').backgroundColor).toBe(fill);

@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   row: {
@@ -15,22 +16,22 @@ export const styles = StyleSheet.create({
   },
   markEmpty: {
     borderWidth: 1,
-    borderColor: '#D6D6D6',
+    borderColor: palette.tickBoxLine,
   },
   markTicked: {
-    backgroundColor: '#005ED6',
+    backgroundColor: palette.tickBlue,
   },
   dot: {
     width: 4,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
   },
   title: {
     fontSize: 11,
-    color: '#000',
+    color: palette.ink,
   },
   titleTicked: {
-    color: '#005ED6',
+    color: palette.tickBlue,
   },
 });

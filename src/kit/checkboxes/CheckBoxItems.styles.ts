@@ -2,6 +2,7 @@ import {StyleSheet} from 'react-native';
 
 import {widthPercentageToDP} from '../../theme/sizes';
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   row: {
@@ -23,10 +24,10 @@ export const styles = StyleSheet.create({
   },
   boxEmpty: {
     borderWidth: 1,
-    borderColor: '#D6D6D6',
+    borderColor: palette.tickBoxLine,
   },
   textEmpty: {
-    color: '#000',
+    color: palette.ink,
   },
   titleFace: {
     fontFamily: Fonts.ubuntuRegular,

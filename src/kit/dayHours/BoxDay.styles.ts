@@ -2,19 +2,20 @@ import {StyleSheet} from 'react-native';
 
 import {widthPercentageToDP} from '../../theme/sizes';
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
-export const OPEN_BLUE = '#005ED6';
+export const OPEN_BLUE = palette.tickBlue;
 
 export const styles = StyleSheet.create({
   frame: {
     borderWidth: 1,
-    borderColor: '#E3E3E3',
+    borderColor: palette.dayFrame,
     paddingHorizontal: 10,
     paddingVertical: 8,
     marginBottom: 5,
   },
   frameClosed: {
-    backgroundColor: '#F5F5F5',
+    backgroundColor: palette.emptySlot,
   },
   head: {
     flexDirection: 'row',
@@ -37,7 +38,7 @@ export const styles = StyleSheet.create({
   },
   boxClosed: {
     borderWidth: 1,
-    borderColor: '#CDCDCD',
+    borderColor: palette.divider,
   },
   titleOpen: {
     fontFamily: Fonts.ubuntuBold,
@@ -45,7 +46,7 @@ export const styles = StyleSheet.create({
   },
   titleClosed: {
     fontFamily: Fonts.ubuntuLight,
-    color: '#000000',
+    color: palette.ink,
   },
   summary: {
     alignItems: 'flex-end',
@@ -53,12 +54,12 @@ export const styles = StyleSheet.create({
   summaryText: {
     fontFamily: Fonts.ubuntuRegular,
     fontSize: 12,
-    color: '#4C4C4C',
+    color: palette.dayText,
   },
   closedText: {
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 12,
-    color: '#8E8E8E',
+    color: palette.textFaint,
   },
   panel: {
     marginTop: 15,
@@ -71,7 +72,7 @@ export const styles = StyleSheet.create({
   label: {
     fontFamily: Fonts.ubuntuBold,
     fontSize: 11,
-    color: '#4C4C4C',
+    color: palette.dayText,
     marginRight: 6,
   },
   labelTo: {
@@ -81,7 +82,7 @@ export const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#095CC3',
+    backgroundColor: palette.actionBlue,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 'auto',
@@ -93,20 +94,20 @@ export const styles = StyleSheet.create({
   addMore: {
     width: widthPercentageToDP(100 / 3),
     height: 25,
-    backgroundColor: '#095CC3',
+    backgroundColor: palette.actionBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
   addMoreText: {
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: 12,
-    color: '#FFFFFF',
+    color: palette.textOnDark,
   },
   removeDate: {
     width: 25,
     height: 25,
     borderRadius: 12.5,
-    backgroundColor: '#EA061F',
+    backgroundColor: palette.removeDate,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 'auto',

@@ -1,9 +1,10 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
-export const FOCUSED_BACKGROUND = '#f2f2f2';
-export const PRESSED_TINT = 'rgba(168, 190, 199, 0.1)';
+export const FOCUSED_BACKGROUND = palette.screenGrey;
+export const PRESSED_TINT = palette.linkPressTint;
 
 export const styles = StyleSheet.create({
   box: {paddingVertical: 2, paddingHorizontal: 15},

@@ -31,7 +31,7 @@ describe('SidebarNavigationLink', () => {
         focused
       />,
     );
-    expect(flat(screen.getByTestId('link')).backgroundColor).toBe('#f2f2f2');
+    expect(flat(screen.getByTestId('link')).backgroundColor).toBe('#F2F2F2');
     expect(flat(screen.getByText('Home'))).toEqual(labelBefore);
   });
 
@@ -75,7 +75,7 @@ describe('SidebarNavigationLink', () => {
 
 describe('SidebarNavigationSubLink', () => {
   it.each([
-    [false, {fontFamily: 'Lato-Regular', color: '#666'}],
+    [false, {fontFamily: 'Lato-Regular', color: '#666666'}],
     [true, {fontFamily: 'Lato-Black', color: undefined}],
   ])('focused %s', (focused, look) => {
     const onPress = jest.fn();

@@ -1,14 +1,15 @@
 import {Dimensions, Platform, StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 // The window width the app started with.
 const startWidth = Dimensions.get('window').width;
 
 export const LOGO_SIZE = {width: startWidth / 3 + 16, height: 70};
 
-export const ACTIVE_GREEN = '#00C639';
-export const INACTIVE_RED = '#E90021';
+export const ACTIVE_GREEN = palette.activeGreen;
+export const INACTIVE_RED = palette.inactiveRed;
 
 export const styles = StyleSheet.create({
   bar: {
@@ -16,14 +17,22 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#002B72',
+    backgroundColor: palette.headerNavy,
     paddingBottom: 4,
     paddingTop: Platform.OS === 'ios' ? 20 : 0,
   },
   left: {paddingLeft: 10, paddingRight: 20, paddingVertical: 10},
   right: {flexDirection: 'row', alignItems: 'center'},
   state: {marginRight: 5, alignItems: 'center'},
-  stateLabel: {color: '#fff', fontFamily: Fonts.ubuntuBold, fontSize: 8},
+  stateLabel: {
+    color: palette.textOnDark,
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 8,
+  },
   stateBadge: {borderRadius: 2, paddingVertical: 2},
-  stateText: {color: '#fff', fontFamily: Fonts.ubuntuBold, fontSize: 7},
+  stateText: {
+    color: palette.textOnDark,
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 7,
+  },
 });

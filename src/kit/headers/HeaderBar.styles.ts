@@ -1,8 +1,9 @@
 import {Platform, StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
-export const HEADER_BAR_BLUE = '#012875';
+export const HEADER_BAR_BLUE = palette.brandNavy;
 
 export const styles = StyleSheet.create({
   bar: {
@@ -13,7 +14,7 @@ export const styles = StyleSheet.create({
   left: {paddingLeft: 15, paddingRight: 20, paddingVertical: 20},
   title: {
     flex: 1,
-    color: '#fff',
+    color: palette.textOnDark,
     fontFamily: Fonts.ubuntuBold,
     fontSize: 16,
   },

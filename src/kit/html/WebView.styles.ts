@@ -1,18 +1,19 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   text: {
     fontFamily: Fonts.latoRegular,
-    color: '#333333',
+    color: palette.plainText,
     fontSize: 14,
   },
   paragraph: {
     marginBottom: 10,
   },
   link: {
-    color: '#6489D7',
+    color: palette.link,
     fontSize: 14,
     textDecorationLine: 'none',
   },
@@ -37,7 +38,7 @@ export const styles = StyleSheet.create({
   quote: {
     paddingLeft: 10,
     borderLeftWidth: 2,
-    borderLeftColor: '#CDCDCD',
+    borderLeftColor: palette.divider,
     marginBottom: 10,
   },
   h1: {fontSize: 22, fontFamily: Fonts.latoBold},

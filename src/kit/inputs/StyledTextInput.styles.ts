@@ -1,8 +1,9 @@
 import {Platform, StyleSheet} from 'react-native';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   wrapper: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
   },
   input: {
     minHeight: 38,

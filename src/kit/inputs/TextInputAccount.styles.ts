@@ -1,4 +1,5 @@
 import {PixelRatio, StyleSheet} from 'react-native';
+import {palette} from '../../theme/palette';
 
 // The scale as it stood when the family was loaded keeps the text at 14 on screen.
 const fontScaleAtLoad = PixelRatio.getFontScale();
@@ -8,7 +9,7 @@ export const styles = StyleSheet.create({
     width: 320,
     height: 45,
     marginTop: 20,
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
   },
   input: {
     width: 320,

@@ -1,6 +1,7 @@
 import {Dimensions, StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   frame: {
@@ -12,21 +13,21 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
     paddingVertical: 8,
-    backgroundColor: '#F3F3F3',
+    backgroundColor: palette.menuHeader,
   },
   refreshTitle: {
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: 15,
-    color: '#32384C',
+    color: palette.noticeText,
   },
   ad: {
     height: 160,
-    backgroundColor: '#D3D3D3',
+    backgroundColor: palette.adGround,
     alignItems: 'center',
     justifyContent: 'center',
   },
   content: {
-    backgroundColor: '#d8d8d8',
+    backgroundColor: palette.tableHeader,
   },
   menu: {
     position: 'absolute',
@@ -34,8 +35,8 @@ export const styles = StyleSheet.create({
     left: 0,
     right: 0,
     zIndex: 10,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000',
+    backgroundColor: palette.surface,
+    shadowColor: palette.shadow,
     shadowOffset: {width: 0, height: 2},
     shadowOpacity: 0.8,
     shadowRadius: 2,
@@ -43,7 +44,7 @@ export const styles = StyleSheet.create({
   },
   menuHeader: {
     width: Dimensions.get('window').width,
-    backgroundColor: '#F3F3F3',
+    backgroundColor: palette.menuHeader,
     paddingLeft: 10,
     paddingTop: 10,
     paddingBottom: 10,
@@ -61,7 +62,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    backgroundColor: '#FFF',
+    backgroundColor: palette.surface,
     borderBottomWidth: 0.3,
     paddingLeft: 10,
     paddingRight: 5,
@@ -70,7 +71,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 10,
     fontWeight: 'bold',
-    color: '#D4D4D4',
+    color: palette.menuRowTitle,
   },
   list: {
     flex: 1,

@@ -1,13 +1,14 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   rowpicker: {
     flex: 1,
-    backgroundColor: 'transparent',
+    backgroundColor: palette.clear,
     borderWidth: 0,
-    color: '#FFFFFF',
+    color: palette.textOnDark,
     fontFamily: Fonts.ubuntuRegular,
     fontSize: 12,
   },
@@ -17,14 +18,14 @@ export const styles = StyleSheet.create({
     marginTop: 100,
   },
   placeholder: {
-    backgroundColor: '#E8EEF0',
+    backgroundColor: palette.placeholderGround,
     alignItems: 'center',
     justifyContent: 'center',
   },
   placeholderLabel: {
-    color: '#FFFFFF',
+    color: palette.textOnDark,
     fontSize: 11,
-    backgroundColor: '#A7ACAE',
+    backgroundColor: palette.placeholderLabel,
     borderRadius: 2,
     overflow: 'hidden',
     paddingHorizontal: 4,

@@ -1,20 +1,21 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
-export const PRESS_HIGHLIGHT = 'rgba(168, 190, 199, 0.1)';
+export const PRESS_HIGHLIGHT = palette.linkPressTint;
 
 export const styles = StyleSheet.create({
   link: {},
   linkFocused: {
-    backgroundColor: '#f2f2f2',
+    backgroundColor: palette.screenGrey,
     paddingHorizontal: 10,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#CDCDCD',
+    borderBottomColor: palette.divider,
   },
   press: {
     width: '100%',
@@ -33,7 +34,7 @@ export const styles = StyleSheet.create({
   label: {
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: 15,
-    color: '#32384C',
+    color: palette.noticeText,
   },
   toggle: {
     width: '15%',

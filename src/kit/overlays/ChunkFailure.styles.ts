@@ -1,26 +1,27 @@
 import {StyleSheet} from 'react-native';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   screen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     padding: 24,
   },
   message: {
     fontSize: 16,
-    color: '#32384C',
+    color: palette.noticeText,
     textAlign: 'center',
     marginBottom: 20,
   },
   retry: {
-    backgroundColor: '#012875',
+    backgroundColor: palette.brandNavy,
     borderRadius: 22,
     paddingVertical: 12,
     paddingHorizontal: 32,
   },
-  retryText: {fontSize: 16, color: '#FFFFFF'},
+  retryText: {fontSize: 16, color: palette.textOnDark},
   // Over the whole screen, above what it holds.
   cover: {
     position: 'absolute',

@@ -2,6 +2,7 @@ import {StyleSheet} from 'react-native';
 
 import {widthPercentageToDP} from '../../theme/sizes';
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 export const RIPPLE_SIZE = 30;
 // The ripple is drawn on a 44-unit grid: rings grow from radius 1 to 20 with a 2-unit stroke.
@@ -10,14 +11,14 @@ export const RIPPLE_SCALE = RIPPLE_SIZE / 44;
 export const styles = StyleSheet.create({
   layer: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.30)',
+    backgroundColor: palette.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
     width: 50,
     height: 50,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: palette.overlayBox,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
@@ -33,13 +34,13 @@ export const styles = StyleSheet.create({
     width: 40 * RIPPLE_SCALE,
     height: 40 * RIPPLE_SCALE,
     borderRadius: 20 * RIPPLE_SCALE,
-    borderColor: '#23394a',
+    borderColor: palette.overlayRing,
     borderWidth: 2 * RIPPLE_SCALE,
   },
   text: {
     marginTop: 10,
     width: widthPercentageToDP(75),
-    color: '#FFFFFF',
+    color: palette.textOnDark,
     fontFamily: Fonts.latoBold,
     fontSize: 19,
     lineHeight: 25,

@@ -2,6 +2,7 @@ import {StyleSheet} from 'react-native';
 
 import {widthPercentageToDP} from '../../theme/sizes';
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 // Taken once when the kit is loaded, like every window share of the kit.
 const fifth = widthPercentageToDP(20);
@@ -14,7 +15,7 @@ export const styles = StyleSheet.create({
     height: 30,
     marginTop: -10,
     borderBottomWidth: 1,
-    borderBottomColor: '#CDCDCD',
+    borderBottomColor: palette.divider,
     justifyContent: 'center',
   },
   timeText: {
@@ -28,7 +29,7 @@ export const styles = StyleSheet.create({
   dayText: {
     fontFamily: Fonts.ubuntuRegular,
     fontSize: 9,
-    color: '#234456',
+    color: palette.datePickerText,
     marginLeft: 5,
     textAlign: 'left',
   },
@@ -43,19 +44,19 @@ export const styles = StyleSheet.create({
   modalText: {
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 12,
-    color: '#234456',
+    color: palette.datePickerText,
     textAlign: 'center',
   },
   readOnlyField: {
     width: fifth + 35,
     height: 40,
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
   },
   readOnlyText: {
     fontFamily: Fonts.ubuntuRegular,
     fontSize: 12,
-    color: '#234456',
+    color: palette.datePickerText,
     marginLeft: 10,
     marginRight: 8,
   },
@@ -66,7 +67,7 @@ export const styles = StyleSheet.create({
   },
   placeholder: {
     fontFamily: Fonts.ubuntuRegular,
-    color: '#9B9B9B',
+    color: palette.textHint,
   },
   placeholderDay: {
     fontSize: 9,

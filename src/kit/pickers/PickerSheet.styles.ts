@@ -1,11 +1,12 @@
 import {StyleSheet} from 'react-native';
 
 import {Colors} from '../../theme/Colors';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
-  backdrop: {flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)'},
+  backdrop: {flex: 1, backgroundColor: palette.scrim},
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     paddingBottom: 20,

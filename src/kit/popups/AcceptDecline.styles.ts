@@ -1,9 +1,10 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
-export const ACCEPT_COLOR = '#00A830';
-export const DECLINE_COLOR = '#E9001B';
+export const ACCEPT_COLOR = palette.accept;
+export const DECLINE_COLOR = palette.decline;
 
 export const styles = StyleSheet.create({
   box: {

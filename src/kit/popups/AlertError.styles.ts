@@ -1,10 +1,11 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#E10000',
+    backgroundColor: palette.alert,
     padding: 20,
     borderRadius: 5,
   },
@@ -16,18 +17,18 @@ export const styles = StyleSheet.create({
   title: {
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: 22,
-    color: '#FFFFFF',
+    color: palette.textOnDark,
     marginLeft: 10,
   },
   message: {
     fontFamily: Fonts.ubuntuBold,
     fontSize: 11,
-    color: '#FFFFFF',
+    color: palette.textOnDark,
   },
   goBack: {
     fontFamily: Fonts.ubuntuBold,
     fontSize: 16,
-    color: '#FFFFFF',
+    color: palette.textOnDark,
     textAlign: 'center',
     marginTop: 20,
   },

@@ -2,6 +2,7 @@ import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
 import {popupLooks} from './popupLooks';
+import {palette} from '../../theme/palette';
 
 // Also the sheet of AlertNormal and AlertExitApp.
 export const styles = StyleSheet.create({
@@ -14,7 +15,7 @@ export const styles = StyleSheet.create({
   message: {
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 14,
-    color: '#000000',
+    color: palette.ink,
   },
   buttonRow: popupLooks.buttonRow,
   button: popupLooks.pillButton,

@@ -1,11 +1,12 @@
 import {StyleSheet} from 'react-native';
 
 import {POPUP_SIZES} from './popupDefaults';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   box: {
     width: POPUP_SIZES.deleteBoxWidth,
-    backgroundColor: 'rgba(0, 0, 0, 0.80)',
+    backgroundColor: palette.dimmer,
     borderRadius: 5,
     padding: 20,
   },
@@ -16,7 +17,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   content: {
-    color: '#FFFFFF',
+    color: palette.textOnDark,
     fontSize: 16,
   },
   buttons: {

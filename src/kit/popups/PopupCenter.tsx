@@ -3,6 +3,7 @@ import {Modal, StyleSheet, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 
 import {POPUP_SIZES} from './popupDefaults';
+import {palette} from '../../theme/palette';
 
 export interface PopupCenterProps {
   visible?: boolean;
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   },
   box: {
     width: POPUP_SIZES.boxWidth,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     flexDirection: 'column',
   },
 });

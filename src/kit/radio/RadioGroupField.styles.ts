@@ -1,8 +1,9 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
-export const CHOSEN_COLOR = '#1166d3';
+export const CHOSEN_COLOR = palette.radioChosen;
 
 export const styles = StyleSheet.create({
   label: {

@@ -2,9 +2,10 @@ import {PixelRatio, StyleSheet} from 'react-native';
 
 import {Colors} from '../../theme/Colors';
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
-export const ROW_PRESSED = '#A8BEC7';
-export const PLACEHOLDER_GREY = '#7F7F7F';
+export const ROW_PRESSED = palette.rowPressed;
+export const PLACEHOLDER_GREY = palette.rowPlaceholder;
 // The system text size as it stood when the kit was loaded.
 export const INPUT_FONT_SIZE = 15 / PixelRatio.getFontScale();
 
@@ -28,7 +29,7 @@ export const styles = StyleSheet.create({
   inputRow: {
     flexDirection: 'row',
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     paddingHorizontal: 10,
     paddingVertical: 14,
     borderBottomWidth: 1,
@@ -48,19 +49,19 @@ export const styles = StyleSheet.create({
     padding: 0,
   },
   pickerFrame: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },
   pickerFrameError: {
     borderWidth: 1,
-    borderColor: 'red',
+    borderColor: palette.error,
   },
   pickerRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     paddingHorizontal: 12,
     paddingVertical: 14,
   },
@@ -74,7 +75,7 @@ export const styles = StyleSheet.create({
   },
   systemList: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
   },
   valueBox: {
     width: '65%',
@@ -109,7 +110,7 @@ export const styles = StyleSheet.create({
   sheetTitle: {
     fontFamily: Fonts.latoRegular,
     fontSize: 15,
-    color: '#000',
+    color: palette.ink,
   },
   errorText: {
     flexDirection: 'row',
@@ -117,7 +118,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   errorTextTitle: {
-    color: '#ff0000',
+    color: palette.errorTitle,
     fontSize: 15,
     textAlign: 'center',
   },

@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   box: {
@@ -8,12 +9,12 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 30,
-    backgroundColor: '#1B1B1B',
+    backgroundColor: palette.noticeBox,
   },
   message: {
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 16,
-    color: '#FFFFFF',
+    color: palette.textOnDark,
     textAlign: 'center',
     marginVertical: 20,
   },

@@ -1,14 +1,15 @@
 import {StyleSheet} from 'react-native';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   copy: {
     position: 'absolute',
-    color: '#611600',
+    color: palette.shadowCopyText,
   },
   text: {
     position: 'absolute',
     top: 0,
     left: 0,
-    backgroundColor: 'transparent',
+    backgroundColor: palette.clear,
   },
 });

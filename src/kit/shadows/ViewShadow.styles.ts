@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
+import {palette} from '../../theme/palette';
 
-export const SHADOW_COLOR = '#621501';
+export const SHADOW_COLOR = palette.viewShadow;
 
 export const styles = StyleSheet.create({
   layer: {

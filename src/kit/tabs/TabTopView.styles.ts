@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import {widthPercentageToDP} from '../../theme/sizes';
+import {palette} from '../../theme/palette';
 
 // A third of the window at load, whatever the number of tabs.
 export const TAB_WIDTH = widthPercentageToDP(100 / 3);
@@ -21,7 +22,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
-    color: '#FFFFFF',
+    color: palette.textOnDark,
     fontSize: 12,
     textAlign: 'center',
   },
@@ -31,7 +32,7 @@ export const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
   },
   pages: {
     flex: 1,

@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   row: {
@@ -6,10 +7,10 @@ export const styles = StyleSheet.create({
   },
   title: {
     fontSize: 10,
-    color: '#898989',
+    color: palette.descriptionTitle,
   },
   values: {
     fontSize: 10,
-    color: '#545454',
+    color: palette.descriptionValue,
   },
 });

@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   row: {
@@ -9,7 +10,7 @@ export const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#CACACD',
+    backgroundColor: palette.editDisabled,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 3,
@@ -17,6 +18,6 @@ export const styles = StyleSheet.create({
   title: {
     fontSize: 8,
     fontStyle: 'italic',
-    color: '#CACACD',
+    color: palette.editDisabled,
   },
 });

@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   container: {
@@ -9,7 +10,7 @@ export const styles = StyleSheet.create({
     marginHorizontal: 33,
     paddingBottom: 25,
     borderBottomWidth: 1,
-    borderBottomColor: '#CDCDCD',
+    borderBottomColor: palette.divider,
   },
   buttons: {
     flexDirection: 'row',
@@ -19,10 +20,10 @@ export const styles = StyleSheet.create({
     height: 30,
     marginLeft: '46%',
     marginTop: '-3%',
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
   },
   or: {
-    color: '#000',
+    color: palette.ink,
     fontSize: 16,
     textAlign: 'center',
   },
