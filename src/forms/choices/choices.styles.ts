@@ -1,17 +1,18 @@
 import {StyleSheet} from 'react-native';
+import {palette} from '../../theme/palette';
 
-export const SEGMENT_HIGHLIGHT = 'rgba(107, 121, 127, 0.1)';
+export const SEGMENT_HIGHLIGHT = palette.pressTint;
 
 export const styles = StyleSheet.create({
   group: {
     flexDirection: 'row',
     alignSelf: 'flex-start',
     borderWidth: 1,
-    borderColor: '#0063D8',
+    borderColor: palette.brandBlue,
     borderRadius: 5,
     overflow: 'hidden',
   },
-  errorGroup: {borderColor: 'red'},
+  errorGroup: {borderColor: palette.error},
   checkGroup: {
     alignSelf: 'stretch',
     flexDirection: 'row',

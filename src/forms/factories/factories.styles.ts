@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 import {Fonts} from '../../theme/Fonts';
 import {WINDOW_WIDTH} from '../templates/templates.styles';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   passwordRow: {
@@ -14,13 +15,13 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.ubuntuLightItalic,
     minHeight: 38,
   },
-  redBorder: {borderColor: 'red'},
+  redBorder: {borderColor: palette.error},
   pickerLabel: {
     textAlign: 'center',
     fontSize: 14,
-    color: '#a9a9a9',
+    color: palette.caption,
     fontFamily: Fonts.ubuntuItalic,
   },
-  pickerLabelRed: {color: 'red'},
+  pickerLabelRed: {color: palette.error},
   centredRow: {flexDirection: 'row', justifyContent: 'center'},
 });

@@ -132,7 +132,7 @@ describe('the multi-select popup', () => {
     const {tap, onChange, onClose} = open({value});
     tap('Downtown');
     tap('Main Street');
-    expect(screen.getByText('Main Street')).toHaveStyle({color: '#000'});
+    expect(screen.getByText('Main Street')).toHaveStyle({color: '#000000'});
     tap('Cancel');
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onChange).not.toHaveBeenCalled();

@@ -1,10 +1,11 @@
 import {Dimensions, StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 /** A slot's side: a third of the window's width when the kit was loaded. */
 export const SLOT_SIDE = Dimensions.get('window').width / 3;
-export const GREY = '#CCCCCC';
+export const GREY = palette.idleGrey;
 
 export const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'flex-start'},
@@ -16,13 +17,13 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptySlot: {backgroundColor: '#F5F5F5'},
+  emptySlot: {backgroundColor: palette.emptySlot},
   picture: {width: SLOT_SIDE, height: SLOT_SIDE},
   addPhoto: {fontSize: 8, fontFamily: Fonts.ubuntuRegular, marginTop: 4},
   addBox: {
     flex: 1,
     height: SLOT_SIDE,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
@@ -33,17 +34,17 @@ export const styles = StyleSheet.create({
     height: 14,
     borderRadius: 7,
     marginHorizontal: 4,
-    backgroundColor: '#C4C4C4',
+    backgroundColor: palette.softDivider,
   },
-  activeDot: {backgroundColor: '#48575f'},
+  activeDot: {backgroundColor: palette.slateGrey},
   resizing: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.30)',
+    backgroundColor: palette.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   resizingText: {
-    color: '#FFFFFF',
+    color: palette.textOnDark,
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 14,
   },

@@ -1,12 +1,17 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
-export const LINE_HIGHLIGHT = '#A8BEC7';
+export const LINE_HIGHLIGHT = palette.rowPressed;
 
 export const styles = StyleSheet.create({
   // As wide as its parent in a row too, where stretching works only across.
-  outer: {alignSelf: 'stretch', width: '100%', backgroundColor: '#FFFFFF'},
+  outer: {
+    alignSelf: 'stretch',
+    width: '100%',
+    backgroundColor: palette.surface,
+  },
   line: {
     height: 36,
     flexDirection: 'row',
@@ -19,10 +24,10 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Fonts.ubuntuRegular,
     fontSize: 12,
-    color: '#000',
+    color: palette.ink,
   },
-  white: {color: '#FFFFFF'},
-  error: {color: 'red'},
+  white: {color: palette.textOnDark},
+  error: {color: palette.error},
   overlayList: {
     position: 'absolute',
     top: 0,
@@ -35,13 +40,13 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CDCDCD',
+    borderBottomColor: palette.divider,
   },
   title: {
     flex: 1,
     textAlign: 'center',
     fontFamily: Fonts.ubuntuRegular,
     fontSize: 14,
-    color: '#000',
+    color: palette.ink,
   },
 });

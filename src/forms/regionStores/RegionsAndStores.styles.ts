@@ -1,8 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
-
-const BLUE = '#095CC3';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   spinner: {padding: 10},
@@ -12,34 +11,42 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 8,
   },
-  label: {fontSize: 12, color: '#454959', fontFamily: Fonts.ubuntuBoldItalic},
+  label: {
+    fontSize: 12,
+    color: palette.regionStoresLabel,
+    fontFamily: Fonts.ubuntuBoldItalic,
+  },
   button: {
     height: 25,
     borderRadius: 3,
-    backgroundColor: BLUE,
+    backgroundColor: palette.actionBlue,
     paddingHorizontal: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: {color: '#FFFFFF', fontFamily: Fonts.ubuntuRegular, fontSize: 12},
+  buttonText: {
+    color: palette.textOnDark,
+    fontFamily: Fonts.ubuntuRegular,
+    fontSize: 12,
+  },
   lists: {flexDirection: 'row', justifyContent: 'space-between'},
   box: {
     width: '48%',
     minHeight: 60,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderWidth: 1,
-    borderColor: BLUE,
+    borderColor: palette.actionBlue,
     borderRadius: 3,
     padding: 6,
   },
   wholeBox: {width: '100%'},
-  errorBox: {borderColor: 'red'},
+  errorBox: {borderColor: palette.error},
   heading: {
     textAlign: 'center',
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: 12,
-    color: '#000',
+    color: palette.ink,
   },
-  line: {height: 1, backgroundColor: '#000', marginVertical: 4},
-  item: {fontFamily: Fonts.ubuntuRegular, fontSize: 11, color: '#000'},
+  line: {height: 1, backgroundColor: palette.ink, marginVertical: 4},
+  item: {fontFamily: Fonts.ubuntuRegular, fontSize: 11, color: palette.ink},
 });

@@ -75,7 +75,7 @@ describe('the region-and-store chooser', () => {
     expect(popup.getByText('Downtown')).toHaveStyle({color: '#0593F4'});
     fireEvent.press(popup.getByText('default'));
     fireEvent.press(popup.getByText('default'));
-    expect(popup.getByText('default')).toHaveStyle({color: '#000'});
+    expect(popup.getByText('default')).toHaveStyle({color: '#000000'});
     expect(popup.getByText('Bluebird Airport')).toHaveStyle({color: '#0593F4'});
     fireEvent.press(popup.getByText('Ok'));
     expect(report).toHaveBeenLastCalledWith('{"regionIds":[2],"storeIds":[3]}');

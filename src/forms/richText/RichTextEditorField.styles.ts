@@ -1,24 +1,25 @@
 import {StyleSheet} from 'react-native';
+import {palette} from '../../theme/palette';
 
-export const ICON_GREY = '#8A8A8A';
-export const ICON_ACTIVE = '#3A3A3A';
+export const ICON_GREY = palette.toolIcon;
+export const ICON_ACTIVE = palette.toolIconActive;
 
 export const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: '#D5D5D5',
+    borderColor: palette.inputFrame,
     borderRadius: 5,
-    backgroundColor: 'transparent',
+    backgroundColor: palette.clear,
   },
-  errorBox: {borderColor: 'red'},
+  errorBox: {borderColor: palette.error},
   toolbar: {
     height: 55,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderBottomWidth: 1,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: palette.toolbarLine,
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
   },
@@ -30,6 +31,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 4,
   },
-  activeTool: {backgroundColor: '#E6E6E6'},
-  editor: {minHeight: 150, backgroundColor: 'transparent'},
+  activeTool: {backgroundColor: palette.activeTool},
+  editor: {minHeight: 150, backgroundColor: palette.clear},
 });

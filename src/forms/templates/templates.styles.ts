@@ -1,11 +1,12 @@
 import {Dimensions, StyleSheet} from 'react-native';
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 /** The window's width when the application started. */
 export const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export const styles = StyleSheet.create({
-  redBorder: {borderColor: 'red'},
+  redBorder: {borderColor: palette.error},
   // Text of the boxed inputs: centred italic, at least one line high.
   boxedText: {
     textAlign: 'center',
@@ -32,11 +33,11 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 14,
     fontFamily: Fonts.ubuntuItalic,
-    color: '#a9a9a9',
+    color: palette.caption,
   },
-  captionRed: {color: 'red'},
+  captionRed: {color: palette.error},
   centredRow: {flexDirection: 'row', justifyContent: 'center'},
-  cardFrame: {borderWidth: 1, borderColor: '#999999'},
+  cardFrame: {borderWidth: 1, borderColor: palette.cardFrame},
   cardRow: {flexDirection: 'row', alignItems: 'center'},
   // A browser's input keeps a width of its own unless allowed to shrink.
   cardPart: {flex: 1, minWidth: 0, minHeight: 38, paddingHorizontal: 6},
@@ -45,14 +46,14 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#A6A6A6',
+    borderBottomColor: palette.pickerRowLine,
   },
   simplePickerLabel: {
     flex: 1,
     fontSize: 13,
     fontFamily: Fonts.ubuntuRegular,
   },
-  simplePickerLabelWhite: {color: '#FFF'},
+  simplePickerLabelWhite: {color: palette.textOnDark},
   simplePickerPicker: {flex: 2},
   simplePickerAlone: {flex: 1},
 });
