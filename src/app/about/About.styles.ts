@@ -1,13 +1,14 @@
 import {Dimensions, StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 // The window width the app started with.
 const startWidth = Dimensions.get('window').width;
 const lineGap = startWidth / 9 - 20;
 
 export const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center'},
+  screen: {flex: 1, backgroundColor: palette.surface, alignItems: 'center'},
   scroll: {alignSelf: 'stretch'},
   scrollContent: {alignItems: 'center'},
   block: {
@@ -16,7 +17,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   line: {
-    color: '#000',
+    color: palette.ink,
     fontFamily: Fonts.ubuntuRegular,
     textAlign: 'center',
     marginTop: lineGap,

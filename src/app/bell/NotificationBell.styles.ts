@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   bell: {flexDirection: 'row', alignItems: 'center'},
@@ -7,9 +8,9 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     top: 10,
     right: 5,
-    backgroundColor: 'blue',
+    backgroundColor: palette.badgeBlue,
     borderRadius: 10,
     paddingHorizontal: 4,
   },
-  count: {color: '#FFFFFF', fontSize: 10, textAlign: 'center'},
+  count: {color: palette.textOnDark, fontSize: 10, textAlign: 'center'},
 });

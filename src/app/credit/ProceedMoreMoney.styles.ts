@@ -2,20 +2,21 @@ import {StyleSheet} from 'react-native';
 
 import {popupLooks} from '../../kit/popups/popupLooks';
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   box: popupLooks.box,
   title: {
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: 26,
-    color: '#0063D8',
+    color: palette.brandBlue,
     textAlign: 'center',
     marginBottom: 10,
   },
   message: {
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 14,
-    color: '#000000',
+    color: palette.ink,
   },
   buttonRow: {
     flexDirection: 'row',
@@ -26,7 +27,7 @@ export const styles = StyleSheet.create({
   declineText: {
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 14,
-    color: '#000000',
+    color: palette.ink,
     textAlign: 'center',
   },
 });

@@ -1,6 +1,7 @@
 import {Platform, StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   scroll: {flex: 1},
@@ -10,19 +11,27 @@ export const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#0061D3',
+    backgroundColor: palette.headerBlue,
     paddingHorizontal: 15,
     paddingVertical: 20,
   },
   headerTexts: {marginLeft: 8},
-  name: {color: '#fff', fontFamily: Fonts.ubuntuBold, fontSize: 14},
-  role: {color: '#fff', fontFamily: Fonts.ubuntuRegular, fontSize: 13},
+  name: {color: palette.textOnDark, fontFamily: Fonts.ubuntuBold, fontSize: 14},
+  role: {
+    color: palette.textOnDark,
+    fontFamily: Fonts.ubuntuRegular,
+    fontSize: 13,
+  },
   seeProfile: {flexDirection: 'row', alignItems: 'center'},
-  seeProfileText: {color: '#fff', fontFamily: Fonts.ubuntuItalic, fontSize: 12},
+  seeProfileText: {
+    color: palette.textOnDark,
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 12,
+  },
   menu: {
     borderTopWidth: 5,
     borderBottomWidth: 5,
-    borderColor: '#f1f1f1',
+    borderColor: palette.drawerLine,
   },
-  groupLine: {height: 1, backgroundColor: '#b2b2b2'},
+  groupLine: {height: 1, backgroundColor: palette.greyBand},
 });

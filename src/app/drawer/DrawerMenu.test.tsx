@@ -281,7 +281,7 @@ describe('the drawer menu', () => {
         .filter(node =>
           [node.props.style]
             .flat(3)
-            .some(s => s?.backgroundColor === '#f2f2f2'),
+            .some(s => s?.backgroundColor === '#F2F2F2'),
         )
         .map(node => node.props.testID);
     expect(focused()).toEqual(['drawer-menu.home']);

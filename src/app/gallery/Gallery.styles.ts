@@ -1,11 +1,12 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#F4F4F6',
+    backgroundColor: palette.galleryGround,
   },
   content: {
     paddingBottom: 80,
@@ -15,16 +16,16 @@ export const styles = StyleSheet.create({
     marginHorizontal: 8,
     padding: 10,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
   },
   end: {
     marginTop: 16,
-    color: '#8E8E8E',
+    color: palette.textFaint,
     textAlign: 'center',
   },
   title: {
     marginBottom: 8,
-    color: '#012875',
+    color: palette.brandNavy,
     fontFamily: Fonts.ubuntuBold,
     fontSize: 18,
   },

@@ -19,6 +19,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import {palette} from '../../theme/palette';
 
 export interface DrawerContentProps {
   navigation: NavigationHelpers<ParamListBase> &
@@ -135,12 +136,12 @@ export const createDrawerNavigator = createNavigatorFactory(DrawerNavigator);
 
 const styles = StyleSheet.create({
   container: {flex: 1, overflow: 'hidden'},
-  backdrop: {backgroundColor: '#000000'},
+  backdrop: {backgroundColor: palette.ink},
   drawer: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
   },
 });

@@ -1,17 +1,18 @@
 import {StyleSheet} from 'react-native';
 import {Fonts} from '../../theme/Fonts';
 import {heightPercentageToDP} from '../utils';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: palette.surface},
   banner: {
-    backgroundColor: '#012875',
+    backgroundColor: palette.brandNavy,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 10,
   },
   bannerText: {
-    color: '#FFFFFF',
+    color: palette.textOnDark,
     fontFamily: Fonts.ubuntuBold,
     fontSize: heightPercentageToDP(3),
   },

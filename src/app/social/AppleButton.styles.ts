@@ -1,18 +1,19 @@
 import {StyleSheet} from 'react-native';
 import {heightPercentageToDP, widthPercentageToDP} from '../utils';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#323232',
+    backgroundColor: palette.appleButton,
     borderRadius: 5,
     paddingHorizontal: widthPercentageToDP(10),
     paddingVertical: heightPercentageToDP(1.5),
   },
   text: {
-    color: '#FFFFFF',
+    color: palette.textOnDark,
     fontWeight: '600',
     marginLeft: widthPercentageToDP(3),
   },

@@ -1,5 +1,6 @@
 import {StyleSheet} from 'react-native';
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   row: {
@@ -10,7 +11,7 @@ export const styles = StyleSheet.create({
   },
   title: {
     marginLeft: 10,
-    color: '#8c8c8c',
+    color: palette.googleText,
     fontSize: 15,
     fontFamily: Fonts.ubuntuBold,
   },

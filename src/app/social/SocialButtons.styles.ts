@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 import {Fonts} from '../../theme/Fonts';
 import {widthPercentageToDP} from '../utils';
+import {palette} from '../../theme/palette';
 
 export const SOCIAL_BUTTON_WIDTH = widthPercentageToDP(50) - 25;
 
@@ -10,10 +11,13 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-around',
     paddingHorizontal: 10,
   },
-  facebookFace: {width: SOCIAL_BUTTON_WIDTH, backgroundColor: '#3B5999'},
-  googleFace: {width: SOCIAL_BUTTON_WIDTH, backgroundColor: '#FFFFFF'},
+  facebookFace: {
+    width: SOCIAL_BUTTON_WIDTH,
+    backgroundColor: palette.facebookBlue,
+  },
+  googleFace: {width: SOCIAL_BUTTON_WIDTH, backgroundColor: palette.surface},
   box: {width: SOCIAL_BUTTON_WIDTH},
-  facebookTitle: {color: '#FFFFFF'},
+  facebookTitle: {color: palette.textOnDark},
   apple: {alignItems: 'center', marginTop: 14},
   divider: {
     flexDirection: 'row',
@@ -21,10 +25,10 @@ export const styles = StyleSheet.create({
     marginHorizontal: 30,
     marginVertical: 16,
   },
-  dividerLine: {flex: 1, height: 1, backgroundColor: '#CDCDCD'},
+  dividerLine: {flex: 1, height: 1, backgroundColor: palette.divider},
   dividerText: {
     marginHorizontal: 10,
-    color: '#9B9B9B',
+    color: palette.textHint,
     fontFamily: Fonts.ubuntuBold,
   },
 });

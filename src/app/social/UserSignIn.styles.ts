@@ -1,9 +1,10 @@
 import {StyleSheet} from 'react-native';
 import {heightPercentageToDP, widthPercentageToDP} from '../utils';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   face: {
-    backgroundColor: '#CD181F',
+    backgroundColor: palette.userSignInFace,
     width: widthPercentageToDP(50) - 25,
     height: heightPercentageToDP(7.5),
     borderRadius: 3,

@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 import {Fonts} from '../../../theme/Fonts';
 import {heightPercentageToDP, widthPercentageToDP} from '../../utils';
+import {palette} from '../../../theme/palette';
 
 const windowWidth = widthPercentageToDP(100);
 const windowHeight = heightPercentageToDP(100);
@@ -16,8 +17,8 @@ export const styles = StyleSheet.create({
     minHeight: windowWidth / 3,
     justifyContent: 'center',
   },
-  bandShade: {backgroundColor: 'rgba(0, 0, 0, 0.3)'},
-  bandBlue: {backgroundColor: '#0D68D6'},
+  bandShade: {backgroundColor: palette.scrim},
+  bandBlue: {backgroundColor: palette.slideBandBlue},
   drawing: {
     position: 'absolute',
     left: 0,
@@ -36,17 +37,17 @@ export const styles = StyleSheet.create({
   },
   title: {
     fontFamily: Fonts.yellowtail,
-    color: '#FFFFFF',
+    color: palette.textOnDark,
     fontSize: 40,
   },
   block: {marginTop: 20, paddingHorizontal: 10},
   closing: {marginTop: 16, paddingHorizontal: 10},
   row: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline'},
-  boldItalic: {fontFamily: Fonts.ubuntuBoldItalic, color: '#FFFFFF'},
-  italic: {fontFamily: Fonts.ubuntuItalic, color: '#FFFFFF'},
-  regular: {fontFamily: Fonts.ubuntuRegular, color: '#FFFFFF'},
+  boldItalic: {fontFamily: Fonts.ubuntuBoldItalic, color: palette.textOnDark},
+  italic: {fontFamily: Fonts.ubuntuItalic, color: palette.textOnDark},
+  regular: {fontFamily: Fonts.ubuntuRegular, color: palette.textOnDark},
   checkBand: {
-    backgroundColor: '#0162D9',
+    backgroundColor: palette.slideCheckBlue,
     paddingVertical: 4,
     paddingHorizontal: 8,
     marginTop: 6,
@@ -56,7 +57,7 @@ export const styles = StyleSheet.create({
   checkTitle: {
     marginLeft: '2%',
     fontFamily: Fonts.ubuntuBoldItalic,
-    color: '#FFFFFF',
+    color: palette.textOnDark,
     fontSize: 22,
   },
 });

@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import {palette} from '../../../theme/palette';
 
 export const styles = StyleSheet.create({
   sample: {
@@ -6,7 +7,7 @@ export const styles = StyleSheet.create({
   },
   label: {
     marginBottom: 3,
-    color: '#8E8E8E',
+    color: palette.textFaint,
     fontSize: 11,
   },
   body: {
