@@ -40,7 +40,7 @@ module.exports = [
   {
     // Style sheets take their colours from the palette (or the kit's `Colors`). The platform
     // layers lie below the theme and keep their own.
-    files: ['src/{kit,forms,app}/**/*.{ts,tsx}'],
+    files: ['src/{kit,app,forms,features}/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: {style: {rules: {'colour-literals': colourLiterals}}},
     rules: {'style/colour-literals': 'error'},

@@ -4,6 +4,7 @@ import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {ButtonSelect} from '../../app/uiKit';
 import type {PeriodShortcut} from '../../app/utils/dates';
 import {I18n} from '../../texts/I18n';
+import {palette} from '../../theme/palette';
 
 const SHORTCUTS: readonly PeriodShortcut[] = [
   'today',
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: '#0063D8',
+    borderColor: palette.brandBlue,
     borderRadius: 5,
     overflow: 'hidden',
   },

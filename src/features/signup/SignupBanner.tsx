@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {KitText} from '../../kit/texts';
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 export interface SignupBannerProps {
   /** The drawing at the left. */
@@ -39,12 +40,20 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#0063D8',
+    backgroundColor: palette.brandBlue,
     paddingVertical: 14,
     paddingHorizontal: 16,
   },
   texts: {marginLeft: 14, flexShrink: 1},
-  title: {color: '#FFFFFF', fontSize: 30, fontFamily: Fonts.lobsterRegular},
-  line: {color: '#FFFFFF', fontSize: 15, fontFamily: Fonts.ubuntuRegular},
-  bold: {color: '#FFFFFF', fontSize: 17, fontFamily: Fonts.ubuntuBold},
+  title: {
+    color: palette.textOnDark,
+    fontSize: 30,
+    fontFamily: Fonts.lobsterRegular,
+  },
+  line: {
+    color: palette.textOnDark,
+    fontSize: 15,
+    fontFamily: Fonts.ubuntuRegular,
+  },
+  bold: {color: palette.textOnDark, fontSize: 17, fontFamily: Fonts.ubuntuBold},
 });

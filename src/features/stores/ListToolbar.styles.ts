@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   toolbar: {
@@ -6,7 +7,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
   },
   column: {flex: 1, marginRight: 10},
   searchLine: {flexDirection: 'row', alignItems: 'center'},

@@ -1,5 +1,6 @@
 import {Dimensions, StyleSheet} from 'react-native';
 import {Fonts} from '../../theme/Fonts';
+import {palette} from '../../theme/palette';
 
 const width = Dimensions.get('window').width;
 
@@ -7,9 +8,9 @@ export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderWidth: 1,
-    borderColor: '#E1E3E8',
+    borderColor: palette.searchLine,
     marginHorizontal: 10,
     marginVertical: 4,
     paddingVertical: 10,
@@ -19,9 +20,21 @@ export const styles = StyleSheet.create({
   column: {width: width / 2 - 24, marginHorizontal: 8},
   narrowColumn: {maxWidth: width * 0.42, flex: 1, marginHorizontal: 8},
   firstLineCut: {maxWidth: width * 0.32},
-  label: {fontFamily: Fonts.ubuntuItalic, fontSize: 11, color: '#50545A'},
-  name: {fontFamily: Fonts.ubuntuBoldItalic, fontSize: 13, color: '#363751'},
-  address: {fontFamily: Fonts.ubuntuItalic, fontSize: 10, color: '#50545A'},
+  label: {
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 11,
+    color: palette.formText,
+  },
+  name: {
+    fontFamily: Fonts.ubuntuBoldItalic,
+    fontSize: 13,
+    color: palette.formTitle,
+  },
+  address: {
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 10,
+    color: palette.formText,
+  },
   buttons: {
     flex: 1,
     flexDirection: 'row',

@@ -1,9 +1,10 @@
 import {StyleSheet} from 'react-native';
 import {Fonts} from '../../../theme/Fonts';
+import {palette} from '../../../theme/palette';
 
 export const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderRadius: 8,
     marginHorizontal: 15,
     marginTop: 10,
@@ -15,16 +16,25 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: {fontFamily: Fonts.ubuntuItalic, fontSize: 16, color: '#363636'},
+  title: {
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 16,
+    color: palette.profileText,
+  },
   badge: {
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#0063D8',
+    backgroundColor: palette.brandBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
   // A neutral grey square shows until the flag arrives, and stays when it cannot be had.
-  picture: {width: 32, height: 32, borderRadius: 3, backgroundColor: '#E0E0E0'},
+  picture: {
+    width: 32,
+    height: 32,
+    borderRadius: 3,
+    backgroundColor: palette.avatarGround,
+  },
   fill: {width: 32, height: 32, borderRadius: 3},
 });

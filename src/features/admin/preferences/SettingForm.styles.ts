@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
+import {palette} from '../../../theme/palette';
 
 export const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: palette.surface},
   field: {marginHorizontal: 20, marginTop: 15},
 });

@@ -1,10 +1,15 @@
 import {Dimensions, StyleSheet} from 'react-native';
+import {palette} from '../../../theme/palette';
 
 const {width} = Dimensions.get('window');
 
 export const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: palette.surface},
   column: {width: width - 80, alignSelf: 'center', marginTop: 30},
-  input: {borderBottomColor: '#cdcdcd', borderBottomWidth: 1, marginBottom: 15},
+  input: {
+    borderBottomColor: palette.divider,
+    borderBottomWidth: 1,
+    marginBottom: 15,
+  },
   button: {alignItems: 'center', marginTop: 25},
 });

@@ -1,39 +1,48 @@
 import {Dimensions, StyleSheet} from 'react-native';
 import {Fonts} from '../../../theme/Fonts';
+import {palette} from '../../../theme/palette';
 
 const {width} = Dimensions.get('window');
 export const AVATAR_SIDE = 110;
 
 export const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: palette.surface},
   column: {
     alignItems: 'center',
     marginHorizontal: 30,
     paddingBottom: 15,
     borderBottomWidth: 1,
-    borderBottomColor: '#CDCDCD',
+    borderBottomColor: palette.divider,
   },
   avatarTouch: {marginTop: 20, alignItems: 'center'},
   avatar: {
     width: AVATAR_SIDE,
     height: AVATAR_SIDE,
     borderRadius: AVATAR_SIDE / 2,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: palette.avatarGround,
   },
   avatarEmpty: {alignItems: 'center', justifyContent: 'center'},
-  caption: {fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#363636'},
+  caption: {
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 13,
+    color: palette.profileText,
+  },
   add: {
     marginTop: 8,
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: 15,
-    color: '#0063D8',
+    color: palette.brandBlue,
   },
-  hint: {fontFamily: Fonts.ubuntuItalic, fontSize: 12, color: '#ABACB1'},
+  hint: {
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 12,
+    color: palette.profileHint,
+  },
   role: {
     marginTop: 10,
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: 15,
-    color: '#012875',
+    color: palette.brandNavy,
   },
   username: {
     textAlign: 'center',
@@ -46,7 +55,7 @@ export const styles = StyleSheet.create({
     marginTop: 15,
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: 15,
-    color: '#363636',
+    color: palette.profileText,
   },
   rows: {alignSelf: 'stretch'},
   button: {alignItems: 'center', marginVertical: 20},
@@ -55,15 +64,19 @@ export const styles = StyleSheet.create({
     width: width - 20,
     height: width / 4,
     borderRadius: 5,
-    backgroundColor: 'rgba(0, 0, 0, 0.80)',
+    backgroundColor: palette.dimmer,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noticeText: {fontFamily: Fonts.ubuntuItalic, fontSize: 16, color: '#FFFFFF'},
+  noticeText: {
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 16,
+    color: palette.textOnDark,
+  },
   noticeOk: {
     marginTop: 10,
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: 16,
-    color: '#FFFFFF',
+    color: palette.textOnDark,
   },
 });

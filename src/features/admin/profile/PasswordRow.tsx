@@ -4,6 +4,7 @@ import {TextDetails} from '../../../app/uiKit';
 import {KitText} from '../../../kit/texts/KitText';
 import {I18n} from '../../../texts';
 import {Fonts} from '../../../theme/Fonts';
+import {palette} from '../../../theme/palette';
 
 export interface PasswordRowProps {
   /** The link's two words, such as "change" and " Password". */
@@ -41,5 +42,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginVertical: 6,
   },
-  mask: {fontFamily: Fonts.ubuntuItalic, fontSize: 15, color: '#363636'},
+  mask: {
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 15,
+    color: palette.profileText,
+  },
 });

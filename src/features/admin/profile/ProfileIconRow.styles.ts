@@ -1,5 +1,6 @@
 import {StyleSheet} from 'react-native';
 import {Fonts} from '../../../theme/Fonts';
+import {palette} from '../../../theme/palette';
 
 export const styles = StyleSheet.create({
   row: {
@@ -13,7 +14,7 @@ export const styles = StyleSheet.create({
     marginLeft: 8,
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 15,
-    color: '#363636',
+    color: palette.profileText,
   },
   input: {flex: 1, marginLeft: 8},
 });

@@ -1,13 +1,14 @@
 import {StyleSheet} from 'react-native';
 import {Fonts} from '../../../theme/Fonts';
+import {palette} from '../../../theme/palette';
 
 export const AVATAR_SIDE = 110;
 
 export const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: palette.surface},
   spinner: {marginTop: 40},
   band: {
-    backgroundColor: '#0063D8',
+    backgroundColor: palette.brandBlue,
     alignItems: 'center',
     paddingVertical: 20,
   },
@@ -16,22 +17,26 @@ export const styles = StyleSheet.create({
     height: AVATAR_SIDE,
     borderRadius: AVATAR_SIDE / 2,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
-    backgroundColor: '#E0E0E0',
+    borderColor: palette.surface,
+    backgroundColor: palette.avatarGround,
   },
   name: {
     marginVertical: 10,
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: 22,
-    color: '#FFFFFF',
+    color: palette.textOnDark,
   },
   info: {alignItems: 'center', paddingHorizontal: 30, paddingVertical: 15},
-  label: {fontFamily: Fonts.ubuntuItalic, fontSize: 14, color: '#ABACB1'},
+  label: {
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 14,
+    color: palette.profileHint,
+  },
   role: {
     marginBottom: 10,
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: 16,
-    color: '#012875',
+    color: palette.brandNavy,
   },
   rows: {paddingHorizontal: 30},
 });

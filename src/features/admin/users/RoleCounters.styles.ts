@@ -1,5 +1,6 @@
 import {StyleSheet} from 'react-native';
 import {Fonts} from '../../../theme/Fonts';
+import {palette} from '../../../theme/palette';
 
 export const styles = StyleSheet.create({
   row: {
@@ -15,9 +16,9 @@ export const styles = StyleSheet.create({
     marginBottom: 6,
     borderRadius: 3,
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
   },
-  chosenBox: {backgroundColor: '#0063D8'},
+  chosenBox: {backgroundColor: palette.brandBlue},
   count: {fontFamily: Fonts.ubuntuBold, fontSize: 16},
   chip: {
     flexDirection: 'row',
@@ -34,7 +35,11 @@ export const styles = StyleSheet.create({
     marginRight: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
   },
-  chipText: {fontFamily: Fonts.ubuntuBold, fontSize: 8, color: '#FFFFFF'},
+  chipText: {
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 8,
+    color: palette.textOnDark,
+  },
 });

@@ -1,8 +1,9 @@
 import {StyleSheet} from 'react-native';
 import {Fonts} from '../../../theme/Fonts';
+import {palette} from '../../../theme/palette';
 
 export const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: palette.surface},
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -10,14 +11,18 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 16,
   },
-  title: {fontFamily: Fonts.ubuntuBoldItalic, fontSize: 18, color: '#012875'},
+  title: {
+    fontFamily: Fonts.ubuntuBoldItalic,
+    fontSize: 18,
+    color: palette.brandNavy,
+  },
   block: {paddingHorizontal: 20, paddingTop: 14},
   nameHeading: {flexDirection: 'row', alignItems: 'center', marginBottom: 4},
   nameHeadingText: {
     marginLeft: 6,
     fontFamily: Fonts.ubuntuBold,
     fontSize: 13,
-    color: '#363751',
+    color: palette.formTitle,
   },
   pair: {flexDirection: 'row', justifyContent: 'space-between'},
   half: {width: '48%'},
@@ -27,7 +32,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: 13,
-    color: '#363751',
+    color: palette.formTitle,
   },
   statusBlock: {
     flexDirection: 'row',
@@ -39,7 +44,7 @@ export const styles = StyleSheet.create({
   label: {
     fontFamily: Fonts.ubuntuBold,
     fontSize: 12,
-    color: '#50545A',
+    color: palette.formText,
     marginRight: 6,
   },
   send: {alignSelf: 'flex-end', marginHorizontal: 20, marginTop: 6},

@@ -1,13 +1,14 @@
 import {StyleSheet} from 'react-native';
+import {palette} from '../../../theme/palette';
 
 export const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#F4F5F7'},
+  screen: {flex: 1, backgroundColor: palette.listScreen},
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
   },
   searchColumn: {flex: 1, marginRight: 10},
   searchLine: {flexDirection: 'row', alignItems: 'center'},

@@ -5,6 +5,7 @@ import {TopBar} from '../../../app/uiKit';
 import type {CurrentUser, UserDeal} from '../../../app/user/types';
 import {I18n} from '../../../texts/I18n';
 import {OfferDetailView, type OfferDetailNavigation} from '../../offers';
+import {palette} from '../../../theme/palette';
 
 export interface DealDetailParams {
   item: UserDeal;
@@ -50,5 +51,5 @@ export function DealDetail({
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: palette.surface},
 });

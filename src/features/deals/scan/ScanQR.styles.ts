@@ -2,20 +2,21 @@ import {StyleSheet} from 'react-native';
 
 import {popupLooks} from '../../../kit/popups/popupLooks';
 import {Fonts} from '../../../theme/Fonts';
+import {palette} from '../../../theme/palette';
 
 export const styles = StyleSheet.create({
-  errorBox: {...popupLooks.box, backgroundColor: '#FFFFFF'},
+  errorBox: {...popupLooks.box, backgroundColor: palette.surface},
   errorHead: {flexDirection: 'row', alignItems: 'center', marginBottom: 10},
   errorHeading: {
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: 26,
-    color: '#D5161B',
+    color: palette.dealRed,
     marginLeft: 8,
   },
   errorLine: {
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 14,
-    color: '#000000',
+    color: palette.ink,
     marginBottom: 8,
   },
   bold: {fontFamily: Fonts.ubuntuBoldItalic},

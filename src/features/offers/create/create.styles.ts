@@ -1,19 +1,24 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../../theme/Fonts';
+import {palette} from '../../../theme/palette';
 
 export const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: palette.surface},
   spinner: {marginTop: 40},
   block: {paddingHorizontal: 16, paddingVertical: 10},
-  blockTitle: {fontFamily: Fonts.ubuntuBold, fontSize: 14, color: '#363751'},
-  counter: {alignSelf: 'flex-end', fontSize: 11, color: '#8A8D93'},
+  blockTitle: {
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 14,
+    color: palette.formTitle,
+  },
+  counter: {alignSelf: 'flex-end', fontSize: 11, color: palette.counterText},
   grid: {flexDirection: 'row', justifyContent: 'space-between'},
   half: {width: '50%'},
   narrow: {width: '42%'},
   labeledField: {alignItems: 'center', paddingVertical: 6},
-  fieldLabel: {fontSize: 12, color: '#50545A', textAlign: 'center'},
-  unit: {fontSize: 12, color: '#50545A'},
+  fieldLabel: {fontSize: 12, color: palette.formText, textAlign: 'center'},
+  unit: {fontSize: 12, color: palette.formText},
   childUnit: {fontSize: 9},
   taxable: {paddingHorizontal: 16, paddingVertical: 8},
   footer: {
@@ -23,12 +28,12 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderTopWidth: 1,
-    borderTopColor: '#E3E5E8',
+    borderTopColor: palette.wizardLine,
   },
   footerEnd: {justifyContent: 'flex-end'},
   header: {
     fontSize: 13,
-    color: '#50545A',
+    color: palette.formText,
     paddingHorizontal: 16,
     paddingTop: 12,
   },
@@ -39,10 +44,10 @@ export const styles = StyleSheet.create({
     marginHorizontal: 16,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#E3E5E8',
+    borderColor: palette.wizardLine,
   },
   dateCell: {alignItems: 'center'},
-  dateLabel: {fontSize: 12, color: '#50545A', marginBottom: 4},
+  dateLabel: {fontSize: 12, color: palette.formText, marginBottom: 4},
   weekHeading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -53,15 +58,23 @@ export const styles = StyleSheet.create({
   days: {paddingHorizontal: 16},
   // Shrinks beside the button so its texts wrap.
   exceptionText: {flex: 1, marginRight: 8},
-  headingText: {fontFamily: Fonts.ubuntuBold, fontSize: 13, color: '#363751'},
-  hintText: {fontSize: 12, color: '#50545A'},
+  headingText: {
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 13,
+    color: palette.formTitle,
+  },
+  hintText: {fontSize: 12, color: palette.formText},
   hiddenPicker: {width: 0, height: 0, overflow: 'hidden'},
   lead: {fontFamily: Fonts.ubuntuBold},
-  moreHours: {color: '#FFFFFF', backgroundColor: '#0063D8'},
-  paragraph: {fontSize: 13, color: '#50545A', marginBottom: 8},
+  moreHours: {color: palette.textOnDark, backgroundColor: palette.brandBlue},
+  paragraph: {fontSize: 13, color: palette.formText, marginBottom: 8},
   status: {alignItems: 'center'},
   statusSwitch: {flex: 0, marginTop: 2, marginBottom: 2},
-  statusLabel: {fontFamily: Fonts.ubuntuBold, fontSize: 11, color: '#363751'},
-  online: {fontFamily: Fonts.ubuntuBold, fontSize: 11, color: '#36c523'},
-  offline: {fontFamily: Fonts.ubuntuBold, fontSize: 11, color: '#de0a17'},
+  statusLabel: {
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 11,
+    color: palette.formTitle,
+  },
+  online: {fontFamily: Fonts.ubuntuBold, fontSize: 11, color: palette.online},
+  offline: {fontFamily: Fonts.ubuntuBold, fontSize: 11, color: palette.offline},
 });

@@ -2,23 +2,24 @@ import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../../theme/Fonts';
 import {resetFontSize} from '../../../theme/sizes';
+import {palette} from '../../../theme/palette';
 
-export const BRAND_BLUE = '#0063D8';
+export const BRAND_BLUE = palette.brandBlue;
 
 export const styles = StyleSheet.create({
-  scroll: {flex: 1, backgroundColor: '#FFFFFF'},
+  scroll: {flex: 1, backgroundColor: palette.surface},
   mainPicture: {position: 'relative'},
   badge: {
     position: 'absolute',
     top: 10,
     left: 10,
-    backgroundColor: '#E10000',
+    backgroundColor: palette.alert,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
   badgeText: {
-    color: '#FFFFFF',
+    color: palette.textOnDark,
     fontFamily: Fonts.ubuntuBold,
     fontSize: resetFontSize(16),
   },
@@ -28,12 +29,16 @@ export const styles = StyleSheet.create({
     right: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: palette.cameraButton,
     borderRadius: 14,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  cameraCount: {color: '#FFFFFF', marginLeft: 4, fontSize: resetFontSize(14)},
+  cameraCount: {
+    color: palette.textOnDark,
+    marginLeft: 4,
+    fontSize: resetFontSize(14),
+  },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -43,11 +48,11 @@ export const styles = StyleSheet.create({
   offerPrice: {
     fontFamily: Fonts.ubuntuBold,
     fontSize: resetFontSize(26),
-    color: '#000000',
+    color: palette.ink,
   },
   regularPrice: {
     fontSize: resetFontSize(16),
-    color: '#9B9B9B',
+    color: palette.textHint,
     textDecorationLine: 'line-through',
     marginLeft: 10,
   },
@@ -55,14 +60,14 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginLeft: 'auto',
-    backgroundColor: '#5E2510',
+    backgroundColor: palette.coinTag,
     borderRadius: 14,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
   coin: {width: 20, height: 20},
   coinText: {
-    color: '#FED138',
+    color: palette.accentYellow,
     fontFamily: Fonts.ubuntuBold,
     marginLeft: 4,
     fontSize: resetFontSize(15),
@@ -70,7 +75,7 @@ export const styles = StyleSheet.create({
   title: {
     fontFamily: Fonts.ubuntuBold,
     fontSize: resetFontSize(20),
-    color: '#1D1D1D',
+    color: palette.offerDetailText,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
@@ -83,7 +88,7 @@ export const styles = StyleSheet.create({
   label: {
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: resetFontSize(13),
-    color: '#1D1D1D',
+    color: palette.offerDetailText,
     marginRight: 6,
   },
   endDate: {minWidth: 110, marginRight: 10},
@@ -96,22 +101,22 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  window: {fontSize: resetFontSize(13), color: '#1D1D1D'},
+  window: {fontSize: resetFontSize(13), color: palette.offerDetailText},
   seeMore: {marginLeft: 'auto'},
   quantityBand: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FF8700',
+    backgroundColor: palette.quantityBand,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
   quantityText: {
-    color: '#FFFFFF',
+    color: palette.textOnDark,
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: resetFontSize(14),
   },
   quantityField: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     minWidth: 36,
     paddingVertical: 2,
     paddingHorizontal: 6,
@@ -138,22 +143,22 @@ export const styles = StyleSheet.create({
     fontSize: resetFontSize(15),
   },
   stateBox: {borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6},
-  stateText: {color: '#FFFFFF', fontFamily: Fonts.ubuntuBold},
+  stateText: {color: palette.textOnDark, fontFamily: Fonts.ubuntuBold},
   description: {paddingHorizontal: 12, paddingVertical: 8},
   descriptionHeading: {
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: resetFontSize(16),
     marginBottom: 6,
   },
-  brand: {backgroundColor: '#002977', padding: 12},
+  brand: {backgroundColor: palette.offerBrandNavy, padding: 12},
   brandTop: {flexDirection: 'row', alignItems: 'center'},
   rating: {alignItems: 'center', marginRight: 10},
-  ratingText: {color: '#FFFFFF', fontFamily: Fonts.ubuntuBold},
+  ratingText: {color: palette.textOnDark, fontFamily: Fonts.ubuntuBold},
   logo: {
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     overflow: 'hidden',
   },
   logoPicture: {width: 56, height: 56},
@@ -162,7 +167,7 @@ export const styles = StyleSheet.create({
     marginLeft: 10,
   },
   brandNameText: {
-    color: '#FFFFFF',
+    color: palette.textOnDark,
     fontFamily: Fonts.ubuntuBold,
     fontSize: resetFontSize(17),
   },
@@ -176,7 +181,7 @@ export const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: palette.slideVeil,
     justifyContent: 'center',
   },
   slideClose: {position: 'absolute', top: 30, right: 12, zIndex: 1},

@@ -1,6 +1,7 @@
 import {Dimensions, StyleSheet} from 'react-native';
 
 import {Fonts} from '../../../theme/Fonts';
+import {palette} from '../../../theme/palette';
 
 const W = Dimensions.get('window').width;
 
@@ -9,7 +10,7 @@ export const START_SORT_WIDTH = W / 2 + 20 - 80;
 export const WINDOW_WIDTH = W;
 
 export const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: palette.surface},
   loading: {
     flex: 1,
     alignItems: 'center',
@@ -41,16 +42,16 @@ export const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: palette.hintLayer,
   },
   hintBox: {
     width: W - 60,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderRadius: 6,
     padding: 16,
   },
   hintTitle: {
-    color: '#0874D7',
+    color: palette.highlightBlue,
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: 18,
     marginBottom: 8,

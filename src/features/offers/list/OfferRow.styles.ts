@@ -1,10 +1,11 @@
 import {Dimensions, StyleSheet} from 'react-native';
 
 import {Fonts} from '../../../theme/Fonts';
+import {palette} from '../../../theme/palette';
 
 const W = Dimensions.get('window').width;
 
-export const ROW_BLUE = '#0063D8';
+export const ROW_BLUE = palette.brandBlue;
 
 export const rowStyles = StyleSheet.create({
   card: {
@@ -13,35 +14,35 @@ export const rowStyles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderRadius: 4,
     marginVertical: 4,
     overflow: 'hidden',
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: {width: 0, height: 1},
   },
-  expired: {backgroundColor: '#b2b2b2'},
+  expired: {backgroundColor: palette.greyBand},
   strip: {width: 7, alignSelf: 'stretch'},
   picture: {width: W / 8, height: W / 8, marginHorizontal: 6},
   texts: {flex: 1, justifyContent: 'center'},
   title: {fontFamily: Fonts.ubuntuBold, fontSize: 12},
-  description: {fontSize: 9, color: '#5C5C5C'},
+  description: {fontSize: 9, color: palette.offerRowText},
   priceRow: {flexDirection: 'row', alignItems: 'center', marginTop: 2},
   saleOff: {
-    backgroundColor: '#FF8B09',
-    color: '#FFFFFF',
+    backgroundColor: palette.saleOff,
+    color: palette.textOnDark,
     fontFamily: Fonts.ubuntuBold,
     fontSize: 9,
     paddingHorizontal: 3,
     borderRadius: 2,
     marginRight: 4,
   },
-  price: {fontFamily: Fonts.ubuntuBold, color: '#000000', fontSize: 11},
+  price: {fontFamily: Fonts.ubuntuBold, color: palette.ink, fontSize: 11},
   regularPrice: {
-    color: '#9E9E9E',
+    color: palette.regularPrice,
     fontSize: 9,
     marginLeft: 4,
     textDecorationLine: 'line-through',
@@ -51,7 +52,11 @@ export const rowStyles = StyleSheet.create({
   status: {alignItems: 'center', marginHorizontal: 4},
   statusWord: {fontSize: 8},
   statusBadge: {borderRadius: 3, paddingHorizontal: 4, paddingVertical: 2},
-  statusText: {color: '#FFFFFF', fontFamily: Fonts.ubuntuBold, fontSize: 8},
+  statusText: {
+    color: palette.textOnDark,
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 8,
+  },
   actions: {flexDirection: 'row', alignItems: 'center', marginRight: 4},
   action: {alignItems: 'center', marginHorizontal: 2},
   actionLabel: {

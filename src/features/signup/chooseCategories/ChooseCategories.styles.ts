@@ -1,22 +1,20 @@
 import {StyleSheet} from 'react-native';
 import {Fonts} from '../../../theme/Fonts';
-
-const DARK_BLUE = '#012875';
-const WHITE = '#FFFFFF';
+import {palette} from '../../../theme/palette';
 
 export const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: DARK_BLUE},
+  screen: {flex: 1, backgroundColor: palette.brandNavy},
   spinner: {paddingVertical: 6},
   bold: {fontFamily: Fonts.ubuntuBold},
   heading: {alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16},
   headingBold: {
-    color: WHITE,
+    color: palette.textOnDark,
     fontFamily: Fonts.ubuntuBold,
     fontSize: 17,
     textAlign: 'center',
   },
   headingText: {
-    color: WHITE,
+    color: palette.textOnDark,
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 13,
     textAlign: 'center',
@@ -29,9 +27,13 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 8,
   },
-  improve: {color: WHITE, fontFamily: Fonts.ubuntuRegular, fontSize: 15},
+  improve: {
+    color: palette.textOnDark,
+    fontFamily: Fonts.ubuntuRegular,
+    fontSize: 15,
+  },
   selectedTitle: {
-    color: WHITE,
+    color: palette.textOnDark,
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 13,
     marginHorizontal: 20,
@@ -45,12 +47,12 @@ export const styles = StyleSheet.create({
     marginTop: 6,
     padding: 8,
     borderWidth: 1,
-    borderColor: WHITE,
+    borderColor: palette.surface,
     borderRadius: 10,
   },
   chip: {flexDirection: 'row', alignItems: 'center', margin: 4},
   chipText: {
-    color: WHITE,
+    color: palette.textOnDark,
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 14,
     marginLeft: 4,
@@ -64,7 +66,7 @@ export const styles = StyleSheet.create({
   },
   footerText: {
     flex: 1,
-    color: WHITE,
+    color: palette.textOnDark,
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 13,
     marginRight: 10,

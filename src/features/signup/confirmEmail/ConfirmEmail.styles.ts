@@ -1,28 +1,29 @@
 import {StyleSheet} from 'react-native';
 import {widthPercentageToDP} from '../../../app/utils';
 import {Fonts} from '../../../theme/Fonts';
+import {palette} from '../../../theme/palette';
 
 export const SMILE_SIZE = widthPercentageToDP(22);
 
 export const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: palette.surface},
   content: {paddingBottom: 30},
   notes: {paddingHorizontal: 24, paddingTop: 18},
   important: {
-    color: '#D32F2F',
+    color: palette.importantText,
     fontFamily: Fonts.ubuntuBold,
     fontSize: 16,
     textAlign: 'center',
   },
   noteBold: {
     marginTop: 10,
-    color: '#343C4C',
+    color: palette.text,
     fontFamily: Fonts.ubuntuBold,
     textAlign: 'center',
   },
   note: {
     marginTop: 10,
-    color: '#343C4C',
+    color: palette.text,
     fontFamily: Fonts.ubuntuRegular,
     textAlign: 'center',
   },
@@ -30,13 +31,13 @@ export const styles = StyleSheet.create({
   popupTitle: {
     fontFamily: Fonts.ubuntuBold,
     fontSize: 17,
-    color: '#0063D8',
+    color: palette.brandBlue,
     textAlign: 'center',
   },
   popupText: {
     marginTop: 10,
     fontFamily: Fonts.ubuntuRegular,
-    color: '#343C4C',
+    color: palette.text,
     textAlign: 'center',
   },
   resendField: {
@@ -44,12 +45,12 @@ export const styles = StyleSheet.create({
     height: 36,
     minHeight: 36,
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: palette.ink,
     textAlign: 'center',
   },
   resendError: {
     marginTop: 4,
-    color: '#D32F2F',
+    color: palette.importantText,
     fontFamily: Fonts.ubuntuRegular,
     textAlign: 'center',
   },

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import {KitText} from '../../../kit/texts';
 import {Fonts} from '../../../theme/Fonts';
+import {palette} from '../../../theme/palette';
 
 export interface LabeledFieldRowProps {
   textFields: string;
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 10,
   },
-  label: {fontFamily: Fonts.ubuntuItalic, color: '#343C4C'},
+  label: {fontFamily: Fonts.ubuntuItalic, color: palette.text},
   fields: {flexDirection: 'row', alignItems: 'center'},
 });

@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 import {widthPercentageToDP} from '../../../app/utils';
 import {Fonts} from '../../../theme/Fonts';
+import {palette} from '../../../theme/palette';
 
 const LINE = {fontFamily: Fonts.ubuntuItalic, minHeight: 38, fontSize: 14};
 
@@ -14,13 +15,13 @@ export const narrowStyle = {
 export const positionStyle = {...LINE, width: widthPercentageToDP(55)};
 
 export const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: palette.surface},
   content: {paddingHorizontal: 20, paddingBottom: 8},
   heading: {textAlign: 'center', marginTop: 16, marginBottom: 8},
   company: {
     paddingBottom: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#CDCDCD',
+    borderBottomColor: palette.divider,
   },
   companyRow: {
     flexDirection: 'row',
@@ -28,16 +29,16 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 8,
   },
-  companyLabel: {fontFamily: Fonts.ubuntuBold, color: '#343C4C'},
-  today: {fontFamily: Fonts.ubuntuRegular, color: '#343C4C'},
+  companyLabel: {fontFamily: Fonts.ubuntuBold, color: palette.text},
+  today: {fontFamily: Fonts.ubuntuRegular, color: palette.text},
   sentence: {
     flexDirection: 'row',
     alignItems: 'center',
     flexWrap: 'wrap',
     marginTop: 10,
   },
-  sentenceI: {fontFamily: Fonts.ubuntuBold, fontSize: 16, color: '#343C4C'},
-  section: {marginTop: 12, fontFamily: Fonts.ubuntuBold, color: '#343C4C'},
+  sentenceI: {fontFamily: Fonts.ubuntuBold, fontSize: 16, color: palette.text},
+  section: {marginTop: 12, fontFamily: Fonts.ubuntuBold, color: palette.text},
   pair: {flexDirection: 'row', justifyContent: 'space-between'},
   half: {width: '48%'},
   remember: {textAlign: 'center', marginVertical: 18},

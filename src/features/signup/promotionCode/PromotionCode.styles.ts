@@ -1,26 +1,25 @@
 import {StyleSheet} from 'react-native';
 import {resetFontSize, widthPercentageToDP} from '../../../app/utils';
 import {Fonts} from '../../../theme/Fonts';
+import {palette} from '../../../theme/palette';
 
 export const PIG_SIZE = widthPercentageToDP(100) / 3;
 
-const BLUE = '#0069D1';
-
 export const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: palette.surface},
   header: {
-    backgroundColor: BLUE,
+    backgroundColor: palette.planBlue,
     alignItems: 'center',
     paddingVertical: 16,
   },
   discount: {
-    color: '#FFFFFF',
+    color: palette.textOnDark,
     fontSize: 44,
     fontFamily: Fonts.yellowtail,
     textAlign: 'center',
   },
   intro: {
-    color: '#343C4C',
+    color: palette.text,
     textAlign: 'center',
     marginHorizontal: 24,
     marginVertical: 18,
@@ -30,13 +29,21 @@ export const styles = StyleSheet.create({
   codeBox: {
     marginHorizontal: 24,
     borderWidth: 1,
-    borderColor: BLUE,
+    borderColor: palette.planBlue,
     borderRadius: 6,
     overflow: 'hidden',
   },
-  codeHead: {backgroundColor: BLUE, padding: 10, alignItems: 'center'},
-  codeTitle: {color: '#FFFFFF', fontFamily: Fonts.ubuntuBold, fontSize: 16},
-  codeHint: {color: '#FFFFFF', fontFamily: Fonts.ubuntuRegular},
+  codeHead: {
+    backgroundColor: palette.planBlue,
+    padding: 10,
+    alignItems: 'center',
+  },
+  codeTitle: {
+    color: palette.textOnDark,
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 16,
+  },
+  codeHint: {color: palette.textOnDark, fontFamily: Fonts.ubuntuRegular},
   codeInput: {
     height: 34,
     marginHorizontal: 16,
@@ -46,7 +53,7 @@ export const styles = StyleSheet.create({
   },
   leaveBlank: {
     textAlign: 'center',
-    color: '#343C4C',
+    color: palette.text,
     margin: 10,
     fontFamily: Fonts.ubuntuItalic,
   },

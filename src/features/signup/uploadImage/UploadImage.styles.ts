@@ -1,27 +1,32 @@
 import {StyleSheet} from 'react-native';
 import {widthPercentageToDP} from '../../../app/utils';
 import {Fonts} from '../../../theme/Fonts';
+import {palette} from '../../../theme/palette';
 
 export const LOGO_WIDTH = widthPercentageToDP(25);
 export const LOGO_HEIGHT = 150;
 const PICTURE_SIZE = widthPercentageToDP(100) / 3 + 20;
 
 export const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: palette.surface},
   pictureTouch: {alignItems: 'center', marginTop: 20},
   picture: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
     borderRadius: PICTURE_SIZE / 2,
     borderWidth: 1,
-    borderColor: '#CECECE',
+    borderColor: palette.pictureFrame,
   },
-  add: {marginTop: 10, color: '#0063D8', fontFamily: Fonts.ubuntuBold},
-  hint: {color: '#8A8A8A', fontSize: 12, fontFamily: Fonts.ubuntuRegular},
+  add: {marginTop: 10, color: palette.brandBlue, fontFamily: Fonts.ubuntuBold},
+  hint: {
+    color: palette.uploadHint,
+    fontSize: 12,
+    fontFamily: Fonts.ubuntuRegular,
+  },
   fields: {paddingHorizontal: 20, marginTop: 16},
   role: {
     textAlign: 'center',
-    color: '#343C4C',
+    color: palette.text,
     fontFamily: Fonts.ubuntuBold,
     marginBottom: 10,
   },
@@ -33,14 +38,14 @@ export const styles = StyleSheet.create({
   },
   fieldLabel: {
     width: widthPercentageToDP(28),
-    color: '#343C4C',
+    color: palette.text,
     fontFamily: Fonts.ubuntuItalic,
   },
   fieldInput: {flex: 1},
   footer: {alignItems: 'center', marginVertical: 24},
   hintText: {
     textAlign: 'center',
-    color: '#343C4C',
+    color: palette.text,
     fontFamily: Fonts.ubuntuRegular,
   },
 });

@@ -1,26 +1,27 @@
 import {StyleSheet} from 'react-native';
 import {Fonts} from '../../../theme/Fonts';
+import {palette} from '../../../theme/palette';
 
 export const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#CDCDCD',
+    borderBottomColor: palette.divider,
     paddingVertical: 8,
     gap: 6,
   },
-  lineText: {flex: 1, fontSize: 13, color: '#363751'},
-  lineLabel: {color: '#A6A6A6'},
-  lineError: {color: '#E10000'},
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  lineText: {flex: 1, fontSize: 13, color: palette.formTitle},
+  lineLabel: {color: palette.lineLabel},
+  lineError: {color: palette.alert},
+  page: {flex: 1, backgroundColor: palette.surface},
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#E1E3E8',
+    borderBottomColor: palette.searchLine,
   },
   back: {padding: 6},
   searchInput: {flex: 1, fontSize: 15, paddingVertical: 6, marginLeft: 6},
@@ -30,20 +31,20 @@ export const styles = StyleSheet.create({
     marginTop: 12,
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 13,
-    color: '#E10000',
+    color: palette.alert,
   },
   noMatch: {
     marginHorizontal: 16,
     marginTop: 12,
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 13,
-    color: '#6B6D7B',
+    color: palette.noMatchText,
   },
   prediction: {
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#F0F0F0',
+    borderBottomColor: palette.predictionLine,
   },
-  predictionText: {fontSize: 14, color: '#363751'},
+  predictionText: {fontSize: 14, color: palette.formTitle},
 });

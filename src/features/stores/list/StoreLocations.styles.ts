@@ -1,7 +1,8 @@
 import {StyleSheet} from 'react-native';
+import {palette} from '../../../theme/palette';
 
 export const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#F4F5F7'},
+  screen: {flex: 1, backgroundColor: palette.listScreen},
   spinner: {marginTop: 40},
   hintLine: {marginTop: 8},
   plusBadge: {position: 'absolute', left: -4, bottom: 0},

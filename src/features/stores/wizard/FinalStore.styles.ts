@@ -1,10 +1,11 @@
 import {StyleSheet} from 'react-native';
 import {Fonts} from '../../../theme/Fonts';
+import {palette} from '../../../theme/palette';
 
 export const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: palette.surface},
   spinner: {marginTop: 80},
-  cover: {backgroundColor: '#D8DADF', overflow: 'hidden'},
+  cover: {backgroundColor: palette.coverGround, overflow: 'hidden'},
   coverImage: StyleSheet.absoluteFill,
   brand: {alignItems: 'center', marginTop: 10},
   logo: {
@@ -12,36 +13,36 @@ export const styles = StyleSheet.create({
     height: 120,
     borderRadius: 60,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.surface,
+    backgroundColor: palette.surface,
   },
   brandName: {
     marginTop: 6,
     fontFamily: Fonts.ubuntuBold,
     fontSize: 18,
-    color: '#FFFFFF',
+    color: palette.textOnDark,
   },
   info: {paddingHorizontal: 20, paddingTop: 14},
   heading: {
     marginTop: 12,
     fontFamily: Fonts.ubuntuBold,
     fontSize: 14,
-    color: '#0063D8',
+    color: palette.brandBlue,
   },
   storeName: {
     marginTop: 6,
     fontFamily: Fonts.ubuntuBold,
     fontSize: 16,
-    color: '#363751',
+    color: palette.formTitle,
   },
-  line: {marginTop: 4, fontSize: 13, color: '#50545A'},
+  line: {marginTop: 4, fontSize: 13, color: palette.formText},
   pair: {flexDirection: 'row', marginTop: 8, gap: 8},
   half: {flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4},
-  pairText: {flex: 1, fontSize: 12, color: '#50545A'},
+  pairText: {flex: 1, fontSize: 12, color: palette.formText},
   modalLayer: {flex: 1, justifyContent: 'center', alignItems: 'center'},
   modalBox: {
     width: '96%',
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: palette.dimmer,
     borderRadius: 8,
     padding: 24,
     alignItems: 'center',
@@ -50,7 +51,7 @@ export const styles = StyleSheet.create({
   modalText: {
     fontFamily: Fonts.ubuntuBold,
     fontSize: 16,
-    color: '#FFFFFF',
+    color: palette.textOnDark,
     textAlign: 'center',
   },
 });

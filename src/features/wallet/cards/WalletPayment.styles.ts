@@ -1,10 +1,9 @@
 import {StyleSheet} from 'react-native';
 import {Fonts} from '../../../theme/Fonts';
-
-const blue = '#0069D1';
+import {palette} from '../../../theme/palette';
 
 export const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: palette.surface},
   content: {paddingBottom: 30},
   loading: {padding: 40, alignItems: 'center'},
   option: {
@@ -13,26 +12,26 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: palette.rowLine,
   },
   ring: {
     width: 18,
     height: 18,
     borderRadius: 9,
     borderWidth: 2,
-    borderColor: '#BBBBBB',
+    borderColor: palette.radioRing,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringChosen: {borderColor: '#000000'},
-  ringDot: {width: 8, height: 8, borderRadius: 4, backgroundColor: '#000000'},
+  ringChosen: {borderColor: palette.ink},
+  ringDot: {width: 8, height: 8, borderRadius: 4, backgroundColor: palette.ink},
   logo: {width: 56, height: 36, marginHorizontal: 12},
   optionTexts: {flex: 1},
-  optionName: {fontFamily: Fonts.ubuntuBold, fontSize: 15, color: '#000000'},
+  optionName: {fontFamily: Fonts.ubuntuBold, fontSize: 15, color: palette.ink},
   optionDescription: {
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 12,
-    color: '#666666',
+    color: palette.textMuted,
   },
   addRow: {alignItems: 'flex-end', paddingHorizontal: 20, paddingVertical: 14},
   savedHeading: {
@@ -55,14 +54,14 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: palette.rowLine,
   },
   masked: {
     flex: 1,
     marginLeft: 12,
     fontFamily: Fonts.ubuntuBold,
     fontSize: 14,
-    color: '#000000',
+    color: palette.ink,
   },
   cell: {width: 60, alignItems: 'center'},
   disabled: {opacity: 0.35},
@@ -70,12 +69,12 @@ export const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderWidth: 2,
-    borderColor: blue,
+    borderColor: palette.planBlue,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxTicked: {backgroundColor: blue},
+  boxTicked: {backgroundColor: palette.planBlue},
 });
 
-export const CARD_BLUE = blue;
+export const CARD_BLUE = palette.planBlue;

@@ -1,28 +1,27 @@
 import {StyleSheet} from 'react-native';
 import {Fonts} from '../../../theme/Fonts';
-
-const blue = '#0063D8';
+import {palette} from '../../../theme/palette';
 
 /** The look of the wallet's detail popups (a transfer, a history row). */
 export const detailStyles = StyleSheet.create({
   title: {
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: 20,
-    color: blue,
+    color: palette.brandBlue,
     textAlign: 'center',
     marginBottom: 12,
   },
   line: {
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 14,
-    color: '#000000',
+    color: palette.ink,
     marginVertical: 3,
   },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#012875',
+    backgroundColor: palette.brandNavy,
     borderRadius: 4,
     paddingVertical: 8,
     marginVertical: 8,
@@ -30,7 +29,7 @@ export const detailStyles = StyleSheet.create({
   barText: {
     fontFamily: Fonts.ubuntuBold,
     fontSize: 15,
-    color: '#FFFFFF',
+    color: palette.textOnDark,
     marginHorizontal: 5,
   },
   button: {alignSelf: 'center', marginTop: 14},

@@ -1,25 +1,27 @@
 import {StyleSheet} from 'react-native';
 import {Fonts} from '../../../theme/Fonts';
 import {widthPercentageToDP} from '../../../theme/sizes';
-
-const blue = '#0063D8';
-const dark = '#33384C';
+import {palette} from '../../../theme/palette';
 
 export const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: palette.surface},
   loading: {padding: 40, alignItems: 'center'},
   heading: {
-    backgroundColor: '#3E2723',
+    backgroundColor: palette.historyHeading,
     paddingVertical: 14,
     paddingHorizontal: 16,
     alignItems: 'center',
   },
-  headingTitle: {fontFamily: Fonts.ubuntuBold, fontSize: 20, color: '#FFFFFF'},
+  headingTitle: {
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 20,
+    color: palette.textOnDark,
+  },
   headingLine: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
   headingText: {
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 13,
-    color: '#FFFFFF',
+    color: palette.textOnDark,
     marginHorizontal: 3,
   },
   headingBold: {fontFamily: Fonts.ubuntuBold},
@@ -31,30 +33,38 @@ export const styles = StyleSheet.create({
   },
   infoBox: {
     width: '49%',
-    backgroundColor: dark,
+    backgroundColor: palette.historyText,
     borderRadius: 6,
     flexDirection: 'row',
     alignItems: 'center',
     padding: 10,
   },
   infoTexts: {marginLeft: 8, flexShrink: 1},
-  infoBold: {fontFamily: Fonts.ubuntuBold, fontSize: 16, color: '#FFFFFF'},
-  infoLight: {fontFamily: Fonts.ubuntuItalic, fontSize: 12, color: '#FFFFFF'},
+  infoBold: {
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 16,
+    color: palette.textOnDark,
+  },
+  infoLight: {
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 12,
+    color: palette.textOnDark,
+  },
   filters: {paddingHorizontal: 12, paddingBottom: 8},
   filterRow: {flexDirection: 'row', alignItems: 'center', marginVertical: 4},
   filterLabel: {
     fontFamily: Fonts.ubuntuBold,
     fontSize: 13,
-    color: '#000000',
+    color: palette.ink,
     width: 90,
   },
   dateField: {width: widthPercentageToDP(33), marginRight: 6},
   picker: {flex: 1},
-  tableHeader: {flexDirection: 'row', backgroundColor: '#D8D8D8'},
+  tableHeader: {flexDirection: 'row', backgroundColor: palette.tableHeader},
   row: {
     flexDirection: 'row',
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: palette.rowLine,
     height: 40,
     alignItems: 'center',
   },
@@ -63,9 +73,9 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 11,
-    color: '#000000',
+    color: palette.ink,
     paddingVertical: 8,
   },
   headerCell: {fontFamily: Fonts.ubuntuBold},
-  detailType: {fontFamily: Fonts.ubuntuBold, color: blue},
+  detailType: {fontFamily: Fonts.ubuntuBold, color: palette.brandBlue},
 });

@@ -1,8 +1,7 @@
 import {StyleSheet} from 'react-native';
 import {widthPercentageToDP} from '../../../app/utils';
 import {Fonts} from '../../../theme/Fonts';
-
-const BLUE = '#0069D1';
+import {palette} from '../../../theme/palette';
 
 // Five card drawings side by side: a fifth of the width less 60, at most 100 by 70.
 const cardWidth = Math.min(100, widthPercentageToDP(100) / 5 - 60 / 5);
@@ -14,7 +13,7 @@ export const CARD_SIZE = {
 export const DOLLAR_SIZE = widthPercentageToDP(100) / 7;
 
 export const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: palette.surface},
   spinner: {padding: 40},
   content: {paddingBottom: 30},
   block: {paddingHorizontal: 20, paddingVertical: 10},
@@ -28,7 +27,7 @@ export const styles = StyleSheet.create({
   amount: {minWidth: 100},
   cardDefault: {flex: 1, alignItems: 'flex-end'},
   notice: {
-    color: '#0874D7',
+    color: palette.highlightBlue,
     textAlign: 'center',
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 13,
@@ -40,7 +39,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 6,
   },
-  heading: {fontFamily: Fonts.ubuntuBold, fontSize: 16, color: '#343C4C'},
+  heading: {fontFamily: Fonts.ubuntuBold, fontSize: 16, color: palette.text},
   stateRow: {flexDirection: 'row', justifyContent: 'space-between'},
   state: {width: '62%'},
   postcode: {width: '37%'},
@@ -61,19 +60,27 @@ export const styles = StyleSheet.create({
   headerTitle: {
     fontFamily: Fonts.ubuntuRegular,
     fontSize: 18,
-    color: '#000000',
+    color: palette.ink,
   },
   headerBold: {fontFamily: Fonts.ubuntuBold},
-  headerBlue: {color: BLUE},
+  headerBlue: {color: palette.planBlue},
   headerHint: {
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 13,
-    color: '#666666',
+    color: palette.textMuted,
     marginTop: 4,
   },
-  plan: {backgroundColor: BLUE, padding: 14, alignItems: 'center'},
-  planName: {color: '#FFFFFF', fontFamily: Fonts.ubuntuBold, fontSize: 18},
-  planLine: {color: '#DDE9F7', fontFamily: Fonts.ubuntuRegular, marginTop: 4},
-  planValue: {color: '#FFFFFF', fontFamily: Fonts.ubuntuBold},
+  plan: {backgroundColor: palette.planBlue, padding: 14, alignItems: 'center'},
+  planName: {
+    color: palette.textOnDark,
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 18,
+  },
+  planLine: {
+    color: palette.planLineText,
+    fontFamily: Fonts.ubuntuRegular,
+    marginTop: 4,
+  },
+  planValue: {color: palette.textOnDark, fontFamily: Fonts.ubuntuBold},
   add: {alignItems: 'flex-end', padding: 16},
 });

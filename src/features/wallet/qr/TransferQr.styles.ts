@@ -1,13 +1,12 @@
 import {StyleSheet} from 'react-native';
 import {Fonts} from '../../../theme/Fonts';
 import {CARD_BAND} from './cardTexts';
-
-const dark = '#012875';
+import {palette} from '../../../theme/palette';
 
 export const styles = StyleSheet.create({
   loading: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  page: {paddingBottom: 30, backgroundColor: '#FFFFFF'},
-  card: {backgroundColor: '#FFFFFF'},
+  page: {paddingBottom: 30, backgroundColor: palette.surface},
+  card: {backgroundColor: palette.surface},
   band: {
     backgroundColor: CARD_BAND,
     flexDirection: 'row',
@@ -16,25 +15,29 @@ export const styles = StyleSheet.create({
     padding: 12,
   },
   headerLines: {marginLeft: 12},
-  headerLine: {fontFamily: Fonts.ubuntuBold, fontSize: 18, color: dark},
+  headerLine: {
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 18,
+    color: palette.brandNavy,
+  },
   middle: {alignItems: 'center', paddingVertical: 16},
   brandingName: {
     fontFamily: Fonts.ubuntuBold,
     fontSize: 18,
-    color: '#000000',
+    color: palette.ink,
     marginBottom: 12,
   },
   footer: {backgroundColor: CARD_BAND, paddingVertical: 12},
   footerTitle: {
     fontFamily: Fonts.ubuntuBold,
     fontSize: 14,
-    color: dark,
+    color: palette.brandNavy,
     textAlign: 'center',
   },
   dashes: {
     borderBottomWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#9B9B9B',
+    borderColor: palette.dashLine,
     marginVertical: 10,
   },
   columns: {flexDirection: 'row'},
@@ -43,13 +46,17 @@ export const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#0063D8',
+    backgroundColor: palette.brandBlue,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 4,
   },
-  badgeText: {color: '#FFFFFF', fontFamily: Fonts.ubuntuBold, fontSize: 12},
-  step: {fontSize: 10, color: dark, textAlign: 'center'},
+  badgeText: {
+    color: palette.textOnDark,
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 12,
+  },
+  step: {fontSize: 10, color: palette.brandNavy, textAlign: 'center'},
   stepBold: {fontFamily: Fonts.ubuntuBold},
   buttons: {
     flexDirection: 'row',

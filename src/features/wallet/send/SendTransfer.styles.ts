@@ -1,10 +1,9 @@
 import {StyleSheet} from 'react-native';
 import {Fonts} from '../../../theme/Fonts';
-
-const blue = '#0063D8';
+import {palette} from '../../../theme/palette';
 
 export const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: palette.surface},
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -12,8 +11,16 @@ export const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   headerTexts: {marginLeft: 12, flex: 1},
-  headerTitle: {fontFamily: Fonts.ubuntuBoldItalic, fontSize: 20, color: blue},
-  headerLine: {fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#333333'},
+  headerTitle: {
+    fontFamily: Fonts.ubuntuBoldItalic,
+    fontSize: 20,
+    color: palette.brandBlue,
+  },
+  headerLine: {
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 13,
+    color: palette.plainText,
+  },
   boxes: {flexDirection: 'row', paddingHorizontal: 14},
   box: {
     flex: 1,
@@ -21,10 +28,14 @@ export const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#DADADA',
+    borderColor: palette.sendBoxLine,
     alignItems: 'center',
   },
-  boxTitle: {fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#333333'},
+  boxTitle: {
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 13,
+    color: palette.plainText,
+  },
   boxFigure: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -36,14 +47,14 @@ export const styles = StyleSheet.create({
   balance: {
     fontFamily: Fonts.ubuntuBold,
     fontSize: 24,
-    color: '#012875',
+    color: palette.brandNavy,
     marginLeft: 6,
   },
   amountWrap: {flex: 1, minWidth: 0, marginLeft: 6},
   amountInput: {
     width: '100%',
     fontFamily: Fonts.ubuntuBold,
-    color: '#012875',
+    color: palette.brandNavy,
     textAlign: 'center',
   },
   recipient: {
@@ -55,18 +66,22 @@ export const styles = StyleSheet.create({
   recipientField: {flex: 1, marginRight: 10},
   scanMagnifier: {position: 'absolute', right: -6, bottom: -4},
   captionRow: {flexDirection: 'row', alignItems: 'center'},
-  caption: {fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#333333'},
+  caption: {
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 13,
+    color: palette.plainText,
+  },
   captionBold: {
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: 13,
-    color: blue,
+    color: palette.brandBlue,
     marginLeft: 6,
   },
   status: {alignItems: 'center', marginVertical: 14, paddingHorizontal: 20},
   statusLine: {
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 14,
-    color: '#012875',
+    color: palette.brandNavy,
     textAlign: 'center',
   },
   commentBox: {marginHorizontal: 20, minHeight: 80},

@@ -1,11 +1,9 @@
 import {StyleSheet} from 'react-native';
 import {Fonts} from '../../../theme/Fonts';
-
-const dark = '#012875';
-const blue = '#0063D8';
+import {palette} from '../../../theme/palette';
 
 export const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: palette.surface},
   loading: {
     flex: 1,
     alignItems: 'center',
@@ -24,14 +22,14 @@ export const styles = StyleSheet.create({
   total: {flex: 1, alignItems: 'center'},
   totalFigure: {fontFamily: Fonts.ubuntuBold, fontSize: 22},
   totalCaption: {fontFamily: Fonts.ubuntuItalic, fontSize: 12},
-  received: {color: blue},
-  sent: {color: dark},
+  received: {color: palette.brandBlue},
+  sent: {color: palette.brandNavy},
   periods: {
     flexDirection: 'row',
     marginHorizontal: 14,
     marginBottom: 8,
     borderWidth: 1,
-    borderColor: blue,
+    borderColor: palette.brandBlue,
     borderRadius: 6,
     overflow: 'hidden',
   },
@@ -45,13 +43,21 @@ export const itemStyles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: palette.rowLine,
   },
   picture: {width: 50, height: 50, borderRadius: 25},
   middle: {flex: 1, marginHorizontal: 10},
-  name: {fontFamily: Fonts.ubuntuBold, fontSize: 15, color: dark},
-  when: {fontFamily: Fonts.ubuntuItalic, fontSize: 12, color: '#666666'},
+  name: {fontFamily: Fonts.ubuntuBold, fontSize: 15, color: palette.brandNavy},
+  when: {
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 12,
+    color: palette.textMuted,
+  },
   right: {alignItems: 'flex-end'},
-  money: {fontFamily: Fonts.ubuntuBold, fontSize: 16, color: dark},
-  type: {fontFamily: Fonts.ubuntuItalic, fontSize: 11, color: '#666666'},
+  money: {fontFamily: Fonts.ubuntuBold, fontSize: 16, color: palette.brandNavy},
+  type: {
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 11,
+    color: palette.textMuted,
+  },
 });
