@@ -6,7 +6,7 @@ import {withForm, type FormScreenProps} from '../../forms/wrappers';
 import {I18n} from '../../texts';
 import {Fonts} from '../../theme/Fonts';
 import {AlertMessage, AutoAdjustButton, TopBar} from '../uiKit';
-import {widthPercentageToDP} from '../utils';
+import {widthPercentageToDP} from '../../theme/sizes';
 import {RecoverPass, type SendRecoverPassword} from './RecoverPass';
 import {
   recoverPasswordFields,

@@ -34,7 +34,7 @@ import {
   TextHeader,
   TextPassword,
 } from '../uiKit';
-import {heightPercentageToDP, widthPercentageToDP} from '../utils';
+import {heightPercentageToDP, widthPercentageToDP} from '../../theme/sizes';
 import {LoginFooter} from './LoginFooter';
 import {loginFields, type LoginValues} from './loginFields';
 import type {AuthPayload} from './onCheckLogin';

@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 import {Fonts} from '../../theme/Fonts';
-import {heightPercentageToDP} from '../utils';
+import {heightPercentageToDP} from '../../theme/sizes';
 import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import {KitText} from '../../kit/texts';
 import {I18n} from '../../texts';
 import {Fonts} from '../../theme/Fonts';
 import {AutoAdjustButton} from '../uiKit';
-import {responsiveFontSetting} from '../utils';
+import {responsiveFontSetting} from '../../theme/sizes';
 import {styles} from './LoginFooter.styles';
 
 export interface LoginFooterProps {

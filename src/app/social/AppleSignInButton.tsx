@@ -5,7 +5,7 @@ import {Icon} from '../../kit/icons';
 import {KitText} from '../../kit/texts';
 import {AppleSignIn} from '../../platform/appleSignIn';
 import {AppConfig} from '../config';
-import {widthPercentageToDP} from '../utils';
+import {widthPercentageToDP} from '../../theme/sizes';
 import {appleProfileFrom} from './appleProfile';
 import {styles} from './AppleButton.styles';
 import type {SocialProfile} from './types';

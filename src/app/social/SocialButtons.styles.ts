@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 import {Fonts} from '../../theme/Fonts';
-import {widthPercentageToDP} from '../utils';
+import {widthPercentageToDP} from '../../theme/sizes';
 import {palette} from '../../theme/palette';
 
 export const SOCIAL_BUTTON_WIDTH = widthPercentageToDP(50) - 25;

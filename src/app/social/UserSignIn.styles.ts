@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {heightPercentageToDP, widthPercentageToDP} from '../utils';
+import {heightPercentageToDP, widthPercentageToDP} from '../../theme/sizes';
 import {palette} from '../../theme/palette';
 
 export const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ import {
   type GoogleSignInResult,
 } from '../../platform/googleSignIn';
 import {I18n} from '../../texts';
-import {heightPercentageToDP} from '../utils';
+import {heightPercentageToDP} from '../../theme/sizes';
 import {styles} from './UserSignIn.styles';
 
 export interface UserSignInProps {

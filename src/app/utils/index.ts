@@ -1,11 +1,4 @@
 export {currencySymbol, formatAmount} from './formatAmount';
-export {
-  heightPercentageToDP,
-  resetFontSize,
-  responsiveFontSetting,
-  scaleFontSize,
-  widthPercentageToDP,
-} from '../../theme/sizes';
 export {getRandomColor, isNotEmpty, ucFirst, validateEmpty} from './text';
 export {getUserNameFG} from './socialUserName';
 export {onLogoutFace} from './onLogoutFace';

@@ -3,7 +3,7 @@ import {ImageBackground, View} from 'react-native';
 import {KitText} from '../../../kit/texts';
 import {I18n} from '../../../texts';
 import {ImageSlide2Icon, Pictures} from '../../../theme';
-import {resetFontSize} from '../../utils';
+import {resetFontSize} from '../../../theme/sizes';
 import {indent, styles} from './slides.styles';
 
 export function HomeSlideCost() {

@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 import {Fonts} from '../../../theme/Fonts';
-import {heightPercentageToDP, widthPercentageToDP} from '../../utils';
+import {heightPercentageToDP, widthPercentageToDP} from '../../../theme/sizes';
 import {palette} from '../../../theme/palette';
 
 const windowWidth = widthPercentageToDP(100);

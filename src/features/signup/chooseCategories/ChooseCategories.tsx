@@ -10,7 +10,7 @@ import {
   ScrollViewInputs,
   WaitMessage,
 } from '../../../app/uiKit';
-import {widthPercentageToDP} from '../../../app/utils';
+import {widthPercentageToDP} from '../../../theme/sizes';
 import type {MultiSelectEntry} from '../../../forms/multiSelect';
 import type {PickerRow} from '../../../forms/pickers/types';
 import {Mutation, type MutateFunction} from '../../../forms/wrappers/mutation';

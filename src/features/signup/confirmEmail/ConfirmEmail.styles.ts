@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {widthPercentageToDP} from '../../../app/utils';
+import {widthPercentageToDP} from '../../../theme/sizes';
 import {Fonts} from '../../../theme/Fonts';
 import {palette} from '../../../theme/palette';
 

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {resetFontSize, widthPercentageToDP} from '../../../app/utils';
+import {resetFontSize, widthPercentageToDP} from '../../../theme/sizes';
 import {Fonts} from '../../../theme/Fonts';
 import {palette} from '../../../theme/palette';
 

@@ -2,7 +2,7 @@ import type {FieldDeclaration} from '../../../forms/engine';
 import {PasswordInputFactory} from '../../../forms/factories';
 import {TextInputDash} from '../../../forms/templates';
 import {password, required, username} from '../../../forms/validators';
-import {widthPercentageToDP} from '../../../app/utils';
+import {widthPercentageToDP} from '../../../theme/sizes';
 import {I18n} from '../../../texts';
 
 export interface SignupValues extends Record<string, unknown> {
