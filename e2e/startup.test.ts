@@ -1,4 +1,5 @@
 import {byTestId, setupBrowserApp} from './support/harness';
+import {inViewport} from './support/scrolling';
 
 const app = setupBrowserApp();
 
@@ -22,6 +23,33 @@ describe('start-up in the browser', () => {
     await byTestId(page, firstScreen).first().waitFor({state: 'visible'});
     expect(await page.locator('#splash').count()).toBe(0);
   });
+
+  it.each([
+    [390, 844],
+    [360, 640],
+  ])(
+    'at %i x %i the front page draws both rows of dots and both buttons within the window',
+    async (width, height) => {
+      const {page} = await app.open();
+      // The slides take their sizes from the window as the page loads.
+      await page.setViewportSize({width, height});
+      await page.reload();
+      await byTestId(page, 'screen-Home').waitFor({state: 'visible'});
+      for (const id of [
+        'slide-top-dots',
+        'slide-top-button',
+        'slide-button',
+        'slide-dots',
+      ]) {
+        const box = await byTestId(page, id).boundingBox();
+        expect({id, box, within: inViewport(page, box)}).toEqual({
+          id,
+          box,
+          within: true,
+        });
+      }
+    },
+  );
 
   it('on Login the splash goes before the language query and the chunks fetched ahead are asked for, with the inputs answering a touch', async () => {
     const html = await (await fetch(`${process.env.E2E_WEB_URL}/`)).text();

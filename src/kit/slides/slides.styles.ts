@@ -38,9 +38,11 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
+  // Inside the carousel's top edge, not above it: a carousel at the window's top (the front page
+  // has no header) would otherwise put its top dots out of the window, where nothing reaches them.
   topLayer: {
     position: 'absolute',
-    top: -SLIDE_TOP_LAYER,
+    top: SLIDE_TOP_LAYER,
     left: 0,
     width: windowWidth,
   },
