@@ -61,6 +61,17 @@ const settle = (page: Page) =>
       ),
   );
 
+/** Settles again and again until a settling saw less than 3 ms of work: the page is quiet. */
+async function quiet(page: Page, cdp: CDPSession) {
+  for (let i = 0; i < 30; i++) {
+    const before = await taskSeconds(cdp);
+    await settle(page);
+    if ((await taskSeconds(cdp)) - before < 0.003) {
+      return;
+    }
+  }
+}
+
 async function openWallet(page: Page) {
   const {username, password} = accounts.merchant;
   await page.locator('[data-testid="username"]').fill(username);
@@ -122,7 +133,8 @@ async function run(browser: Browser, url: string, cpuRate: number) {
       if (!route) {
         throw new Error('Scrolling to the end asked for no more rows');
       }
-      await settle(page);
+      // What the scrolling started (its events, the rows it mounts) is over before the answer.
+      await quiet(page, cdp);
       const before = await taskSeconds(cdp);
       const answered = page.waitForResponse(response =>
         (response.request().postData() ?? '').includes(
