@@ -4,7 +4,10 @@ import {TranslationsEn} from './en';
 import {FIRST_SCREEN_TEXT_KEYS, pickTexts} from './firstScreenTexts';
 import type {Dictionary} from './types';
 
+const {kitMembers} = require('../../scripts/lint/kitIndex');
+
 const SRC = path.resolve(__dirname, '..');
+const KIT_INDEX = path.join(SRC, 'app/uiKit/index.ts');
 const ENDINGS = ['.web.tsx', '.web.ts', '.tsx', '.ts'].flatMap(end => [
   end,
   `/index${end}`,
@@ -19,9 +22,28 @@ const WAITING_FOR_ENGLISH = [
   'texts/dictionaries.web.ts',
 ];
 
-function resolve(importer: string, specifier: string): string | undefined {
-  const base = path.resolve(path.dirname(importer), specifier);
-  return ENDINGS.map(end => base + end).find(file => fs.existsSync(file));
+const fileOf = (base: string): string | undefined =>
+  ENDINGS.map(end => base + end).find(file => fs.existsSync(file));
+
+const resolve = (importer: string, specifier: string) =>
+  fileOf(path.resolve(path.dirname(importer), specifier));
+
+/**
+ * The modules an import brings: as in the web build, the names taken from the kit index come from
+ * the members' own modules.
+ */
+function brought(statement: string, target: string): string[] {
+  if (target !== KIT_INDEX) {
+    return [target];
+  }
+  const members: Map<string, Set<string>> = kitMembers(KIT_INDEX);
+  const names = /\{([^}]*)\}/.exec(statement)?.[1].split(',') ?? [];
+  return names.flatMap(written => {
+    const name = written.trim().split(/\s+as\s+/)[0];
+    const origin = [...(members.get(name) ?? [])].pop();
+    const file = origin && fileOf(origin);
+    return file ? [file] : [];
+  });
 }
 
 /** The browser's first chunk, and what it fetches on demand without waiting for the dictionary. */
@@ -35,12 +57,12 @@ function firstScreenModules(): string[] {
     }
     seen.add(file);
     const waits = WAITING_FOR_ENGLISH.includes(path.relative(SRC, file));
-    for (const [, imported, fetched] of fs
+    for (const [statement, imported, fetched] of fs
       .readFileSync(file, 'utf8')
       .matchAll(IMPORT)) {
       const target = resolve(file, imported ?? fetched);
       if (target && !(fetched && waits)) {
-        todo.push(target);
+        todo.push(...brought(statement, target));
       }
     }
   }
