@@ -183,9 +183,7 @@ describe('withForm against the service', () => {
     await waitFor(() => expect(checkMarkShown()).toBe(true));
     expect(overlayShown()).toBe(false);
     expect(onSignedIn).not.toHaveBeenCalled();
-    await waitFor(() => expect(onSignedIn).toHaveBeenCalledTimes(1), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(onSignedIn).toHaveBeenCalledTimes(1));
     expect(onSignedIn.mock.calls[0][0]).toMatch(/\S/);
     expect(checkMarkShown()).toBe(false);
     expect(logged.join('\n')).not.toMatch(/merchant-pass-1/);

@@ -176,11 +176,7 @@ describe('editing the profile', () => {
     await pick('blob:http://app.test/picked-1');
     await save();
     expect(uploads).toEqual([expect.stringMatching(/\/upload$/)]);
-    await screen.findByText(
-      'Your Profile was succesfully saved',
-      {},
-      {timeout: 3000},
-    );
+    await screen.findByText('Your Profile was succesfully saved');
     expect(user(1).avatarUser).toBe(stored);
     fireEvent.press(screen.getByText('Ok'));
     expect(screen.queryByText('Your Profile was succesfully saved')).toBeNull();

@@ -317,9 +317,8 @@ describe('the dashboard guide', () => {
       });
       await screen.findByTestId('dashboard-totals');
       userRecord('merchant').active = active;
-      await waitFor(
-        () => expect(counter().service.publish(topic, {id: 1})).toBe(1),
-        {timeout: 3000},
+      await waitFor(() =>
+        expect(counter().service.publish(topic, {id: 1})).toBe(1),
       );
       await screen.findByText(text);
       await waitFor(() =>
@@ -386,12 +385,10 @@ describe('the dashboard when the record cannot be read', () => {
 
       refuse = false;
       const whoiam = {id: accounts.merchant.id, type: WHOIAM_TYPE.merchant};
-      await waitFor(
-        () =>
-          expect(
-            service.publish('bagdeCounter', {whoiam, plus: 1, minus: 0}),
-          ).toBe(1),
-        {timeout: 3000},
+      await waitFor(() =>
+        expect(
+          service.publish('bagdeCounter', {whoiam, plus: 1, minus: 0}),
+        ).toBe(1),
       );
       await screen.findByTestId('dashboard-totals');
       expect(screen.queryByText('ERROR')).toBeNull();

@@ -239,7 +239,7 @@ describe('cloning an offer', () => {
     const clone = row(2).getByTestId('offer-row-clone');
     fireEvent.press(clone);
     fireEvent.press(clone);
-    await screen.findByText('Edit clone', {}, {timeout: 4000});
+    await screen.findByText('Edit clone');
     expect(data().offers.length).toBe(before + 1);
     const copy = newest();
     expect(copy).toMatchObject({title: '', status: 'DRAFTS', categoryId: 1});
@@ -260,7 +260,7 @@ describe('cloning an offer', () => {
     fireEvent.changeText(screen.getByTestId('offer-search'), 'Cake of');
     await waitFor(() => expect(rowIds()).toEqual([4]));
     fireEvent.press(row(4).getByTestId('offer-row-clone'));
-    await screen.findByText('Edit clone', {}, {timeout: 4000});
+    await screen.findByText('Edit clone');
     const copy = newest();
     // The copy has no title: the search leaves it off the page.
     expect(copy).toMatchObject({categoryId: null, title: ''});

@@ -144,7 +144,7 @@ describe('Signup with the form', () => {
     Device.set({uses24HourClock: true});
     await openSignup();
     await submitForm('NewCafe2024', 'Secret123');
-    await screen.findByTestId('signup-created-ok', {}, {timeout: 3000});
+    await screen.findByTestId('signup-created-ok');
     expect(sentSignups).toEqual([
       expect.objectContaining({
         username: 'NewCafe2024',
@@ -212,7 +212,7 @@ describe('Signup with a social account', () => {
   it('keeps the Google profile in the record, and sign-in finds the account by the same password', async () => {
     await openSignup();
     await act(async () => fireEvent.press(screen.getByTestId('signup-google')));
-    await screen.findByTestId('signup-created-ok', {}, {timeout: 3000});
+    await screen.findByTestId('signup-created-ok');
     const {user} = GoogleSignIn.settings;
     const record = await storedRecord();
     await expectSecretKept(record.id);
