@@ -71,11 +71,14 @@ describe('a screen taller than the window', () => {
     await wheelAndClick(page, page.getByText('Upload Offer Images:'));
     await page.keyboard.press('PageDown');
     await settles('PageDown scrolls', async () => (await offset()) > 0);
+    await page.waitForTimeout(300);
     await page.keyboard.press('Home');
     await settles(
       'Home returns to the top',
       async () => (await offset()) === 0,
     );
+    // A key pressed while the browser still ends the last key's animated scroll can be dropped.
+    await page.waitForTimeout(300);
     await page.keyboard.press('End');
     await settles('End brings NEXT into view', () =>
       isInView(page, 'offer-next'),
