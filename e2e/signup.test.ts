@@ -8,6 +8,7 @@ import {
   signInOnLogin,
 } from './support/harness';
 import {pickFromLibrary, pictureFile} from './support/photos';
+import {walletRows} from './support/walletRows';
 
 const app = setupBrowserApp();
 
@@ -161,15 +162,7 @@ async function paidPlanInWallet(page: Page) {
   await byTestId(page, 'instruction-button').click();
   await byTestId(page, 'dashboard-header-left').click();
   await byTestId(page, 'drawer-menu.wallet_billing').click();
-  const rows = byTestId(page, 'wallet-row');
-  await rows.first().waitFor({state: 'visible'});
-  const cells = async (index: number) =>
-    (
-      await rows
-        .nth(index)
-        .locator('[data-testid^="wallet-cell-"]')
-        .allInnerTexts()
-    ).slice(1);
+  const {rows, cells} = await walletRows(page);
   expect(await rows.count()).toBe(2);
   expect([await cells(0), await cells(1)]).toEqual([
     ['PAYMENT', '0', '4999', '0'],

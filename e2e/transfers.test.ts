@@ -6,6 +6,7 @@ import {merchantQrText} from '../src/features/wallet/merchantQr';
 import {writeQrVideo} from './support/fakeCamera';
 import {byTestId, setupBrowserApp} from './support/harness';
 import {openSignedIn as openSignedInPage} from './support/signedIn';
+import {walletRows} from './support/walletRows';
 
 const app = setupBrowserApp();
 
@@ -86,15 +87,7 @@ describe('sending Zelmits in the browser', () => {
     // Both moves are in the wallet's history, each row ending on the balance after it.
     await byTestId(page, 'transfers-bar-left').click();
     await byTestId(page, 'drawer-menu.wallet_billing').click();
-    const rows = byTestId(page, 'wallet-row');
-    await rows.first().waitFor({state: 'visible'});
-    const cells = async (index: number) =>
-      (
-        await rows
-          .nth(index)
-          .locator('[data-testid^="wallet-cell-"]')
-          .allInnerTexts()
-      ).slice(1);
+    const {cells} = await walletRows(page);
     expect([await cells(0), await cells(1)]).toEqual([
       ['Transfer Sent', '0', '400', '0'],
       ['DEPOSIT', '100', '0', '400'],
