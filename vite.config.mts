@@ -1,6 +1,7 @@
 import {defineConfig} from 'vite';
 import path from 'node:path';
 import {chunkAddresses} from './scripts/vite/chunkAddresses.ts';
+import {compileHints} from './scripts/vite/compileHints.ts';
 import {directImports} from './scripts/vite/directImports.ts';
 import {firstScreenTexts} from './scripts/vite/firstScreenTexts.ts';
 import {frameFromObserver} from './scripts/vite/frameFromObserver.ts';
@@ -65,6 +66,7 @@ export default defineConfig(({mode}) => {
       directImports(),
       frameFromObserver(),
       chunkAddresses(),
+      compileHints(),
     ],
     resolve: {
       alias: [
