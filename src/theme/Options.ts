@@ -89,11 +89,17 @@ function buildTables(): OptionTables {
   };
 }
 
-/** The wallet's transaction types alone, named in the current language: cheap enough for every row. */
+/** The wallet's transaction types alone, named in the current language. */
 export function transactionTypeOptions(): readonly OptionItem[] {
   return freezeAll(
     transactionTypeKeys.map(([id, key]) => ({id, name: I18n.t(key)})),
   );
+}
+
+/** The name of one transaction type in the current language, or undefined for an unknown type. */
+export function transactionTypeName(type: string): string | undefined {
+  const entry = transactionTypeKeys.find(([id]) => id === type);
+  return entry && I18n.t(entry[1]);
 }
 
 /** The option tables built afresh, in the language and at the moment of the call. */

@@ -10,8 +10,19 @@ interface HistoryRowProps {
   onOpen: (item: Transaction) => void;
 }
 
+/** The fields a row draws; an answer that repeats them leaves the row undrawn. */
+const DRAWN = ['createdDate', 'type', 'isAdded', 'amount', 'balance'] as const;
+
 /** One row of the history table: date, type, added, deducted, balance; a press opens its detail. */
-export class HistoryRow extends React.PureComponent<HistoryRowProps> {
+export class HistoryRow extends React.Component<HistoryRowProps> {
+  shouldComponentUpdate(next: HistoryRowProps): boolean {
+    const {item, onOpen} = this.props;
+    return (
+      next.onOpen !== onOpen || DRAWN.some(key => next.item[key] !== item[key])
+    );
+  }
+
+  // Reads the row as last handed, so the detail shows the newest answer's fields.
   onPress = () => this.props.onOpen(this.props.item);
 
   render() {

@@ -8,7 +8,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type {CurrentUserData} from '../../../app/user/types';
-import {keptRows} from '../../../app/utils/keptRows';
 import {dateFormatOf} from '../../../app/utils/dates';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
 import {
@@ -52,9 +51,8 @@ export interface WalletActivityProps extends LoadingSuccessGobackProps {
 }
 
 interface WalletActivityState extends HistoryFilters {
+  /** The rows of the answer last taken. */
   data: Transaction[];
-  /** The rows of the answer last taken into `data`. */
-  answered: Transaction[] | null;
   refreshing: boolean;
   detail: boolean;
   item: Transaction | null;
@@ -79,7 +77,6 @@ export class WalletActivity extends React.Component<
     type: null,
     store: null,
     data: [],
-    answered: null,
     refreshing: true,
     detail: false,
     item: null,
@@ -105,11 +102,10 @@ export class WalletActivity extends React.Component<
     }
     const change: Partial<WalletActivityState> = {taken: {transactions, data}};
     const rows = transactions.getAllTransactionFilters;
-    if (!transactions.loading && rows && rows !== state.answered) {
-      // A longer page repeats the rows drawn: those stay the same objects and are not drawn again.
+    if (!transactions.loading && rows && rows !== state.data) {
+      // A longer page repeats the rows drawn; each row compares what it draws and is not drawn again.
       Object.assign(change, {
-        data: keptRows(state.data, rows),
-        answered: rows,
+        data: rows,
         refreshing: false,
       });
     } else if (!transactions.loading && state.refreshing && rows) {

@@ -1,6 +1,6 @@
 import {I18n} from '../../../texts/I18n';
 import {Constants} from '../../../theme/Constants';
-import {transactionTypeOptions} from '../../../theme/Options';
+import {transactionTypeName} from '../../../theme/Options';
 import type {Transaction} from '../types';
 
 const {transType} = Constants;
@@ -15,8 +15,7 @@ export function getTypeText(type: string): string {
   if (type === transType.coupon) {
     return COUPON_TEXT;
   }
-  const option = transactionTypeOptions().find(o => o.id === type);
-  return option ? String(option.name) : type;
+  return transactionTypeName(type) ?? type;
 }
 
 /** The lines of a row's detail popup; the empty ones are not shown. */
