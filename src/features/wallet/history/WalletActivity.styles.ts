@@ -3,6 +3,9 @@ import {Fonts} from '../../../theme/Fonts';
 import {widthPercentageToDP} from '../../../theme/sizes';
 import {palette} from '../../../theme/palette';
 
+/** The height of a history row, its bottom line included. */
+export const ROW_HEIGHT = 40;
+
 export const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: palette.surface},
   loading: {padding: 40, alignItems: 'center'},
@@ -65,7 +68,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     borderBottomWidth: 1,
     borderBottomColor: palette.rowLine,
-    height: 40,
+    height: ROW_HEIGHT,
     alignItems: 'center',
   },
   cell: {

@@ -4,6 +4,7 @@ import {
   FlatList,
   RefreshControl,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -36,7 +37,7 @@ import {
 } from './historyFilters';
 import {HistoryRow} from './HistoryRow';
 import {getAllTransaction} from '../operations';
-import {styles} from './WalletActivity.styles';
+import {ROW_HEIGHT, styles} from './WalletActivity.styles';
 import {TransactionDetail} from './TransactionDetail';
 import {getTypeText, transactionLines} from './transactionTexts';
 
@@ -86,6 +87,8 @@ export class WalletActivity extends React.Component<
 
   // The variables last handed to the wrapper; the same set again asks for nothing.
   private variables: HistoryVariables = FIRST_VARIABLES;
+  // The height of everything over the rows, as last laid out; the rows start below it.
+  private headerHeight = 0;
 
   /**
    * A new answer or user record is taken into the state before the drawing, so an arriving page
@@ -209,9 +212,23 @@ export class WalletActivity extends React.Component<
         store={store}
         format={this.displayFormat}
         onChoose={this.onChoose}
+        onLayout={this.onHeaderLayout}
       />
     );
   }
+
+  onHeaderLayout = (event: LayoutChangeEvent) => {
+    this.headerHeight = event.nativeEvent.layout.height;
+  };
+
+  getItemLayout = (
+    _rows: ArrayLike<Transaction> | null | undefined,
+    index: number,
+  ) => ({
+    length: ROW_HEIGHT,
+    offset: this.headerHeight + ROW_HEIGHT * index,
+    index,
+  });
 
   _renderItem = ({item}: {item: Transaction}) => (
     <HistoryRow item={item} onOpen={this.onOpen} />
@@ -265,6 +282,9 @@ export class WalletActivity extends React.Component<
           data={this.state.data}
           keyExtractor={keyOf}
           ListHeaderComponent={this._renderHeader()}
+          // Rows of one known height are placed without measuring: no layout report (a task of
+          // its own each) from every row the list mounts.
+          getItemLayout={this.getItemLayout}
           renderItem={this._renderItem}
           onScroll={this.onScroll}
           // The list hears every frame's scroll, so a window of three screens keeps up with a
