@@ -123,8 +123,10 @@ async function run(browser: Browser, url: string, cpuRate: number) {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.75);
 
     const work: number[] = [];
+    const paged: number[] = [];
     let most = 0;
     for (let i = 0; i < PAGES; i++) {
+      const wheeled = await taskSeconds(cdp);
       for (let wheel = 0; held.length === 0 && wheel < 200; wheel++) {
         await page.mouse.wheel(0, 600);
         await page.waitForTimeout(30);
@@ -144,13 +146,15 @@ async function run(browser: Browser, url: string, cpuRate: number) {
       await route.continue();
       await answered;
       await settle(page);
-      work.push(((await taskSeconds(cdp)) - before) * 1000);
+      const settled = await taskSeconds(cdp);
+      work.push((settled - before) * 1000);
+      paged.push((settled - wheeled) * 1000);
       most = Math.max(
         most,
         await page.locator('[data-testid="wallet-row"]').count(),
       );
     }
-    return {work, most};
+    return {work, paged, most};
   } finally {
     await context.close();
   }
@@ -178,6 +182,18 @@ export async function walletScreenFigures(
       `a page of 50, all work until settled, ${THROTTLED}x CPU (ms, median of ${PAGES})`,
       round(median(slow.work)),
       SLOW_BUDGET_MS,
+    ],
+    // Rows the list mounts later (in its next batch or during the next scroll) miss the figures
+    // above: these count every task from the page's first wheel turn to its answer settled.
+    [
+      `a page of 50 with its scrolling, all work, 1x CPU (ms, median of ${PAGES})`,
+      round(median(fast.paged)),
+      '-',
+    ],
+    [
+      `a page of 50 with its scrolling, all work, ${THROTTLED}x CPU (ms, median of ${PAGES})`,
+      round(median(slow.paged)),
+      '-',
     ],
   ];
 }
