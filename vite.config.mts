@@ -5,6 +5,7 @@ import {compileHints} from './scripts/vite/compileHints.ts';
 import {directImports} from './scripts/vite/directImports.ts';
 import {firstScreenTexts} from './scripts/vite/firstScreenTexts.ts';
 import {frameFromObserver} from './scripts/vite/frameFromObserver.ts';
+import {listEndByRowBottom} from './scripts/vite/listEndByRowBottom.ts';
 import {precompileDocuments} from './scripts/vite/precompileDocuments.ts';
 
 const __dirname = import.meta.dirname;
@@ -65,6 +66,7 @@ export default defineConfig(({mode}) => {
       precompileDocuments(),
       directImports(),
       frameFromObserver(),
+      listEndByRowBottom(),
       chunkAddresses(),
       compileHints(),
     ],
