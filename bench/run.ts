@@ -23,6 +23,9 @@ import {walletScreenFigures} from './walletScreen';
  */
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
+// One page load on a shared machine lands anywhere within about a third of the median: the first
+// screens are opened more often than the rest, so their medians hold still between runs.
+const SCREEN_RUNS = Number(process.env.BENCH_SCREEN_RUNS || 21);
 const FIRST_SCREEN = '[data-testid^="screen-"], [data-testid="first-screen"]';
 const FIRST_SCREEN_NOTE = 'first screen at ';
 const VISIBLE_NOTE = 'visible at ';
@@ -210,7 +213,7 @@ async function measureSideBySide(
   const browser = await launchChromium();
   const runs: PageRun[][] = pages.map(() => []);
   try {
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < SCREEN_RUNS; i++) {
       for (let turn = 0; turn < pages.length; turn++) {
         const at = (i + turn) % pages.length;
         const options = pages[at];
@@ -330,28 +333,28 @@ async function main() {
     kB,
   );
   row(
-    `first screen drawn, 1x CPU (ms, median of ${RUNS})`,
+    `first screen drawn, 1x CPU (ms, median of ${SCREEN_RUNS})`,
     app1.firstScreen,
     nav1.firstScreen,
     floor1.firstScreen,
     ms,
   );
   row(
-    `first screen drawn, ${THROTTLED}x CPU (ms, median of ${RUNS})`,
+    `first screen drawn, ${THROTTLED}x CPU (ms, median of ${SCREEN_RUNS})`,
     app4.firstScreen,
     nav4.firstScreen,
     floor4.firstScreen,
     ms,
   );
   row(
-    `first screen visible (splash gone, inputs hit at their centre), 1x CPU (ms, median of ${RUNS})`,
+    `first screen visible (splash gone, inputs hit at their centre), 1x CPU (ms, median of ${SCREEN_RUNS})`,
     app1.visible,
     nav1.visible,
     floor1.visible,
     ms,
   );
   row(
-    `first screen visible, ${THROTTLED}x CPU (ms, median of ${RUNS})`,
+    `first screen visible, ${THROTTLED}x CPU (ms, median of ${SCREEN_RUNS})`,
     app4.visible,
     nav4.visible,
     floor4.visible,
