@@ -1,9 +1,6 @@
-import {execFileSync} from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-
-const root = path.resolve(__dirname, '../..');
+import {buildFixture, pluginModule} from './testing/buildFixture';
 
 /**
  * A small project built by Vite with the plugin: the first chunk imports two lazy chunks, one of
@@ -12,7 +9,7 @@ const root = path.resolve(__dirname, '../..');
 const files: Record<string, string> = {
   'package.json': JSON.stringify({name: 'fixture', type: 'module'}),
   'vite.config.mjs': `
-    import {chunkAddresses} from ${JSON.stringify(path.join(root, 'scripts/vite/chunkAddresses.ts'))};
+    import {chunkAddresses} from ${pluginModule('chunkAddresses')};
     export default {
       logLevel: 'silent',
       plugins: [chunkAddresses()],
@@ -47,15 +44,7 @@ describe('chunk addresses in the web build', () => {
   let out: Record<string, string>;
 
   beforeAll(() => {
-    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'chunk-addresses-'));
-    for (const [name, text] of Object.entries(files)) {
-      fs.writeFileSync(path.join(dir, name), text);
-    }
-    execFileSync(
-      process.execPath,
-      [path.join(root, 'node_modules/vite/bin/vite.js'), 'build'],
-      {cwd: dir, stdio: 'pipe'},
-    );
+    dir = buildFixture('chunk-addresses', files);
     const assets = path.join(dir, 'out', 'assets');
     out = {first: fs.readFileSync(path.join(dir, 'out', 'first.js'), 'utf8')};
     for (const name of fs.readdirSync(assets)) {

@@ -1,10 +1,7 @@
-import {execFileSync} from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import {COMPILE_HINT} from './compileHints';
-
-const root = path.resolve(__dirname, '../..');
+import {buildFixture, pluginModule} from './testing/buildFixture';
 
 /**
  * A small project built by Vite with the plugin. Its first chunk imports a lazy chunk that
@@ -14,7 +11,7 @@ const root = path.resolve(__dirname, '../..');
 const files: Record<string, string> = {
   'package.json': JSON.stringify({name: 'fixture', type: 'module'}),
   'vite.config.mjs': `
-    import {compileHints} from ${JSON.stringify(path.join(root, 'scripts/vite/compileHints.ts'))};
+    import {compileHints} from ${pluginModule('compileHints')};
     export default {
       logLevel: 'silent',
       plugins: [compileHints()],
@@ -36,15 +33,7 @@ describe('compile hints in the web build', () => {
   let dir: string;
 
   beforeAll(() => {
-    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'compile-hints-'));
-    for (const [name, text] of Object.entries(files)) {
-      fs.writeFileSync(path.join(dir, name), text);
-    }
-    execFileSync(
-      process.execPath,
-      [path.join(root, 'node_modules/vite/bin/vite.js'), 'build'],
-      {cwd: dir, stdio: 'pipe'},
-    );
+    dir = buildFixture('compile-hints', files);
   }, 60000);
 
   afterAll(() => fs.rmSync(dir, {recursive: true, force: true}));

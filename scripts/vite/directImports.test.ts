@@ -1,9 +1,6 @@
-import {execFileSync} from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-
-const root = path.resolve(__dirname, '../..');
+import {buildFixture, pluginModule} from './testing/buildFixture';
 
 /**
  * A small project built by Vite with the plugin: the first chunk takes one member of each
@@ -12,7 +9,7 @@ const root = path.resolve(__dirname, '../..');
 const files: Record<string, string> = {
   'package.json': JSON.stringify({name: 'fixture', sideEffects: false}),
   'vite.config.mjs': `
-    import {directImports} from ${JSON.stringify(path.join(root, 'scripts/vite/directImports.ts'))};
+    import {directImports} from ${pluginModule('directImports')};
     export default {
       logLevel: 'silent',
       plugins: [directImports()],
@@ -68,16 +65,7 @@ describe('direct imports in the web build', () => {
   let chunks: {first: string; lazy: string};
 
   beforeAll(() => {
-    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'direct-imports-'));
-    for (const [name, text] of Object.entries(files)) {
-      fs.mkdirSync(path.dirname(path.join(dir, name)), {recursive: true});
-      fs.writeFileSync(path.join(dir, name), text);
-    }
-    execFileSync(
-      process.execPath,
-      [path.join(root, 'node_modules/vite/bin/vite.js'), 'build'],
-      {cwd: dir, stdio: 'pipe'},
-    );
+    dir = buildFixture('direct-imports', files);
     const out = path.join(dir, 'out');
     const read = (name: string) =>
       fs.readFileSync(path.join(out, name), 'utf8');
