@@ -109,6 +109,30 @@ describe('the wallet history in the browser', () => {
     await byTestId(page, 'wallet-detail-ok').click();
     await detail.waitFor({state: 'hidden'});
   });
+
+  it('shows a long type name whole, inside its row', async () => {
+    const page = await openWallet();
+    const type = byTestId(page, 'wallet-row')
+      .filter({hasText: 'Add payment method'})
+      .first()
+      .locator('[data-testid="wallet-cell-1"]');
+    // The text as laid out, overflow included, against its cell and its row.
+    const drawn = await type.evaluate(cell => {
+      const range = document.createRange();
+      range.selectNodeContents(cell);
+      const text = range.getBoundingClientRect();
+      const box = cell.getBoundingClientRect();
+      const row = cell.parentElement!.getBoundingClientRect();
+      return {
+        widthOver: text.width - box.width,
+        topOver: row.top - text.top,
+        bottomOver: text.bottom - row.bottom,
+      };
+    });
+    expect(drawn.widthOver).toBeLessThanOrEqual(0.5);
+    expect(drawn.topOver).toBeLessThanOrEqual(0);
+    expect(drawn.bottomOver).toBeLessThanOrEqual(0);
+  });
 });
 
 describe('the saved cards in the browser', () => {

@@ -13,7 +13,11 @@ interface HistoryRowProps {
 /** The fields a row draws; an answer that repeats them leaves the row undrawn. */
 const DRAWN = ['createdDate', 'type', 'isAdded', 'amount', 'balance'] as const;
 
-/** One row of the history table: date, type, added, deducted, balance; a press opens its detail. */
+/**
+ * One row of the history table: date, type, added, deducted, balance; a press opens its detail.
+ * A long type name takes a second line inside the row rather than an ellipsis: the name is kept
+ * whole, and the cells need no clipping box each.
+ */
 export class HistoryRow extends React.Component<HistoryRowProps> {
   shouldComponentUpdate(next: HistoryRowProps): boolean {
     const {item, onOpen} = this.props;
@@ -43,7 +47,6 @@ export class HistoryRow extends React.Component<HistoryRowProps> {
           <KitText
             key={index}
             style={styles.cell}
-            numberOfLines={1}
             testID={`wallet-cell-${index}`}>
             {String(cell)}
           </KitText>

@@ -77,8 +77,7 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 11,
     color: palette.ink,
-    paddingVertical: 8,
   },
-  headerCell: {fontFamily: Fonts.ubuntuBold},
+  headerCell: {fontFamily: Fonts.ubuntuBold, paddingVertical: 8},
   detailType: {fontFamily: Fonts.ubuntuBold, color: palette.brandBlue},
 });
