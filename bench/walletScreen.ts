@@ -125,6 +125,8 @@ async function run(browser: Browser, url: string, cpuRate: number) {
     const work: number[] = [];
     const paged: number[] = [];
     let most = 0;
+    let mountedInWindow = 0;
+    const rowCount = () => page.locator('[data-testid="wallet-row"]').count();
     for (let i = 0; i < PAGES; i++) {
       const wheeled = await taskSeconds(cdp);
       for (let wheel = 0; held.length === 0 && wheel < 200; wheel++) {
@@ -137,6 +139,7 @@ async function run(browser: Browser, url: string, cpuRate: number) {
       }
       // What the scrolling started (its events, the rows it mounts) is over before the answer.
       await quiet(page, cdp);
+      const rowsBefore = await rowCount();
       const before = await taskSeconds(cdp);
       const answered = page.waitForResponse(response =>
         (response.request().postData() ?? '').includes(
@@ -149,12 +152,13 @@ async function run(browser: Browser, url: string, cpuRate: number) {
       const settled = await taskSeconds(cdp);
       work.push((settled - before) * 1000);
       paged.push((settled - wheeled) * 1000);
-      most = Math.max(
-        most,
-        await page.locator('[data-testid="wallet-row"]').count(),
-      );
+      const rowsAfter = await rowCount();
+      most = Math.max(most, rowsAfter);
+      if (rowsAfter > rowsBefore) {
+        mountedInWindow++;
+      }
     }
-    return {work, paged, most};
+    return {work, paged, most, mountedInWindow};
   } finally {
     await context.close();
   }
@@ -173,6 +177,14 @@ export async function walletScreenFigures(
   const slow = await run(browser, url, THROTTLED);
   return [
     ['rows mounted at most while the pages load', fast.most, '-'],
+    // The list mounts the rows below the view in a batch it runs when the page is idle, which the
+    // browser can hold back for seconds after wheel input: in some pages that mount (a screen of
+    // rows) falls inside the figures below, in others it comes later.
+    [
+      `pages whose next rows were mounted before settling, 1x / ${THROTTLED}x CPU (of ${PAGES})`,
+      `${fast.mountedInWindow} / ${slow.mountedInWindow}`,
+      '-',
+    ],
     [
       `a page of 50, all work until settled, 1x CPU (ms, median of ${PAGES})`,
       round(median(fast.work)),
