@@ -126,7 +126,10 @@ async function run(browser: Browser, url: string, cpuRate: number) {
     const paged: number[] = [];
     let most = 0;
     let mountedInWindow = 0;
-    const rowCount = () => page.locator('[data-testid="wallet-row"]').count();
+    const rows = page.locator('[data-testid="wallet-row"]');
+    // Rows mounted below the last one move the last row's bottom down; the view stays put.
+    const lastRowBottom = () =>
+      rows.last().evaluate(row => row.getBoundingClientRect().bottom);
     for (let i = 0; i < PAGES; i++) {
       const wheeled = await taskSeconds(cdp);
       for (let wheel = 0; held.length === 0 && wheel < 200; wheel++) {
@@ -139,7 +142,7 @@ async function run(browser: Browser, url: string, cpuRate: number) {
       }
       // What the scrolling started (its events, the rows it mounts) is over before the answer.
       await quiet(page, cdp);
-      const rowsBefore = await rowCount();
+      const bottomBefore = await lastRowBottom();
       const before = await taskSeconds(cdp);
       const answered = page.waitForResponse(response =>
         (response.request().postData() ?? '').includes(
@@ -152,9 +155,8 @@ async function run(browser: Browser, url: string, cpuRate: number) {
       const settled = await taskSeconds(cdp);
       work.push((settled - before) * 1000);
       paged.push((settled - wheeled) * 1000);
-      const rowsAfter = await rowCount();
-      most = Math.max(most, rowsAfter);
-      if (rowsAfter > rowsBefore) {
+      most = Math.max(most, await rows.count());
+      if ((await lastRowBottom()) > bottomBefore) {
         mountedInWindow++;
       }
     }
