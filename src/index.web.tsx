@@ -8,7 +8,10 @@ import {Dictionaries} from './texts/dictionaries';
 import {registerFonts} from './theme/fontFaces';
 
 installChunkAddresses();
-registerFonts();
+// The font files are asked for once the first screen is shown: its first frame is drawn before any
+// of them could arrive, in the faces' fallbacks, and starting their loads inside that frame only
+// holds it back.
+Splash.afterHidden(registerFonts);
 const rootTag = document.getElementById('root');
 
 // Test builds also offer the kit's gallery at #gallery; production builds drop it entirely.
