@@ -18,6 +18,17 @@ export function dayText(
   return `${part('month')}/${part('day')}/${part('year')}`;
 }
 
+/** The calendar day `offsetDays` from today in `timeZone`, written "YYYY-MM-DD". */
+export function isoDay(
+  offsetDays: number,
+  timeZone = 'America/New_York',
+  now = Date.now(),
+): string {
+  return new Intl.DateTimeFormat('en-CA', {timeZone}).format(
+    new Date(now + offsetDays * DAY_MS),
+  );
+}
+
 export function isoMoment(offsetDays: number, now = Date.now()): string {
   return new Date(now + offsetDays * DAY_MS).toISOString();
 }

@@ -208,6 +208,28 @@ describe('the steps that name the account by its id', () => {
     }
   });
 
+  // Between midnight in London and midnight in New York the two calendars name different days.
+  it.each(['2026-12-29T01:00:00Z', '2026-12-29T12:00:00Z'])(
+    'refuses the expired code and takes the valid one at %s',
+    async moment => {
+      jest.spyOn(Date, 'now').mockReturnValue(Date.parse(moment));
+      service.reset();
+      const {id, secret} = await newAccount();
+      const expired = await send(
+        checkPromotion,
+        {code: PROMOTION_CODES.expired, merchantId: id},
+        secret,
+      );
+      expect(errorOf(expired)).toBe(SIGNUP_TEXTS.promotionExpired);
+      const valid = await send(
+        checkPromotion,
+        {code: PROMOTION_CODES.valid, merchantId: id},
+        secret,
+      );
+      expect(valid.body.errors).toBeUndefined();
+    },
+  );
+
   it('saves categories, address and e-mail for an unfinished sign-up', async () => {
     const {id, secret} = await newAccount();
     const categories = await send(

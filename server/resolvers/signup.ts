@@ -1,7 +1,7 @@
 import {GraphQLError} from 'graphql';
 import type {Context} from '../context';
 import {DEFAULT_BRANDING_PATH} from '../seed/fixtures';
-import {formatMoney} from '../format';
+import {formatMoney, isoDay} from '../format';
 import {openWallet} from '../ledger';
 import type {PlanRecord, UserRecord} from '../records';
 import type {Resolvers} from '../schema';
@@ -275,13 +275,6 @@ function updateSignupCategories(
   return user;
 }
 
-/** Today in the service's zone, "YYYY-MM-DD", to compare with a code's last day. */
-function today(now = Date.now()): string {
-  return new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'America/New_York',
-  }).format(new Date(now));
-}
-
 function checkPromotion(ctx: Context, code: string, merchantId: number) {
   const limits = ctx.store.promotionLimits;
   limits.check(String(merchantId), ctx.address);
@@ -292,7 +285,8 @@ function checkPromotion(ctx: Context, code: string, merchantId: number) {
   if (!promotion) {
     return null;
   }
-  if (promotion.validUntil < today()) {
+  // A code's last day is a day of the service's zone.
+  if (promotion.validUntil < isoDay(0)) {
     refuse(SIGNUP_TEXTS.promotionExpired);
   }
   // A resumed sign-up may check its own code again.

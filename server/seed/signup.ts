@@ -1,4 +1,4 @@
-import {isoMoment} from '../format';
+import {isoDay} from '../format';
 import {accounts} from './fixtures';
 import type {
   ConfirmationMailRecord,
@@ -15,7 +15,7 @@ export const PROMOTION_CODES = {
   valid: 'CLN40D',
   /** Single use, already taken by the seeded merchant. */
   used: 'ONCE01',
-  /** Its last day was yesterday. */
+  /** Its last day was yesterday, in the service's zone. */
   expired: 'OLD040',
 } as const;
 
@@ -93,21 +93,21 @@ export function signupPromotions(
     {
       id: 1,
       code: PROMOTION_CODES.valid,
-      validUntil: isoMoment(365, now).slice(0, 10),
+      validUntil: isoDay(365, undefined, now),
       maxUses: null,
       usedBy: [],
     },
     {
       id: 2,
       code: PROMOTION_CODES.used,
-      validUntil: isoMoment(365, now).slice(0, 10),
+      validUntil: isoDay(365, undefined, now),
       maxUses: 1,
       usedBy: [usedByMerchant],
     },
     {
       id: 3,
       code: PROMOTION_CODES.expired,
-      validUntil: isoMoment(-1, now).slice(0, 10),
+      validUntil: isoDay(-1, undefined, now),
       maxUses: null,
       usedBy: [],
     },
