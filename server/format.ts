@@ -2,22 +2,6 @@
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The calendar day `offsetDays` from today in `timeZone`, written "MM/DD/YYYY". */
-export function dayText(
-  offsetDays: number,
-  timeZone = 'America/New_York',
-  now = Date.now(),
-): string {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(new Date(now + offsetDays * DAY_MS));
-  const part = (type: string) => parts.find(p => p.type === type)?.value ?? '';
-  return `${part('month')}/${part('day')}/${part('year')}`;
-}
-
 /** The calendar day `offsetDays` from today in `timeZone`, written "YYYY-MM-DD". */
 export function isoDay(
   offsetDays: number,
@@ -27,6 +11,16 @@ export function isoDay(
   return new Intl.DateTimeFormat('en-CA', {timeZone}).format(
     new Date(now + offsetDays * DAY_MS),
   );
+}
+
+/** The calendar day `offsetDays` from today in `timeZone`, written "MM/DD/YYYY". */
+export function dayText(
+  offsetDays: number,
+  timeZone = 'America/New_York',
+  now = Date.now(),
+): string {
+  const [year, month, day] = isoDay(offsetDays, timeZone, now).split('-');
+  return `${month}/${day}/${year}`;
 }
 
 export function isoMoment(offsetDays: number, now = Date.now()): string {
