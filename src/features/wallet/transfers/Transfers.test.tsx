@@ -6,6 +6,31 @@ import {I18n} from '../../../texts';
 import {Transfers} from './Transfers';
 import {standInForFile} from '../../../app/testing/standIn';
 
+// The seed dates today's transfer a minute before now and the filters read the clock: both see
+// one moment, at noon in the seeded users' zone, so no run straddles their midnight.
+beforeAll(() => {
+  jest.useFakeTimers({
+    now: new Date('2026-03-11T16:00:00Z'),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+});
+afterAll(() => jest.useRealTimers());
+
 const standIn = standInForFile();
 
 beforeEach(() => {
