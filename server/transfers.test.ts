@@ -5,6 +5,10 @@ import {startService, type Service} from './app';
 import {accounts, type AccountName} from './seed/fixtures';
 import {PubSub} from './pubsub';
 import {graphqlRequest, signIn} from './testClient';
+import {fixedClockForFile} from '../src/app/testing/fixedClock';
+
+// The seeded transfers are dated back from now to the minute: noon in the users' zone.
+fixedClockForFile('2026-12-28T17:00:00Z');
 
 let service: Service;
 

@@ -6,8 +6,11 @@ import {listedOffer} from '../list/offerCopy';
 import {getOfferList} from '../operations';
 import type {ListedOffer, OfferListData} from '../types';
 import {EditOffer, EditOfferPlacementTime} from './editSteps';
+import {fixedClockForFile} from '../../../app/testing/fixedClock';
 import {standInForFile, type StandIn} from '../../../app/testing/standIn';
 
+// The seeded special days are a week and two weeks from today: a Monday, noon in the users' zone.
+fixedClockForFile('2026-12-28T17:00:00Z');
 const standInNow = standInForFile();
 let standIn: StandIn;
 const data = () => standIn.service.store.data;

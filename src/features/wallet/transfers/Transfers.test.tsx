@@ -4,33 +4,11 @@ import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import type {AccountName} from '../../../../server/seed/fixtures';
 import {I18n} from '../../../texts';
 import {Transfers} from './Transfers';
+import {fixedClockForFile} from '../../../app/testing/fixedClock';
 import {standInForFile} from '../../../app/testing/standIn';
 
-// The seed dates today's transfer a minute before now and the filters read the clock: both see
-// one moment, at noon in the seeded users' zone, so no run straddles their midnight.
-beforeAll(() => {
-  jest.useFakeTimers({
-    now: new Date('2026-03-11T16:00:00Z'),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-});
-afterAll(() => jest.useRealTimers());
-
+// The seed dates today's transfer a minute before now: noon in the seeded users' zone.
+fixedClockForFile('2026-03-11T16:00:00Z');
 const standIn = standInForFile();
 
 beforeEach(() => {
