@@ -10,6 +10,7 @@ import {serveStatic} from '../scripts/staticServer';
 import {dealFigures} from './deals';
 import {stopOnPageError} from './pageErrors';
 import {offerRowFigures} from './offerRow';
+import {serviceModeFigures} from './serviceModes';
 import {signInFigures} from './signIn';
 import {walletHistoryFigures} from './walletHistory';
 import {walletScreenFigures} from './walletScreen';
@@ -293,6 +294,8 @@ async function main() {
   const walletScreen = await walletScreenFigures(browser, appPage.url, service);
   loads.push(`after the Wallet screen: ${load()}`);
   await browser.close();
+  const modes = await serviceModeFigures();
+  loads.push(`after the stand-in's modes: ${load()}`);
   await Promise.all([
     appServer.close(),
     floorServer.close(),
@@ -378,6 +381,14 @@ async function main() {
   for (const [name, seeded, grown] of signIn) {
     console.log(`| ${name} | ${seeded} | ${grown} |`);
   }
+
+  console.log(
+    `\n| stand-in with 5,000 more offers, current-user answers a second (median of ${modes.rounds} rounds of 20, in turns) | GraphQL library's development mode | production mode (\`npm start\`, \`npm run service\`) | production / development |`,
+  );
+  console.log('|---|---:|---:|---:|');
+  console.log(
+    `| answers a second | ${modes.development.toFixed(1)} | ${modes.production.toFixed(1)} | ${ratio(modes.production, modes.development)} |`,
+  );
 
   console.log('\n| route group chunk | kB gzip | kB raw |');
   console.log('|---|---:|---:|');

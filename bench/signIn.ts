@@ -96,11 +96,11 @@ async function openOfferList(page: Page) {
 }
 
 /** The record's answer in kB and the stand-in's rate of serving it, one request after another. */
-async function served(service: Service) {
-  const token = await signInByRequest(service.url, 'merchant');
+export async function served(url: string) {
+  const token = await signInByRequest(url, 'merchant');
   const query = print(currentUser);
   const ask = () =>
-    graphqlRequest(service.url, query, {}, `Bearer ${token}`).then(answer =>
+    graphqlRequest(url, query, {}, `Bearer ${token}`).then(answer =>
       Buffer.byteLength(JSON.stringify(answer.body)),
     );
   const bytes = await ask();
@@ -114,14 +114,15 @@ async function served(service: Service) {
   };
 }
 
-async function addOffers(service: Service) {
-  const token = await signInByRequest(service.url, 'merchant');
+/** 5,000 more offers in the seeded merchant's catalogue of the stand-in at `url`. */
+export async function addOffers(url: string) {
+  const token = await signInByRequest(url, 'merchant');
   const mutation = print(addOffer);
   for (let i = 0; i < OFFERS; i += 25) {
     await Promise.all(
       Array.from({length: Math.min(25, OFFERS - i)}, (_, j) =>
         graphqlRequest(
-          service.url,
+          url,
           mutation,
           {
             input: {
@@ -152,7 +153,7 @@ async function measure(
     heap: median(all.map(run => run.heap)),
     atSignIn: median(all.map(run => run.atSignIn)),
     atOfferList: median(all.map(run => run.atOfferList)),
-    ...(await served(service)),
+    ...(await served(service.url)),
   };
 }
 
@@ -164,7 +165,7 @@ export async function signInFigures(
   runs: number,
 ): Promise<[string, string, string][]> {
   const seeded = await measure(browser, url, service, runs);
-  await addOffers(service);
+  await addOffers(service.url);
   const grown = await measure(browser, url, service, runs);
   const row = (
     name: string,
