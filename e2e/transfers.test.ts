@@ -165,8 +165,8 @@ describe('the calculator and the QR card in the browser', () => {
   it('the calculator and the dashboard convert at the one rate; "Place" opens SendTransfer with the converted amount', async () => {
     const page = await openSignedIn('merchant');
     const totals = await byTestId(page, 'dashboard-totals').innerText();
-    const dollars = /= \$([\d,.]+)/.exec(totals)![1].replace(/,/g, '');
-    const zelmits = /= ([\d,]+) Zelmits/.exec(totals)![1].replace(/,/g, '');
+    const dollars = /[=] \$([\d,.]+)/.exec(totals)![1].replace(/,/g, '');
+    const zelmits = /[=] ([\d,]+) Zelmits/.exec(totals)![1].replace(/,/g, '');
     expect(Number(zelmits)).toBe(Math.round(Number(dollars) * 100));
     expect(Number(zelmits)).toBeGreaterThan(0);
 
