@@ -17,6 +17,18 @@ export const customerCardFields = gql`
   }
 `;
 
+/**
+ * The offers as the current user's record lists them; the cache keeps the entries of this
+ * fragment as values inside the record (`src/app/client/cachePolicies.ts`).
+ */
+export const recordOfferFields = gql`
+  fragment RecordOfferFields on Offer {
+    id
+    title
+    status
+  }
+`;
+
 /** The signed-in user with everything the screens read, and the user's payment customer. */
 export const currentUser = gql`
   query getCurrentUser {
@@ -58,9 +70,7 @@ export const currentUser = gql`
         }
       }
       offers {
-        id
-        title
-        status
+        ...RecordOfferFields
       }
       deals {
         id
@@ -238,4 +248,5 @@ export const currentUser = gql`
   }
 
   ${customerCardFields}
+  ${recordOfferFields}
 `;
