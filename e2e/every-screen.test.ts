@@ -3,6 +3,7 @@ import {byTestId, setupBrowserApp} from './support/harness';
 import {wheelAndClick, wheelIntoView} from './support/scrolling';
 import {openSignedIn} from './support/signedIn';
 import {createAccount} from '../src/features/signup/testing/createAccount';
+import {firstScreenTables} from '../src/kit/icons/glyphs/firstScreen';
 
 const app = setupBrowserApp();
 
@@ -233,12 +234,41 @@ async function lastControlComesIntoView(page: Page, route: string) {
   });
 }
 
+/** The "?" box an icon draws for a name the glyph tables lack. */
+const FALLBACK_PATH = firstScreenTables.mci.glyphs['help-box'].d;
+
+/** The icons a screen draws in the fallback "?" box: none, on every screen. */
+async function expectNoFallbackGlyph(page: Page, route: string) {
+  const drawn = await page.evaluate(
+    d =>
+      [...document.querySelectorAll('path')].filter(
+        path => path.getAttribute('d') === d,
+      ).length,
+    FALLBACK_PATH,
+  );
+  expect(`${route}: ${drawn} fallback glyphs`).toBe(
+    `${route}: 0 fallback glyphs`,
+  );
+}
+
+/** The icons the page could not find a glyph for, as the test build reports them. */
+function missingGlyphs(page: Page): string[] {
+  const missing: string[] = [];
+  page.on('console', message => {
+    if (message.text().includes('has no glyph')) {
+      missing.push(message.text());
+    }
+  });
+  return missing;
+}
+
 /** Each screen of the group in turn, on one page, as a reload of the tab finds it. */
 async function sweep(
   page: Page,
   stateOf: (route: string) => object,
   cases: RouteCase[],
 ) {
+  const missing = missingGlyphs(page);
   for (const {route, from} of cases) {
     if (from) {
       await reopenOn(page, stateOf(from.route), from.route);
@@ -251,11 +281,13 @@ async function sweep(
       await reopenOn(page, stateOf(route), route);
     }
     await lastControlComesIntoView(page, route);
+    await expectNoFallbackGlyph(page, route);
   }
+  expect(missing).toEqual([]);
 }
 
 describe('every screen at 390 x 844', () => {
-  it('the wheel brings the last control of each screen into view', async () => {
+  it('the wheel brings the last control of each screen into view, and no screen draws a glyph as "?"', async () => {
     const signingUp = await createAccount(app.service.url, 'wheelshop');
     // The groups run side by side, each on a page of its own.
     await Promise.all([
