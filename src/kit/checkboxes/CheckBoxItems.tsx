@@ -7,6 +7,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import {palette} from '../../theme/palette';
 import {resetFontSize} from '../../theme/sizes';
 import {Icon} from '../icons';
 import {KitText} from '../texts';
@@ -26,6 +27,7 @@ export interface CheckBoxItemsProps {
   titleChild?: string;
   size?: number;
   color?: string;
+  /** The fill of the ticked box; the kit's tick blue when not given. */
   background?: string;
   fontFamily?: string;
   width?: DimensionValue;
@@ -130,7 +132,7 @@ export class CheckBoxItems extends Component<
           style={[
             styles.box,
             check
-              ? {backgroundColor: p.background}
+              ? {backgroundColor: p.background ?? palette.tickBlue}
               : [styles.boxEmpty, p.unCheckStyle],
           ]}>
           {check ? <Icon name="check" size={12} color="#FFFFFF" /> : null}

@@ -71,7 +71,7 @@ function texts(node: ts.Node | undefined): string[] {
   if (
     ts.isBinaryExpression(node) &&
     [ts.SyntaxKind.BarBarToken, ts.SyntaxKind.QuestionQuestionToken].includes(
-      node.operatorKind,
+      node.operatorToken.kind,
     )
   ) {
     return [...texts(node.left), ...texts(node.right)];

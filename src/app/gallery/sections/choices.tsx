@@ -45,6 +45,13 @@ function Choices(): React.JSX.Element {
           initialValue={false}
           onPress={() => {}}
         />
+        <CheckBoxItems
+          name="CHECK All"
+          checked
+          initialValue={false}
+          onPress={() => {}}
+          testID="gallery-check-all"
+        />
       </Sample>
       <Sample label="CheckBox">
         <SampleRow>
