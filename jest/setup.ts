@@ -26,18 +26,6 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// The stack navigator probes a deprecated toolkit module once; that warning says nothing about the app.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (
-    typeof args[0] === 'string' &&
-    args[0].startsWith('InteractionManager has been deprecated')
-  ) {
-    return;
-  }
-  warn(...args);
-};
-
 // There is no camera under Jest: screens get the programmable scanner.
 jest.mock('../src/platform/qrScanner', () =>
   require('../src/platform/qrScanner/fake').createFakeQrScanner(),

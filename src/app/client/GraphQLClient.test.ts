@@ -211,7 +211,7 @@ describe('GraphQLClient', () => {
       await forgetSignupAuthorization(43);
     });
 
-    /** Sends the operation; only the request it made matters here. */
+    /** Sends the operation; only the request it made matters here, so no answer is cached. */
     function send(document: DocumentNode, variables: object) {
       const {client} = makeClient();
       const isQuery = document.definitions.some(
@@ -219,7 +219,11 @@ describe('GraphQLClient', () => {
       );
       const sent = isQuery
         ? client.query({query: document, variables, fetchPolicy: 'no-cache'})
-        : client.mutate({mutation: document, variables});
+        : client.mutate({
+            mutation: document,
+            variables,
+            fetchPolicy: 'no-cache',
+          });
       return sent.catch(() => undefined);
     }
 

@@ -25,6 +25,7 @@ import {
   loadRoutesBeforeAll,
   renderApp,
 } from '../testing/app';
+import {expectConsole} from '../../../jest/console';
 
 jest.mock('../../platform/splash', () => ({
   Splash: require('../../platform/splash/fake').createFakeSplash(),
@@ -157,6 +158,10 @@ describe('Login with the form', () => {
   });
 
   it('a refused sign-in shows the service message and writes nothing', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: Wrong username or password,/,
+    );
     await openLogin();
     await signInWithForm('merchant', 'wrong-pass');
     await screen.findByText('Wrong username or password');
@@ -239,6 +244,10 @@ describe('Login with a social account', () => {
   });
 
   it('a Google account the service refuses is signed out, then the failure is shown', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: Wrong username or password,/,
+    );
     GoogleSignIn.set({
       user: {
         id: 'google-unknown',
@@ -310,6 +319,10 @@ describe('Login with a social account', () => {
   );
 
   it('Facebook sends the derived name, the social password and the profile id', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: Wrong username or password,/,
+    );
     await openLogin();
     await act(async () =>
       fireEvent.press(screen.getByTestId('login-facebook')),

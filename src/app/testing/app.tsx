@@ -6,9 +6,16 @@ import {render} from '@testing-library/react-native';
 import {RouteChunks} from '../navigation/routeChunks';
 import {AppNavigator} from '../startup/AppNavigator';
 import type {AppClient} from './standIn';
+import {expectConsole} from '../../../jest/console';
 
 /** The whole app, from its first screen, on the given client. */
 export function renderApp(client: AppClient) {
+  // Signed out, the service refuses the preference query the app sends at start; the client logs it.
+  expectConsole(
+    'log',
+    /^\[GraphQL error\]: Message: Not authenticated: sign in again, .*Path: \["getCurrentPreference"\]$/,
+    {optional: true},
+  );
   return render(
     <ApolloProvider client={client}>
       <AppNavigator client={client} />

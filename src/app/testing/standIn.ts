@@ -6,6 +6,7 @@ import {accounts, type AccountName} from '../../../server/seed/fixtures';
 import {signIn} from '../../../server/testClient';
 import {I18n} from '../../texts/I18n';
 import {createGraphQLClient} from '../client/GraphQLClient';
+import {fakeSocketFactory} from '../client/fakeSocket';
 import type {SocketLike} from '../client/socket';
 import {readToken, removeToken, storeToken} from '../session';
 
@@ -49,10 +50,11 @@ export async function startStandIn({
       graphqlURL: `${service.url}/graphql`,
       subscriptionsURL: `${service.url.replace(/^http/, 'ws')}/graphql`,
       readToken: tokenPlace === 'device' ? readToken : async () => token,
+      // Without live events a screen's subscription waits on a socket that never opens.
       createSocket: live
         ? (url, protocol) =>
             new WebSocket(url, protocol) as unknown as SocketLike
-        : undefined,
+        : fakeSocketFactory().create,
     });
   const first = connect();
   type Connected = ReturnType<typeof connect>;

@@ -26,6 +26,7 @@ import {renderStack} from '../testing/counterStack';
 import {DashBoardScreen} from './DashBoard';
 import {DashboardBodyWithFeedback} from './DashboardBody';
 import {standInForFile} from '../../../app/testing/standIn';
+import {expectConsole} from '../../../../jest/console';
 
 jest.mock('../../../platform/backHandler', () => ({
   HardwareBack:
@@ -233,6 +234,7 @@ describe('the dashboard', () => {
   });
 
   it('a failed record shows one error popup', async () => {
+    expectConsole('log', /^\[GraphQL error\]: Message: Record unavailable,/);
     await counter().signInAs('merchant');
     const realFetch = global.fetch;
     const failing = jest
@@ -338,6 +340,7 @@ describe('the dashboard when the record cannot be read', () => {
   const SignedInApp = createStartNavigator('MainNavigator');
 
   it('shows one ERROR popup whose Go Back keeps the dashboard with its header and menu; a later refresh draws the body', async () => {
+    expectConsole('log', /^\[GraphQL error\]: Message: Record unavailable,/);
     const {service} = counter();
     await counter().signInAs('merchant');
     let refuse = true;

@@ -24,6 +24,8 @@ import type {FinalPaymentParams} from './finalPaymentParams';
 import {FinalPaymentScreen} from './FinalPayment';
 import {standInForFile} from '../../../app/testing/standIn';
 import {interceptOperation, jsonResponse} from '../../../app/testing/app';
+import {currentMethodsQuery} from '../operations';
+import {expectConsole} from '../../../../jest/console';
 
 // The stand-in's answers may be slow on a busy machine.
 configure({asyncUtilTimeout: 10000});
@@ -240,8 +242,23 @@ describe('FinalPayment in the sign-up', () => {
   });
 });
 
+/**
+ * Signed in as the merchant, with the wallet below in the stack as in the app: it holds the payment
+ * customer that a payment from the wallet fetches again.
+ */
+function fromTheWallet() {
+  let wallet: {unsubscribe(): void} | undefined;
+  beforeEach(async () => {
+    await standIn().signInAs('merchant');
+    wallet = standIn()
+      .client.watchQuery({query: currentMethodsQuery})
+      .subscribe(() => {});
+  });
+  afterEach(() => wallet?.unsubscribe());
+}
+
 describe('FinalPayment from the wallet', () => {
-  beforeEach(() => standIn().signInAs('merchant'));
+  fromTheWallet();
 
   it('buys Zelmits: the amount starts at 1, the notice shows, the customer and user are fetched again, and Publish offers replaces the screen with the offer list', async () => {
     await AsyncStorage.setItem('signup_merchant', '{"id":1,"username":"x"}');
@@ -356,6 +373,7 @@ describe('the Same as legal box from the wallet', () => {
   });
 
   it('a failed address query shows its text in the box place; Go Back only closes it', async () => {
+    expectConsole('log', /^\[GraphQL error\]: Message: The record is not available/);
     await standIn().signInAs('merchant');
     interceptOperation('getCurrentUser', () =>
       jsonResponse({errors: [{message: 'The record is not available.'}]}),
@@ -369,6 +387,8 @@ describe('the Same as legal box from the wallet', () => {
 });
 
 describe('FinalPayment with other methods and keys', () => {
+  fromTheWallet();
+
   it('a method without a card shows no card field and sends no token', async () => {
     interceptOperation('CreatePayment', variables => {
       sent.push(variables.data as Record<string, any>);
@@ -378,7 +398,6 @@ describe('FinalPayment with other methods and keys', () => {
         },
       });
     });
-    await standIn().signInAs('merchant');
     await open({method: GPAY});
     expect(screen.queryByTestId('creditCard-number')).toBeNull();
     fillBilling();

@@ -11,6 +11,8 @@ import {I18n} from '../../../texts';
 import {SendTransferScreen, type SendTransferParams} from './SendTransfer';
 import {accounts, standInForFile} from '../../../app/testing/standIn';
 import {interceptOperation, jsonResponse} from '../../../app/testing/app';
+import {getTotalTransferTransaction} from '../operations';
+import {expectConsole} from '../../../../jest/console';
 
 const standIn = standInForFile();
 
@@ -18,7 +20,15 @@ beforeEach(async () => {
   I18n.locale = 'en';
   await standIn().signInAs('merchant');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  screenBelow?.unsubscribe();
+  screenBelow = undefined;
+});
+
+// In the app SendTransfer is opened from the transfers screen, which stays mounted below it and
+// holds the transfers' summary that a sent transfer fetches again.
+let screenBelow: {unsubscribe(): void} | undefined;
 
 const data = () => standIn().service.store.data;
 const wallet = (merchantId: number) =>
@@ -29,6 +39,9 @@ const PROMPT = "Please, Let's check Username";
 const NOT_FOUND = 'Could not find First Name Last Name';
 
 function renderScreen(params: SendTransferParams = {}) {
+  screenBelow = standIn()
+    .client.watchQuery({query: getTotalTransferTransaction})
+    .subscribe(() => {});
   const navigation = {goBack: jest.fn(), navigate: jest.fn()};
   const element = (p: SendTransferParams) => (
     <ApolloProvider client={standIn().client}>
@@ -77,6 +90,7 @@ describe('SendTransfer', () => {
       cafe: wallet(cafe).balance,
       bookshop: wallet(bookshop).balance,
     };
+    const summaries = watch('getTotalTransferTransaction');
     const {navigation} = renderScreen();
     await fill({amount: '5'});
     await verify('HarbourBooks');
@@ -95,6 +109,7 @@ describe('SendTransfer', () => {
     expect(data().transfers.filter(t => t.message === 'Thanks!')).toHaveLength(
       1,
     );
+    await waitFor(() => expect(summaries).toHaveLength(2));
   });
 
   it('checks nothing for an empty name; a name no account has keeps the field as typed', async () => {
@@ -246,6 +261,7 @@ describe('SendTransfer', () => {
   });
 
   it('a transfer lost on the way shows the network failure, fetches the wallet again and lets Send be pressed again', async () => {
+    expectConsole('log', /^\[Network error\]: Network request failed$/);
     const {navigation} = renderScreen();
     await fill({amount: '5'});
     await verify('harbourbooks');
@@ -269,6 +285,7 @@ describe('SendTransfer', () => {
   });
 
   it("a refused transfer shows the service's text and keeps the fields", async () => {
+    expectConsole('log', /^\[GraphQL error\]: Message: The recipient cannot/);
     renderScreen();
     await fill({amount: '5'});
     await verify('harbourbooks');
