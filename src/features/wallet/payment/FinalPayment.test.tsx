@@ -373,7 +373,10 @@ describe('the Same as legal box from the wallet', () => {
   });
 
   it('a failed address query shows its text in the box place; Go Back only closes it', async () => {
-    expectConsole('log', /^\[GraphQL error\]: Message: The record is not available/);
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: The record is not available/,
+    );
     await standIn().signInAs('merchant');
     interceptOperation('getCurrentUser', () =>
       jsonResponse({errors: [{message: 'The record is not available.'}]}),
