@@ -3,6 +3,7 @@ import {ApolloProvider} from '@apollo/client/react';
 import type {ApolloClient} from '@apollo/client';
 import {Badge} from '../platform/badge';
 import {Push} from '../platform/push';
+import {SuccessMarkHost} from '../kit/overlays/successMarks';
 import {GraphQLClient} from './client/GraphQLClient';
 import {sendPushTokenAtStart} from './pushToken';
 import {prepareStart} from './startup/prepareStart';
@@ -45,6 +46,7 @@ export class AppRoot extends React.Component<AppRootProps> {
     return (
       <ApolloProvider client={this.client}>
         <AppNavigator client={this.client} start={this.props.start} />
+        <SuccessMarkHost />
       </ApolloProvider>
     );
   }

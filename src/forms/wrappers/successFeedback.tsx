@@ -1,5 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
+import {SuccessMarks} from '../../kit/overlays/successMarks';
 import {SuccessCheckMark} from '../../kit/popups/onDemand';
 import {
   LoadingAndMessage,
@@ -61,6 +62,11 @@ export function successFeedback() {
 
       // Each call keeps its own timer; one that fires after the screen was left still fulfils.
       showSuccessFeedback = (): Promise<void> => {
+        if (SuccessMarks.hosted()) {
+          // Above the screens: a screen left at once does not take the mark with it.
+          this.setState({showLoading: false});
+          return SuccessMarks.show(SUCCESS_FEEDBACK_MS);
+        }
         this.setState({showLoading: false, showingSuccessFeedback: true});
         return new Promise(resolve => {
           setTimeout(() => {

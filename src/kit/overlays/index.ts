@@ -5,3 +5,4 @@ export {
   LoadingOverlay,
 } from './LoadingOverlay';
 export type {LoadingOverlayProps} from './LoadingOverlay';
+export {SuccessMarkHost, SuccessMarks} from './successMarks';
