@@ -7,6 +7,7 @@ import {
   type DrawerContentProps,
 } from './DrawerNavigator';
 import {followLanguage} from './followLanguage';
+import {popupScopeLayout} from './popupScopeLayout';
 import {returnToExisting} from './returnToExisting';
 import {prefetchFeatures} from './routeChunks';
 import {SignedInRoutes} from './signedInRoutes';
@@ -28,6 +29,7 @@ function SignedInScreens() {
     <SignedInStack.Navigator
       initialRouteName="DashBoard"
       screenOptions={stackScreenOptions}
+      screenLayout={popupScopeLayout}
       UNSTABLE_router={returnToExisting}>
       {signedInEntries.map(([name, component]) => (
         <SignedInStack.Screen key={name} name={name} component={component} />

@@ -1,5 +1,6 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
+import {popupScopeLayout} from './popupScopeLayout';
 import {returnToExisting} from './returnToExisting';
 import {lazyScreen} from './lazyScreen';
 import {OnboardingScreens} from './onboardingRoutes';
@@ -39,6 +40,7 @@ function createFlow(firstRoute: OnboardingRouteName) {
       <Stack.Navigator
         initialRouteName={firstRoute}
         screenOptions={stackScreenOptions}
+        screenLayout={popupScopeLayout}
         UNSTABLE_router={returnToExisting}>
         {onboardingEntries.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
@@ -63,6 +65,7 @@ export function createStartNavigator(firstFlow: FlowName) {
       <Stack.Navigator
         initialRouteName={firstFlow}
         screenOptions={{...stackScreenOptions, presentation: 'modal'}}
+        screenLayout={popupScopeLayout}
         UNSTABLE_router={returnToExisting}>
         {flowScreens.map(({name, component}) => (
           <Stack.Screen key={name} name={name} component={component} />

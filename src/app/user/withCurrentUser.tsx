@@ -10,6 +10,7 @@ import type {
   UserView,
 } from './types';
 import {failureText} from '../../texts/failureText';
+import {FailureReport} from '../../forms/wrappers/FailureReport';
 import {QueryError} from '../../forms/wrappers/QueryError';
 import {styles} from '../../forms/wrappers/wrappers.styles';
 import {
@@ -32,7 +33,8 @@ export interface CurrentUserProps {
 /**
  * Reads the signed-in user's record ("cache-first") and hands the screen the record and its
  * preference, permissions and view flags. While it loads, a spinner stands in the screen's place
- * unless `showSpinner` is false.
+ * unless `showSpinner` is false. A record that cannot be read shows `AlertError` in the screen's
+ * place; a failed refetch of one already read is told once in a message popup.
  */
 export function withCurrentUser(showSpinner = true) {
   return function wrap<P extends CurrentUserProps>(
@@ -45,7 +47,8 @@ export function withCurrentUser(showSpinner = true) {
         currentUserQuery,
         {fetchPolicy: 'cache-first'},
       );
-      if (error) {
+      // A record already read stays drawn when a refetch fails, with the failure told once.
+      if (error && data === undefined) {
         return (
           <QueryError
             message={failureText(error, 'asIs')}
@@ -53,7 +56,8 @@ export function withCurrentUser(showSpinner = true) {
           />
         );
       }
-      if (loading && showSpinner) {
+      // Only before the first record: a refetch keeps the screen and what was typed in it.
+      if (loading && showSpinner && data === undefined) {
         return (
           <View style={styles.spinner}>
             <ActivityIndicator testID="current-user-loading" />
@@ -68,7 +72,12 @@ export function withCurrentUser(showSpinner = true) {
         userView: user.userView ?? {},
         loading,
       };
-      return <Wrapped {...screenProps<P, CurrentUserProps>(props, handed)} />;
+      return (
+        <>
+          <Wrapped {...screenProps<P, CurrentUserProps>(props, handed)} />
+          {error ? <FailureReport error={error} textStyle="asIs" /> : null}
+        </>
+      );
     }
     WithCurrentUser.displayName = `withCurrentUser(${nameOf(Wrapped)})`;
     return WithCurrentUser;

@@ -2,6 +2,7 @@ import React from 'react';
 import type {DocumentNode, OperationVariables} from '@apollo/client';
 import {useQuery} from '@apollo/client/react';
 import {failureText} from '../../texts/failureText';
+import {FailureReport} from './FailureReport';
 import {QueryError} from './QueryError';
 import {
   nameOf,
@@ -60,8 +61,10 @@ type Handed<N extends string> = {[K in N]: {loading: boolean}};
 
 /**
  * Runs a query and hands the screen its answer under `name`, with `loading`, `refetch`,
- * `subscribeToMore` and `updateQuery`. The screen is drawn while the query loads too; a failed
- * query shows `AlertError` in the screen's place. An outer property of the same name wins.
+ * `subscribeToMore` and `updateQuery`. The screen is drawn while the query loads too. A query that
+ * fails before its first answer shows `AlertError` in the screen's place; a failed refetch keeps
+ * the screen with its last answer and tells the failure once in a message popup. An outer
+ * property of the same name wins.
  */
 export function graphql<N extends string = 'data'>(
   query: DocumentNode,
@@ -78,7 +81,11 @@ export function graphql<N extends string = 'data'>(
       // The variables live as long as the wrapper: reopening the screen starts from the given ones.
       const [variables, setVariables] = React.useState(startingVariables);
       const result = useQuery(query, {variables, fetchPolicy});
-      if (result.error && !options?.drawsFailure) {
+      const failed = result.error && !options?.drawsFailure;
+      // Only a query that has no answer yet has nothing to draw; one whose refetch failed keeps
+      // the screen with its last answer (also one for earlier variables) and what was typed in it.
+      const shown = failed ? (result.data ?? result.previousData) : result.data;
+      if (failed && shown === undefined) {
         return (
           <QueryError
             message={failureText(result.error)}
@@ -87,16 +94,19 @@ export function graphql<N extends string = 'data'>(
         );
       }
       const answer = {
-        ...(result.data as object | undefined),
+        ...(shown as object | undefined),
         loading: result.loading,
         refetch: result.refetch,
         subscribeToMore: result.subscribeToMore,
         updateQuery: setVariables,
-        ...(result.error ? {error: result.error} : {}),
+        ...(options?.drawsFailure && result.error ? {error: result.error} : {}),
       };
       const handed = namedProp(name, answer);
       return (
-        <Wrapped {...screenProps<P, Handed<N>, N>(props, handed, 'outer')} />
+        <>
+          <Wrapped {...screenProps<P, Handed<N>, N>(props, handed, 'outer')} />
+          {failed ? <FailureReport error={result.error} /> : null}
+        </>
       );
     }
     GraphQLQuery.displayName = `graphql(${nameOf(Wrapped)})`;

@@ -31,9 +31,14 @@ export abstract class LoadingAndMessage<
     if (!text) {
       return false;
     }
+    this.messageShows += 1;
     this.update({showMsg: true, message: text, showLoading: false});
     return true;
   };
+
+  // Each message is a show of its own: one merged into a popup of the same text still shows
+  // when it is told again after that popup was closed.
+  private messageShows = 0;
 
   private onMessageButton = () => this.update({showMsg: false});
 
@@ -48,6 +53,7 @@ export abstract class LoadingAndMessage<
       <>
         <LoadingOverlay visible={showLoading} />
         <AlertMessage
+          key={this.messageShows}
           visible={showMsg}
           message={withoutGraphQLPrefix(message)}
           onButtonPress={this.onMessageButton}

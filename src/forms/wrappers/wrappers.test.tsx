@@ -1,5 +1,5 @@
 import React from 'react';
-import {Text} from 'react-native';
+import {Text, TextInput, View} from 'react-native';
 import {gql} from '@apollo/client';
 import {ApolloProvider} from '@apollo/client/react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
@@ -350,5 +350,92 @@ describe('wrappers over the service', () => {
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
       expect(handed).toBeUndefined();
     });
+  });
+
+  describe('a refetch that fails after the first answer', () => {
+    const UNREACHABLE =
+      'The service cannot be reached. Check your connection and try again.';
+
+    abstract class Typed<P> extends React.Component<P, {typed: string}> {
+      state = {typed: ''};
+      abstract answered(): string | null;
+      render() {
+        const answered = this.answered();
+        return (
+          <>
+            <Text>{answered ? `answered ${answered}` : 'waiting'}</Text>
+            <TextInput
+              testID="typed"
+              value={this.state.typed}
+              onChangeText={typed => this.setState({typed})}
+            />
+          </>
+        );
+      }
+    }
+    class TypedNotices extends Typed<{data: QueryData<NoticesData>}> {
+      answered = () => (this.props.data.getNotification ? 'notices' : null);
+    }
+    class TypedProfile extends Typed<CurrentUserProps> {
+      answered = () => this.props.currentUser.username ?? null;
+    }
+
+    it.each([
+      ['graphql', graphql(NOTICES)(TypedNotices), 'answered notices'],
+      ['withCurrentUser', withCurrentUser()(TypedProfile), 'answered merchant'],
+    ])(
+      '%s keeps the screen and what was typed, and tells each failure once in a message popup',
+      async (_name, Wrapped, answered) => {
+        await standIn().signInAs('merchant');
+        renderInClient(
+          <View>
+            <Wrapped navigation={navigation} />
+          </View>,
+        );
+        await screen.findByText(answered);
+        fireEvent.changeText(screen.getByTestId('typed'), 'half-typed');
+
+        const refetch = () =>
+          act(() =>
+            standIn()
+              .client.refetchQueries({include: 'active'})
+              .then(
+                () => undefined,
+                () => undefined,
+              ),
+          );
+        const drop = () =>
+          jest
+            .spyOn(global, 'fetch')
+            .mockRejectedValue(new TypeError('Failed to fetch'));
+        const kept = () => {
+          expect(screen.queryByText('ERROR')).toBeNull();
+          expect(screen.getByText(answered)).toBeTruthy();
+          expect(screen.getByTestId('typed').props.value).toBe('half-typed');
+        };
+
+        let dropped = drop();
+        await refetch();
+        expect(screen.getAllByText(UNREACHABLE)).toHaveLength(1);
+        kept();
+        pressGotIt();
+        expect(screen.queryByText(UNREACHABLE)).toBeNull();
+        // The same failure again is not told again.
+        await refetch();
+        expect(screen.queryByText(UNREACHABLE)).toBeNull();
+        kept();
+
+        dropped.mockRestore();
+        await refetch();
+        expect(screen.queryByText(UNREACHABLE)).toBeNull();
+        // A failure after the query recovered is a new one.
+        dropped = drop();
+        await refetch();
+        expect(screen.getAllByText(UNREACHABLE)).toHaveLength(1);
+        kept();
+        dropped.mockRestore();
+        expect(navigation.goBack).not.toHaveBeenCalled();
+      },
+    );
   });
 });

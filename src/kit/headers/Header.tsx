@@ -12,7 +12,7 @@ export interface HeaderProps {
   name?: string;
   onPress?: () => void;
   onLogo?: () => void;
-  /** Only its `active` flag is read. */
+  /** Only its `active` flag is read; without a record no account state is drawn. */
   currentUser?: {active?: boolean | null} | null;
   /** The slot at the right end: the screen hands in the notification bell. */
   bell?: React.ReactNode;
@@ -28,7 +28,6 @@ export function Header({
   bell,
   testID,
 }: HeaderProps): React.JSX.Element {
-  const active = currentUser?.active === true;
   return (
     <View testID={testID} style={styles.bar}>
       <TouchableOpacity
@@ -43,26 +42,33 @@ export function Header({
         <LogoClinchlyIcon width={LOGO_SIZE.width} height={LOGO_SIZE.height} />
       </TouchableOpacity>
       <View style={styles.right}>
-        <View style={styles.state}>
-          <KitText style={styles.stateLabel}>
-            {I18n.t('users.create_user.account')}
-          </KitText>
-          <View
-            testID={testID ? `${testID}-state` : undefined}
-            style={[
-              styles.stateBadge,
-              {backgroundColor: active ? ACTIVE_GREEN : INACTIVE_RED},
-            ]}>
-            <KitText style={styles.stateText}>
-              {I18n.t(
-                active
-                  ? 'users.create_user.active'
-                  : 'users.create_user.inactive',
-              )}
-            </KitText>
-          </View>
-        </View>
+        {currentUser ? (
+          <AccountState testID={testID} active={currentUser.active === true} />
+        ) : null}
         {bell}
+      </View>
+    </View>
+  );
+}
+
+/** The account's state above its badge; drawn only once the record is known. */
+function AccountState({active, testID}: {active: boolean; testID?: string}) {
+  return (
+    <View style={styles.state}>
+      <KitText style={styles.stateLabel}>
+        {I18n.t('users.create_user.account')}
+      </KitText>
+      <View
+        testID={testID ? `${testID}-state` : undefined}
+        style={[
+          styles.stateBadge,
+          {backgroundColor: active ? ACTIVE_GREEN : INACTIVE_RED},
+        ]}>
+        <KitText style={styles.stateText}>
+          {I18n.t(
+            active ? 'users.create_user.active' : 'users.create_user.inactive',
+          )}
+        </KitText>
       </View>
     </View>
   );

@@ -89,12 +89,23 @@ describe('HeaderBar', () => {
 });
 
 describe('Header', () => {
-  it('shows INACTIVE in red until a record with active true is given', async () => {
+  it('shows no account state until the record is known, then INACTIVE in red unless it is active', async () => {
     const view = withClient(
       <Header
         testID="head"
         name="menu"
         currentUser={null}
+        bell={<NotificationBell onRefresh={() => {}} />}
+      />,
+    );
+    expect(screen.queryByTestId('head-state')).toBeNull();
+    expect(screen.queryByText('INACTIVE')).toBeNull();
+
+    view.rerender(
+      <Header
+        testID="head"
+        name="menu"
+        currentUser={{}}
         bell={<NotificationBell onRefresh={() => {}} />}
       />,
     );

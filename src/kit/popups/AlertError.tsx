@@ -30,7 +30,9 @@ export class AlertError extends Component<AlertErrorProps, AlertErrorState> {
       <PopupCenter
         visible={this.state.visible}
         overlayColor="rgba(0, 0, 0, 0.80)"
-        style={styles.box}>
+        style={styles.box}
+        text={this.props.message}
+        holdsPlace>
         <View style={styles.head}>
           <Icon name="alert" size={45} color="#FFFFFF" />
           <KitText style={styles.title}>ERROR</KitText>

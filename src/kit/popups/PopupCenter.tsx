@@ -1,8 +1,14 @@
-import React, {useState} from 'react';
+import React, {
+  useContext,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {Modal, StyleSheet, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 
 import {POPUP_SIZES} from './popupDefaults';
+import {PopupScope, popupStack, type PopupRole} from './popupStack';
 import {palette} from '../../theme/palette';
 
 export interface PopupCenterProps {
@@ -13,11 +19,21 @@ export interface PopupCenterProps {
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
+  /**
+   * The popup's text: while a popup of the same text is shown, this one is not shown over it
+   * (one failure that several parts of a screen report). Without one it is always shown.
+   */
+  text?: string;
+  /** Drawn in the place of content: it takes over a shown popup of the same text. */
+  holdsPlace?: boolean;
 }
 
 const nothing = () => {};
 
-/** The base of every popup: a white box centred on a full-screen coloured layer. */
+/**
+ * The base of every popup: a white box centred on a full-screen coloured layer. Popups stacked
+ * over each other share one coloured layer, the top one's.
+ */
 export function PopupCenter({
   visible,
   overlayColor = 'rgba(0, 0, 0, 0.30)',
@@ -25,8 +41,12 @@ export function PopupCenter({
   style,
   children,
   testID,
+  text = '',
+  holdsPlace = false,
 }: PopupCenterProps): React.JSX.Element {
-  const shows = useShowCount(!!visible);
+  const role = usePopupRole(!!visible, text, holdsPlace);
+  const shown = role !== 'hidden';
+  const shows = useShowCount(shown);
   return (
     <Modal
       // A fresh modal at each show: on the web a modal's layer keeps the place in the page it took
@@ -34,16 +54,42 @@ export function PopupCenter({
       key={shows}
       transparent
       animationType="none"
-      visible={!!visible}
+      visible={shown}
       onRequestClose={onCancel}
       onDismiss={onCancel}>
       <View
-        style={[styles.layer, {backgroundColor: overlayColor}]}
+        style={[
+          styles.layer,
+          {backgroundColor: role === 'top' ? overlayColor : 'transparent'},
+        ]}
         testID={testID}>
         <View style={[styles.box, style]}>{children}</View>
       </View>
     </Modal>
   );
+}
+
+/** The popup's place in the application's stack of popups while it wants to show. */
+function usePopupRole(
+  visible: boolean,
+  text: string,
+  holdsPlace: boolean,
+): PopupRole {
+  const inScope = useContext(PopupScope);
+  const [id] = useState(() => popupStack.newId());
+  const wanted = visible && inScope;
+  useLayoutEffect(() => {
+    if (!wanted) {
+      return undefined;
+    }
+    popupStack.claim(id, {text, holdsPlace});
+    return () => popupStack.release(id);
+  }, [id, wanted, text, holdsPlace]);
+  const role = useSyncExternalStore(popupStack.subscribe, () =>
+    popupStack.roleOf(id),
+  );
+  // A popup that no longer wants to show is hidden at once, before its claim is taken out.
+  return wanted ? role : 'hidden';
 }
 
 /** How many times the popup was shown, counted as `visible` turns true. */

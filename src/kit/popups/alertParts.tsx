@@ -31,7 +31,11 @@ export function AlertFrame({
   children,
 }: AlertFrameProps): React.JSX.Element {
   return (
-    <PopupCenter visible={visible} style={styles.box}>
+    <PopupCenter
+      visible={visible}
+      style={styles.box}
+      // The same message, under the same title, is one popup.
+      text={message && title ? `${title}\n${message}` : message}>
       {title ? (
         <KitText style={[styles.title, styleTitle]}>{title}</KitText>
       ) : null}

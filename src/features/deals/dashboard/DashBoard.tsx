@@ -13,6 +13,7 @@ import {currentUser} from '../../../app/user/operations';
 import type {CurrentUser, CurrentUserData} from '../../../app/user/types';
 import {dateFormatOf} from '../../../app/utils/dates';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
+import {FailureReport} from '../../../forms/wrappers/FailureReport';
 import {QueryError} from '../../../forms/wrappers/QueryError';
 import {failureText} from '../../../texts/failureText';
 import {I18n} from '../../../texts/I18n';
@@ -124,9 +125,15 @@ export class DashBoard extends React.Component<DashBoardProps, DashBoardState> {
    */
   _renderFailure() {
     const {error} = this.props.data;
-    return error ? (
+    if (!error) {
+      return null;
+    }
+    // A record read before stays on screen: the failed refresh is told in a message popup.
+    return this.state.user ? (
+      <FailureReport error={error} />
+    ) : (
       <QueryError key={this.state.failures} message={failureText(error)} />
-    ) : null;
+    );
   }
 
   _renderContent() {
