@@ -18,6 +18,9 @@ import {setAccountStatus} from './accountStatus';
 import {confirmEmailAddress} from './confirmationMail';
 import {handleUpload, serveFile} from './upload';
 import {serveWebPage} from './webPages';
+import {DEFAULT_LIMITS, type ServiceLimits} from './limits';
+import {prepareSeededHashes} from './passwords';
+import {accounts} from './seed/fixtures';
 
 export interface ServiceOptions {
   port?: number;
@@ -30,6 +33,8 @@ export interface ServiceOptions {
    * the confirmation link of the latest mail sent to that address).
    */
   testRoutes?: boolean;
+  /** Bounds that differ from the defaults (server/limits.ts), e.g. roomier ones for tests. */
+  limits?: Partial<ServiceLimits>;
 }
 
 export interface Service {
@@ -53,7 +58,10 @@ export async function startService({
   host = '127.0.0.1',
   keepAliveMs = 10_000,
   testRoutes = process.env.STANDIN_TEST_ROUTES === '1',
+  limits: ownLimits = {},
 }: ServiceOptions = {}): Promise<Service> {
+  const limits = {...DEFAULT_LIMITS, ...ownLimits};
+  await prepareSeededHashes(Object.values(accounts).map(a => a.password));
   const schema = buildServiceSchema(resolvers);
   const pubsub = new PubSub();
   const server = createServer();
@@ -73,7 +81,17 @@ export async function startService({
   const boundPort = (server.address() as AddressInfo).port;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${boundPort}`;
   // The store needs the address, under which it serves the pictures it keeps.
-  const store = new Store(url);
+  const store = new Store(url, limits);
+  // Ended sessions and pictures no record refers to are looked for now and then.
+  let sweeper: NodeJS.Timeout | undefined;
+  const startSweeping = () => {
+    sweeper = setInterval(() => {
+      store.endExpiredSessions();
+      store.removeUnreferencedFiles();
+    }, limits.sweepIntervalMs);
+    sweeper.unref();
+  };
+  startSweeping();
 
   async function testRoute(
     req: IncomingMessage,
@@ -197,10 +215,11 @@ export async function startService({
     });
   });
   const attach = () =>
-    attachSubscriptions(server, {schema, store, pubsub, keepAliveMs});
+    attachSubscriptions(server, {schema, store, pubsub, keepAliveMs, limits});
   let subscriptions = attach();
   const stopListening = () =>
     new Promise<void>(resolve => {
+      clearInterval(sweeper);
       subscriptions.close();
       server.close(() => resolve());
       server.closeAllConnections();
@@ -217,6 +236,7 @@ export async function startService({
       await new Promise(resolve => setTimeout(resolve, downMs));
       await listen(boundPort);
       subscriptions = attach();
+      startSweeping();
     },
     close: stopListening,
   };

@@ -15,9 +15,9 @@ export const MAX_DEPTH = 10;
 export const MAX_ALIASES = 15;
 /** Fields at the top of the operation. */
 export const MAX_ROOT_FIELDS = 10;
-/** Sign-in fields in one request: one password tried per request. */
+/** Fields that try a password, in one request: one password tried per request. */
 export const MAX_SIGN_IN_FIELDS = 1;
-export const SIGN_IN_FIELDS = ['loginMerchant'];
+export const SIGN_IN_FIELDS = ['loginMerchant', 'changePasswordMerchant'];
 /** Tokens of one query text; the app's largest query has well under a thousand. */
 export const MAX_QUERY_TOKENS = 5000;
 /** The size of an answer's JSON text. */
@@ -106,7 +106,7 @@ export function costRefusal(
     return `The query asks for ${cost.rootFields} top-level fields; at most ${MAX_ROOT_FIELDS} are allowed`;
   }
   if (cost.signInFields > MAX_SIGN_IN_FIELDS) {
-    return 'Send one sign-in per request';
+    return 'Send one sign-in or password change per request';
   }
   return null;
 }

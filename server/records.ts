@@ -73,7 +73,8 @@ export interface UserView {
 export interface UserRecord {
   id: number;
   username: string;
-  password: string;
+  /** The password as a salted hash (server/passwords.ts), never as typed. */
+  passwordHash: string;
   /** Account id at a social sign-in provider, for sign-ins that carry `idFG`. */
   socialId: string | null;
   /** The owning merchant account for a staff user; null for a merchant account. */
@@ -388,8 +389,10 @@ export interface StoredFile {
   originalname: string;
   mimetype: string;
   bytes: Buffer;
-  /** The network address that sent it; none for the seeded pictures. */
-  address?: string;
+  /** The account whose quota it counts in; none for the seeded pictures. */
+  ownerId?: number;
+  /** When it was stored (ms); a file no record refers to is removed some time after. */
+  storedAt?: number;
 }
 
 /** A QR card picture the service was asked to mail to the signed-in user. */

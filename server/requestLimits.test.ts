@@ -6,7 +6,8 @@ import {startService, type Service} from './app';
 import {MAX_ALIASES, MAX_DEPTH, MAX_ROOT_FIELDS} from './cost';
 import {accounts} from './seed/fixtures';
 import {graphqlRequest, LOGIN, signIn} from './testClient';
-import {UPLOAD_MAX_BYTES, UPLOAD_QUOTA_BYTES} from './upload';
+import {DEFAULT_LIMITS} from './limits';
+import {UPLOAD_MAX_BYTES, UPLOAD_REFUSALS} from './upload';
 
 let service: Service;
 let url: string;
@@ -60,7 +61,12 @@ describe('requests that used to bring the service down', () => {
     ['a file address with a malformed escape', '/files/%E0', {}],
     ['a file address of a lone percent sign', '/files/%', {}],
   ])('answer %s with 400 and keep serving', async (_case, path, options) => {
-    expect(await raw(path, options)).toBe(400);
+    const authorization = `Bearer ${await signIn(url, 'merchant')}`;
+    const headers = {
+      ...(options as {headers?: Record<string, string>}).headers,
+      authorization,
+    };
+    expect(await raw(path, {...options, headers})).toBe(400);
     await stillAnswers();
   });
 });
@@ -102,7 +108,13 @@ describe('the cost of one request', () => {
       'two sign-ins',
       `mutation two { a: loginMerchant(username: "merchant", password: "x") { token }
         b: loginMerchant(username: "merchant", password: "y") { token } }`,
-      /one sign-in per request/,
+      /one sign-in or password change per request/,
+    ],
+    [
+      'two password changes',
+      `mutation two { a: changePasswordMerchant(oldpassword: "x", password: "newpass12") { err }
+        b: changePasswordMerchant(oldpassword: "y", password: "newpass12") { err } }`,
+      /one sign-in or password change per request/,
     ],
   ])('refuses %s before running it', async (_case, query, message) => {
     const token = await signIn(url, 'merchant');
@@ -162,12 +174,20 @@ const PICTURE_HEADS: Record<string, Buffer> = {
 };
 
 describe('uploads', () => {
-  const upload = (bytes: number, type = 'image/jpeg') => {
+  let merchant: string;
+  beforeEach(async () => {
+    merchant = `Bearer ${await signIn(url, 'merchant')}`;
+  });
+  const upload = (
+    bytes: number,
+    type = 'image/jpeg',
+    headers: Record<string, string> = {authorization: merchant},
+  ) => {
     const form = new FormData();
     const content = Buffer.alloc(bytes, 1);
     PICTURE_HEADS[type]?.copy(content);
     form.append('photo', new Blob([content], {type}), 'p.jpg');
-    return fetch(`${url}/upload`, {method: 'POST', body: form});
+    return fetch(`${url}/upload`, {method: 'POST', body: form, headers});
   };
 
   it.each([
@@ -181,16 +201,105 @@ describe('uploads', () => {
     expect((await upload(bytes, type)).status).toBe(status);
   });
 
-  it('bound what one address keeps', async () => {
+  it.each([
+    [
+      'a page of another site',
+      () => ({origin: 'http://evil.example', authorization: merchant}),
+      403,
+      UPLOAD_REFUSALS.foreign,
+    ],
+    ['no authorization', () => ({}), 401, UPLOAD_REFUSALS.anonymous],
+    [
+      'a token that names no session',
+      () => ({authorization: 'Bearer not-a-session'}),
+      401,
+      UPLOAD_REFUSALS.anonymous,
+    ],
+  ])('refuse %s and keep nothing', async (_case, headers, status, message) => {
+    const files = service.store.data.files.size;
+    const refused = await upload(20, 'image/png', headers());
+    expect(refused.status).toBe(status);
+    expect(await refused.json()).toEqual({success: false, message});
+    expect(service.store.data.files.size).toBe(files);
+  });
+
+  it("take a sign-up's secret until its account signs in", async () => {
+    const {body} = await graphqlRequest(
+      url,
+      `mutation signupMerchant($input: MerchantSignupInput!) {
+        signupMerchant(input: $input) { id signupSecret }
+      }`,
+      {input: {username: 'uploadshop1', password: 'uploadpass1'}},
+    );
+    const {signupSecret} = body.data!.signupMerchant;
+    const secret = {authorization: `Bearer ${signupSecret}`};
+    expect((await upload(20, 'image/png', secret)).status).toBe(200);
+    await graphqlRequest(url, LOGIN, {
+      username: 'uploadshop1',
+      password: 'uploadpass1',
+    });
+    expect((await upload(20, 'image/png', secret)).status).toBe(401);
+  });
+
+  it('bound what one account keeps, whoever else has filled theirs', async () => {
     const size = 9 * 1024 * 1024;
-    const fit = Math.floor(UPLOAD_QUOTA_BYTES / size);
+    const fit = Math.floor(DEFAULT_LIMITS.uploadQuotaBytes / size);
     for (let i = 0; i < fit; i++) {
       expect((await upload(size)).status).toBe(200);
     }
     const over = await upload(size);
     expect(over.status).toBe(413);
     expect(await over.json()).toMatchObject({success: false});
-    service.reset();
-    expect((await upload(size)).status).toBe(200);
+    // A staff user's pictures count for its merchant; another merchant still has room.
+    const manager = `Bearer ${await signIn(url, 'manager')}`;
+    expect(
+      (await upload(size, 'image/jpeg', {authorization: manager})).status,
+    ).toBe(413);
+    const bookshop = `Bearer ${await signIn(url, 'bookshop')}`;
+    expect(
+      (await upload(size, 'image/jpeg', {authorization: bookshop})).status,
+    ).toBe(200);
+  });
+});
+
+describe('stored pictures', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('are removed once old when no record refers to them', async () => {
+    const authorization = `Bearer ${await signIn(url, 'merchant')}`;
+    const stored = async () => {
+      const form = new FormData();
+      form.append(
+        'photo',
+        new Blob([new Uint8Array(PICTURE_HEADS['image/png'])], {
+          type: 'image/png',
+        }),
+        'p.png',
+      );
+      const answer = await fetch(`${url}/upload`, {
+        method: 'POST',
+        body: form,
+        headers: {authorization},
+      });
+      return (await answer.json()).file.uri as string;
+    };
+    const kept = await stored();
+    const dropped = await stored();
+    await graphqlRequest(
+      url,
+      `mutation avatar($avatar: String) { updateUserMerchant(username: "merchant", avatarUser: $avatar) { err msg } }`,
+      {avatar: kept},
+      authorization,
+    );
+    const {store} = service;
+    expect(store.removeUnreferencedFiles()).toBe(0);
+    const now = Date.now();
+    jest
+      .spyOn(Date, 'now')
+      .mockReturnValue(now + DEFAULT_LIMITS.unreferencedFileMs + 1);
+    expect(store.removeUnreferencedFiles()).toBe(1);
+    expect((await fetch(kept)).status).toBe(200);
+    expect((await fetch(dropped)).status).toBe(404);
+    expect((await fetch(url + '/files/default-branding')).status).toBe(200);
   });
 });

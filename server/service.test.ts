@@ -11,6 +11,7 @@ import {
   MERCHANT_SOCIAL_ID,
   type AccountName,
 } from './seed/fixtures';
+import {DEFAULT_LIMITS} from './limits';
 import {graphqlRequest, LOGIN, signIn} from './testClient';
 
 let service: Service;
@@ -138,7 +139,8 @@ describe('sign-in', () => {
 
   it.each([
     [accounts.merchant.email, false],
-    ['nobody@nowhere.test', true],
+    // The same answer, whether or not an account uses the address.
+    ['nobody@nowhere.test', false],
     [null, true],
     ['', true],
   ])('answers a password recovery for %p with err %p', async (email, err) => {
@@ -151,6 +153,38 @@ describe('sign-in', () => {
       err,
       msg: expect.any(String),
     });
+  });
+});
+
+describe('password recovery', () => {
+  const recover = (email: string) =>
+    graphqlRequest(
+      url,
+      'mutation ($email: String) { recoverPasswordMerchant(email: $email) { msg err } }',
+      {email},
+    );
+  const tooMany = (answer: Awaited<ReturnType<typeof recover>>) =>
+    answer.body.errors?.[0].extensions?.code === 'TOO_MANY_REQUESTS';
+
+  it('answers an address with an account as one without', async () => {
+    const known = await recover(accounts.merchant.email!);
+    const unknown = await recover('nobody@nowhere.test');
+    expect(unknown.body).toEqual(known.body);
+  });
+
+  it('bounds the requests per e-mail address and per network address', async () => {
+    const {recoveriesPerEmail, recoveriesPerAddress} = DEFAULT_LIMITS;
+    for (let i = 0; i < recoveriesPerEmail; i++) {
+      expect(tooMany(await recover('Someone@Shop.test'))).toBe(false);
+    }
+    expect(tooMany(await recover('someone@shop.test'))).toBe(true);
+    for (let i = recoveriesPerEmail; i < recoveriesPerAddress; i++) {
+      expect(tooMany(await recover(`other${i}@shop.test`))).toBe(false);
+    }
+    const refused = await recover('fresh@shop.test');
+    expect(refused.body.errors?.[0].message).toBe(
+      'Too many password recovery requests from this address: try again in 60 minutes',
+    );
   });
 });
 
@@ -316,8 +350,16 @@ const JPEG_HEAD = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]);
 const RIFF_WAVE = Buffer.from('RIFF\x24\x00\x00\x00WAVEfmt ', 'latin1');
 
 describe('upload', () => {
+  let authorization: string;
+  beforeEach(async () => {
+    authorization = `Bearer ${await signIn(url, 'merchant')}`;
+  });
   const upload = (form: FormData) =>
-    fetch(`${url}/upload`, {method: 'POST', body: form});
+    fetch(`${url}/upload`, {
+      method: 'POST',
+      body: form,
+      headers: {authorization},
+    });
 
   it('stores the photo and serves it back', async () => {
     const bytes = Buffer.from([
@@ -389,7 +431,15 @@ describe('upload', () => {
       415,
     ],
   ])('refuses %s', async (_case, build, status) => {
-    const response = await fetch(`${url}/upload`, {method: 'POST', ...build()});
+    const {body, headers} = build() as {
+      body: BodyInit;
+      headers?: Record<string, string>;
+    };
+    const response = await fetch(`${url}/upload`, {
+      method: 'POST',
+      body,
+      headers: {...headers, authorization},
+    });
     expect(response.status).toBe(status);
     expect(await response.json()).toMatchObject({success: false});
   });

@@ -8,8 +8,10 @@ import {
   MAX_FAILURES_PER_ACCOUNT,
   MAX_FAILURES_PER_ADDRESS,
 } from './signInLimits';
+import {DEFAULT_LIMITS} from './limits';
 import {MAX_SESSIONS_PER_USER} from './store';
-import {graphqlRequest, LOGIN, signIn} from './testClient';
+import {CLOSE_SESSION_ENDED} from './subscriptions';
+import {graphqlRequest, LOGIN, ProtocolClient, signIn} from './testClient';
 
 let service: Service;
 let url: string;
@@ -75,7 +77,100 @@ describe('failed sign-ins', () => {
   });
 });
 
+describe('the per-account bound of failed sign-ins', () => {
+  it('counts the account by whichever of its names is typed', async () => {
+    for (let i = 0; i < MAX_FAILURES_PER_ACCOUNT; i++) {
+      await wrong(i % 2 ? 'merchant' : accounts.merchant.email!);
+    }
+    expect(codeOf(await wrong(accounts.merchant.email!))).toBe(
+      'TOO_MANY_REQUESTS',
+    );
+    expect(codeOf(await right('merchant'))).toBe('TOO_MANY_REQUESTS');
+  });
+
+  it('counts wrong old passwords of a password change, and the lock holds there too', async () => {
+    const token = await signIn(url, 'merchant');
+    for (let i = 0; i < MAX_FAILURES_PER_ACCOUNT; i++) {
+      expect((await change(token, `wrong-old-${i}`)).body.data).toEqual({
+        changePasswordMerchant: {err: true, msg: 'Old password does not match'},
+      });
+    }
+    const locked = await change(token, accounts.merchant.password);
+    expect(locked.body.errors?.[0]).toMatchObject({
+      message:
+        'Too many failed sign-ins for this account: try again in 15 minutes',
+      extensions: {code: 'TOO_MANY_REQUESTS'},
+    });
+    expect(codeOf(await right('merchant'))).toBe('TOO_MANY_REQUESTS');
+  });
+});
+
+const CHANGE = `mutation changePasswordMerchant($password: String, $oldpassword: String) {
+  changePasswordMerchant(password: $password, oldpassword: $oldpassword) { err msg }
+}`;
+const change = (token: string, oldpassword: string, password = 'NewPass123') =>
+  graphqlRequest(url, CHANGE, {oldpassword, password}, `Bearer ${token}`);
+
+describe('passwords', () => {
+  it('are kept as salted hashes, and the seeded ones still sign in', async () => {
+    const records = service.store.data.users;
+    expect(records.every(u => u.passwordHash.startsWith('scrypt$'))).toBe(true);
+    expect(JSON.stringify(records)).not.toContain(accounts.merchant.password);
+    expect(codeOf(await right('merchant'))).toBe('OK');
+  });
+
+  it('a change ends the account’s other sessions and their sockets, and keeps its own', async () => {
+    const kept = await signIn(url, 'merchant');
+    const lost = await signIn(url, 'merchant');
+    const socket = await (await ProtocolClient.open(url)).init(lost);
+    const closed = socket.closed();
+    const manager = await signIn(url, 'manager');
+    expect((await change(kept, accounts.merchant.password)).body.data).toEqual({
+      changePasswordMerchant: {err: false, msg: 'Password changed'},
+    });
+    expect(await closed).toBe(CLOSE_SESSION_ENDED);
+    expect(await signedIn(lost)).toBe(false);
+    expect(await signedIn(kept)).toBe(true);
+    expect(await signedIn(manager)).toBe(true);
+    expect(codeOf(await right('merchant'))).toBe('BAD_USER_INPUT');
+    expect(codeOf(await login('merchant', 'NewPass123'))).toBe('OK');
+  });
+
+  it('of the seed are hashed once per process, not on each reset', () => {
+    const hashOf = () => service.store.user(accounts.merchant.id)!.passwordHash;
+    const before = hashOf();
+    service.reset();
+    expect(hashOf()).toBe(before);
+  });
+});
+
 describe('sessions', () => {
+  it.each([
+    ['unused for the idle time', DEFAULT_LIMITS.sessionIdleMs, false],
+    [
+      'used now and then up to its lifetime',
+      DEFAULT_LIMITS.sessionLifetimeMs,
+      true,
+    ],
+  ])('end when %s', async (_case, after, keepUsing) => {
+    const started = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(started);
+    const token = await signIn(url, 'merchant');
+    const step = DEFAULT_LIMITS.sessionIdleMs / 2;
+    if (keepUsing) {
+      for (let t = step; t < after; t += step) {
+        clock.mockReturnValue(started + t);
+        expect(await signedIn(token)).toBe(true);
+      }
+    } else {
+      clock.mockReturnValue(started + after - 1);
+      expect(service.store.endExpiredSessions()).toBe(0);
+    }
+    clock.mockReturnValue(started + after);
+    expect(await signedIn(token)).toBe(false);
+    expect(service.store.sessionCount(accounts.merchant.id)).toBe(0);
+  });
+
   it(`keep at most ${MAX_SESSIONS_PER_USER} per user, ending the oldest`, async () => {
     const tokens: string[] = [];
     for (let i = 0; i <= MAX_SESSIONS_PER_USER; i++) {

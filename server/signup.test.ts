@@ -9,6 +9,7 @@ import {
   SignupCategoriesMutation,
   SignupMutation,
   checkPromotion,
+  getConfirmEmailById,
 } from '../src/features/signup/operations';
 import {startService, type Service} from './app';
 import {accounts, MERCHANT_SOCIAL_ID} from './seed/fixtures';
@@ -20,6 +21,7 @@ import {
   PROMOTION_WINDOW_MS,
 } from './promotionLimits';
 import {PROMOTION_CODES} from './seed/signup';
+import {DEFAULT_LIMITS} from './limits';
 import {graphqlRequest, LOGIN, signIn} from './testClient';
 
 let service: Service;
@@ -470,6 +472,16 @@ describe('promotion code checks', () => {
     expect(later.body.data?.checkPromotion?.code).toBe(PROMOTION_CODES.valid);
   });
 
+  it("count no refused stranger's check against the sign-up", async () => {
+    const account = await newAccount('guesser03');
+    const stranger = {id: account.id, secret: 'not-the-secret'};
+    for (let i = 0; i < MAX_PROMOTION_CHECKS_PER_ACCOUNT; i++) {
+      expect(codes(await guess(stranger))).toEqual(['FORBIDDEN']);
+    }
+    const own = await check(account);
+    expect(own.body.data?.checkPromotion?.code).toBe(PROMOTION_CODES.valid);
+  });
+
   it('refuse the aliases of one request beyond the bound', async () => {
     const account = await newAccount('guesser02');
     await guess(account, MAX_PROMOTION_CHECKS_PER_ACCOUNT - 2);
@@ -491,6 +503,83 @@ describe('promotion code checks', () => {
     }
     const fresh = await guess(await newAccount('guesser99'));
     expect(fresh.body.errors?.[0].message).toMatch(/from this address/);
+  });
+});
+
+describe("a sign-up's secret", () => {
+  const LOGOUT = 'mutation logoutUser { logoutUser }';
+  const CHANGE =
+    'mutation change($o: String, $p: String) { changePasswordMerchant(oldpassword: $o, password: $p) { err } }';
+  const counts = async ({id, secret}: {id: number; secret: string}) =>
+    errorOf(await send(getConfirmEmailById, {id}, secret)) === undefined;
+  const signInAs = async (username: string) =>
+    (
+      await graphqlRequest(service.url, LOGIN, {
+        username,
+        password: 'Secret123',
+      })
+    ).body.data!.loginMerchant.token as string;
+
+  it.each([
+    ['a sign-in of the account', async () => {}],
+    [
+      'a password change',
+      (token: string) =>
+        graphqlRequest(
+          service.url,
+          CHANGE,
+          {o: 'Secret123', p: 'Secret456'},
+          `Bearer ${token}`,
+        ),
+    ],
+    [
+      'a sign-out',
+      (token: string) =>
+        graphqlRequest(service.url, LOGOUT, {}, `Bearer ${token}`),
+    ],
+  ])('stops counting after %s', async (_case, then) => {
+    const account = await newAccount('secretshop1');
+    expect(await counts(account)).toBe(true);
+    const token = await signInAs('secretshop1');
+    await then(token);
+    expect(await counts(account)).toBe(false);
+  });
+
+  it('stops counting after its lifetime', async () => {
+    const account = await newAccount('secretshop2');
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now');
+    clock.mockReturnValue(now + DEFAULT_LIMITS.signupSecretLifetimeMs - 1000);
+    expect(await counts(account)).toBe(true);
+    clock.mockReturnValue(now + DEFAULT_LIMITS.signupSecretLifetimeMs);
+    expect(await counts(account)).toBe(false);
+  });
+});
+
+describe('sign-ups from one address', () => {
+  it('are bounded over a window', async () => {
+    const {signupsPerAddress, signupWindowMs} = DEFAULT_LIMITS;
+    for (let i = 0; i < signupsPerAddress; i++) {
+      expect(
+        errorOf(
+          await signUp({username: `flood${i}shop`, password: 'Secret123'}),
+        ),
+      ).toBeUndefined();
+    }
+    const users = service.store.data.users.length;
+    const refused = await signUp({
+      username: 'floodmore',
+      password: 'Secret123',
+    });
+    expect(refused.body.errors?.[0]).toMatchObject({
+      message: 'Too many sign-ups from this address: try again in 60 minutes',
+      extensions: {code: 'TOO_MANY_REQUESTS'},
+    });
+    expect(service.store.data.users.length).toBe(users);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + signupWindowMs + 1);
+    expect(
+      errorOf(await signUp({username: 'floodmore', password: 'Secret123'})),
+    ).toBeUndefined();
   });
 });
 

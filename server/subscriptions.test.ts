@@ -3,7 +3,14 @@
  */
 import WebSocket from 'ws';
 import {startService, type Service} from './app';
-import {MAX_OPERATIONS_PER_SOCKET, SESSION_ENDED} from './subscriptions';
+import {DEFAULT_LIMITS} from './limits';
+import {
+  CLOSE_SESSION_ENDED,
+  CLOSE_TOO_MANY,
+  SESSION_ENDED,
+} from './subscriptions';
+
+const MAX_OPERATIONS_PER_SOCKET = DEFAULT_LIMITS.operationsPerSocket;
 import {accounts, type AccountName} from './seed/fixtures';
 import {
   graphqlRequest,
@@ -254,21 +261,12 @@ describe('subscriptions over WebSocket', () => {
       },
     );
 
-    it('a subscription started with the ended token is refused', async () => {
-      const {client, token, whoiam} = await following('merchant');
+    it('closes the socket opened with the ended token', async () => {
+      const {client, token} = await following('merchant');
+      const closed = client.closed();
       await graphqlRequest(service.url, LOGOUT, {}, `Bearer ${token}`);
       await client.next(m => m.type === 'error');
-      client.send({
-        id: 'again',
-        type: 'start',
-        payload: {query: TRANSFER, variables: {whoiam}},
-      });
-      const refused = await client.next(
-        m => m.type === 'error' && m.id === 'again',
-      );
-      expect(refused.payload).toMatchObject([
-        {extensions: {code: 'UNAUTHENTICATED'}},
-      ]);
+      expect(await closed).toBe(CLOSE_SESSION_ENDED);
     });
   });
 
@@ -386,12 +384,78 @@ describe('subscriptions over WebSocket', () => {
     [
       'two sign-ins',
       'mutation two { a: loginMerchant(username: "merchant", password: "x") { token } b: loginMerchant(username: "merchant", password: "y") { token } }',
-      /one sign-in per request/,
+      /one sign-in or password change per request/,
     ],
   ])('refuses %s over the socket too', async (_case, query, message) => {
     const client = await connect();
     client.send({id: 'q', type: 'start', payload: {query}});
     const error = await client.next(m => m.type === 'error');
     expect(error).toMatchObject({id: 'q', payload: [{message}]});
+  });
+});
+
+describe('the bounds on sockets', () => {
+  let bounded: Service;
+  beforeAll(async () => {
+    bounded = await startService({
+      limits: {socketsPerAddress: 4, socketsPerSession: 2},
+    });
+  });
+  afterAll(() => bounded.close());
+
+  const open = async () => {
+    const client = await ProtocolClient.open(bounded.url);
+    clients.push(client);
+    return client;
+  };
+
+  it('refuse a connection_init past the sockets of its session, and keep the others', async () => {
+    const token = await signIn(bounded.url, 'merchant');
+    const first = await (await open()).init(token);
+    await (await open()).init(token);
+    const third = await open();
+    const closed = third.closed();
+    third.send({
+      type: 'connection_init',
+      payload: {authorization: `Bearer ${token}`},
+    });
+    expect(await third.next(m => m.type === 'connection_error')).toEqual({
+      type: 'connection_error',
+      payload: {message: 'Too many connections for this session: at most 2'},
+    });
+    expect(await closed).toBe(CLOSE_TOO_MANY);
+    // Another session of the same user has its own bound.
+    await (await open()).init(await signIn(bounded.url, 'merchant'));
+    first.send({
+      type: 'start',
+      id: 'b',
+      payload: {query: BADGE, variables: {whoiam: merchant}},
+    });
+    await until(
+      () =>
+        bounded.publish('bagdeCounter', {
+          whoiam: merchant,
+          plus: 1,
+          minus: 0,
+        }) === 1,
+    );
+  });
+
+  it('refuse the upgrade past the sockets of an address, until one closes', async () => {
+    const held = [];
+    for (let i = 0; i < 4; i++) {
+      held.push(await open());
+    }
+    await expect(open()).rejects.toThrow(/429/);
+    held[0].socket.close();
+    await held[0].closed();
+    await until(async () => {
+      try {
+        await open();
+        return true;
+      } catch {
+        return false;
+      }
+    });
   });
 });

@@ -16,6 +16,7 @@ import {contextFor, type Context} from './context';
 import {costRefusal, MAX_ANSWER_BYTES, MAX_QUERY_TOKENS} from './cost';
 import {isLoopbackOrigin} from './http';
 import type {PubSub} from './pubsub';
+import type {ServiceLimits} from './limits';
 import type {Store} from './store';
 
 // Live events at /graphql in the older subscriptions protocol (subprotocol "graphql-ws"):
@@ -24,9 +25,10 @@ import type {Store} from './store';
 //   server: connection_ack, connection_error, ka, data {id, payload}, error {id, payload}, complete {id}
 
 export const PROTOCOL = 'graphql-ws';
-/** Operations one connection may run at once; the app runs a handful. */
-export const MAX_OPERATIONS_PER_SOCKET = 50;
 export const SESSION_ENDED = 'The session has ended: sign in again';
+/** The close code of a socket whose session ended, and of one over the bound of its session. */
+export const CLOSE_SESSION_ENDED = 4401;
+export const CLOSE_TOO_MANY = 4429;
 
 interface Running {
   iterator?: AsyncIterator<ExecutionResult>;
@@ -51,6 +53,13 @@ interface Options {
   store: Store;
   pubsub: PubSub;
   keepAliveMs: number;
+  limits: ServiceLimits;
+}
+
+/** The open sockets by network address and by the session their connection_init named. */
+interface Open {
+  byAddress: Map<string, number>;
+  bySession: Map<string, Set<WebSocket>>;
 }
 
 type Message = {type?: unknown; id?: unknown; payload?: unknown};
@@ -76,6 +85,7 @@ export function attachSubscriptions(
     handleProtocols: protocols => (protocols.has(PROTOCOL) ? PROTOCOL : false),
   });
 
+  const open: Open = {byAddress: new Map(), bySession: new Map()};
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const path = (req.url ?? '/').split('?')[0];
     if (path !== '/graphql') {
@@ -88,9 +98,29 @@ export function attachSubscriptions(
     ) {
       return refuseUpgrade(socket, '403 Forbidden');
     }
-    wss.handleUpgrade(req, socket, head, ws =>
-      serveConnection(ws, options, req.socket.remoteAddress ?? ''),
-    );
+    const address = req.socket.remoteAddress ?? '';
+    const fromAddress = open.byAddress.get(address) ?? 0;
+    if (fromAddress >= options.limits.socketsPerAddress) {
+      return refuseUpgrade(socket, '429 Too Many Requests');
+    }
+    open.byAddress.set(address, fromAddress + 1);
+    let counted = true;
+    const uncount = () => {
+      if (counted) {
+        counted = false;
+        const left = (open.byAddress.get(address) ?? 1) - 1;
+        if (left > 0) {
+          open.byAddress.set(address, left);
+        } else {
+          open.byAddress.delete(address);
+        }
+      }
+    };
+    socket.once('close', uncount);
+    wss.handleUpgrade(req, socket, head, ws => {
+      ws.once('close', uncount);
+      serveConnection(ws, options, address, open);
+    });
   };
   server.on('upgrade', onUpgrade);
 
@@ -108,8 +138,9 @@ export function attachSubscriptions(
 
 function serveConnection(
   ws: WebSocket,
-  {schema, store, pubsub, keepAliveMs}: Options,
+  {schema, store, pubsub, keepAliveMs, limits}: Options,
   address: string,
+  open: Open,
 ): void {
   if (ws.protocol !== PROTOCOL) {
     ws.close(1002, `Use the subprotocol ${PROTOCOL}`);
@@ -121,6 +152,16 @@ function serveConnection(
   let closed = false;
   /** Set by connection_init; nothing starts before it. */
   let authorization: string | undefined | null = null;
+  /** The session connection_init named, while it counts in the bound of its session. */
+  let session: string | null = null;
+  const leaveSession = () => {
+    const sockets = session ? open.bySession.get(session) : undefined;
+    sockets?.delete(ws);
+    if (sockets?.size === 0) {
+      open.bySession.delete(session!);
+    }
+    session = null;
+  };
   // Read afresh for each operation, so that a session ended since the init no longer counts.
   const context = (): Context =>
     contextFor(store, pubsub, authorization ?? undefined, address);
@@ -137,6 +178,7 @@ function serveConnection(
   };
   // A signed-out or removed user's subscriptions end at once, not at the next operation.
   const stopListening = store.onSessionsEnd(tokens => {
+    const connectionEnded = session !== null && tokens.has(session);
     for (const [id, operation] of [...operations]) {
       if (operation.session && tokens.has(operation.session)) {
         operation.ended = true;
@@ -150,16 +192,22 @@ function serveConnection(
         });
       }
     }
+    // Nothing the socket was opened for may run any more.
+    if (connectionEnded) {
+      cleanUp();
+      ws.close(CLOSE_SESSION_ENDED, SESSION_ENDED);
+    }
   });
-  const cleanUp = () => {
+  function cleanUp() {
     if (closed) {
       return;
     }
     closed = true;
+    leaveSession();
     stopListening();
     clearInterval(keepAlive);
     [...operations.keys()].forEach(stop);
-  };
+  }
 
   async function start(id: string, payload: unknown): Promise<void> {
     stop(id);
@@ -270,13 +318,28 @@ function serveConnection(
         ? String(message.id)
         : undefined;
     switch (message?.type) {
-      case 'connection_init':
+      case 'connection_init': {
         authorization = authorizationOf(message.payload);
+        leaveSession();
+        const named = context().token;
+        const sockets = named ? open.bySession.get(named) : undefined;
+        if (named && (sockets?.size ?? 0) >= limits.socketsPerSession) {
+          const refusal = `Too many connections for this session: at most ${limits.socketsPerSession}`;
+          send({type: 'connection_error', payload: {message: refusal}});
+          cleanUp();
+          ws.close(CLOSE_TOO_MANY, 'Too many connections for this session');
+          return;
+        }
+        if (named) {
+          session = named;
+          open.bySession.set(named, (sockets ?? new Set()).add(ws));
+        }
         send({type: 'connection_ack'});
         send({type: 'ka'});
         clearInterval(keepAlive);
         keepAlive = setInterval(() => send({type: 'ka'}), keepAliveMs);
         return;
+      }
       case 'start':
         if (id === undefined) {
           return send({
@@ -293,14 +356,14 @@ function serveConnection(
         }
         if (
           !operations.has(id) &&
-          operations.size >= MAX_OPERATIONS_PER_SOCKET
+          operations.size >= limits.operationsPerSocket
         ) {
           return send({
             type: 'error',
             id,
             payload: [
               {
-                message: `Too many operations on this connection: at most ${MAX_OPERATIONS_PER_SOCKET}`,
+                message: `Too many operations on this connection: at most ${limits.operationsPerSocket}`,
               },
             ],
           });

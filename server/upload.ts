@@ -1,14 +1,12 @@
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import busboy from 'busboy';
-import {sendJson} from './http';
+import {isLoopbackOrigin, sendJson} from './http';
 import {isPictureOfType, PICTURE_TYPES} from './pictureBytes';
 import type {Store} from './store';
 
 export const UPLOAD_PART = 'photo';
 /** The largest picture taken, exactly 10 MB included. */
 export const UPLOAD_MAX_BYTES = 10 * 1024 * 1024;
-/** What the pictures sent from one network address may hold together in the store. */
-export const UPLOAD_QUOTA_BYTES = 50 * 1024 * 1024;
 /** The kinds of picture the app sends. */
 export const UPLOAD_TYPES = PICTURE_TYPES;
 
@@ -24,6 +22,29 @@ const refuse = (res: ServerResponse, status: number, message: string) =>
 
 const MB = 1024 * 1024;
 
+export const UPLOAD_REFUSALS = {
+  foreign: "Uploads are taken only from the app's own pages",
+  anonymous: 'Sign in, or continue your sign-up, to upload pictures',
+} as const;
+
+/**
+ * The account an upload counts for: the owner of the session's user, or the account whose
+ * sign-up secret the request carries ("Bearer <token or secret>").
+ */
+function uploaderOf(req: IncomingMessage, store: Store): number | undefined {
+  const presented = /^Bearer (.+)$/i.exec(
+    req.headers.authorization?.trim() ?? '',
+  )?.[1];
+  if (!presented) {
+    return undefined;
+  }
+  const user = store.userByToken(presented);
+  if (user) {
+    return store.ownerId(user);
+  }
+  return store.signupBySecret(presented)?.id;
+}
+
 /** POST /upload: one picture in the multipart part "photo"; answers where it is served from. */
 export function handleUpload(
   req: IncomingMessage,
@@ -33,6 +54,19 @@ export function handleUpload(
   if (req.method !== 'POST') {
     res.setHeader('Allow', 'POST');
     return refuse(res, 405, 'Upload pictures with POST');
+  }
+  // A page of another site may send a multipart form without asking first: its origin shows it.
+  if (
+    req.headers.origin !== undefined &&
+    !isLoopbackOrigin(req.headers.origin)
+  ) {
+    req.resume();
+    return refuse(res, 403, UPLOAD_REFUSALS.foreign);
+  }
+  const ownerId = uploaderOf(req, store);
+  if (ownerId === undefined) {
+    req.resume();
+    return refuse(res, 401, UPLOAD_REFUSALS.anonymous);
   }
   let form: busboy.Busboy;
   try {
@@ -44,7 +78,6 @@ export function handleUpload(
   } catch {
     return refuse(res, 400, 'Expected a multipart form with the part "photo"');
   }
-  const address = req.socket.remoteAddress ?? '';
 
   // A body that breaks off (a dropped connection, a form cut short) is answered once and dropped.
   let failed = false;
@@ -120,17 +153,18 @@ export function handleUpload(
         `The file's content is no picture of the type ${file.mimetype.toLowerCase()}`,
       );
     }
-    if (store.bytesFrom(address) + file.bytes.length > UPLOAD_QUOTA_BYTES) {
+    const quota = store.limits.uploadQuotaBytes;
+    if (store.bytesOf(ownerId) + file.bytes.length > quota) {
       return refuse(
         res,
         413,
-        `The pictures sent from this address hold over ${UPLOAD_QUOTA_BYTES / MB} MB`,
+        `The pictures of this account hold over ${quota / MB} MB`,
       );
     }
     const stored = store.addFile({
       ...file,
       mimetype: file.mimetype.toLowerCase(),
-      address,
+      ownerId,
     });
     sendJson(res, 200, {
       success: true,

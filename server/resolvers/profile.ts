@@ -1,5 +1,7 @@
 import {requireUser, type Context} from '../context';
+import {hashPassword, verifyPassword} from '../passwords';
 import type {Resolvers} from '../schema';
+import {signInKey} from './users';
 
 // The signed-in user's own profile and password. Refusals are answers ({err: true, msg}), as the
 // service gives them, not errors.
@@ -50,7 +52,9 @@ export const profileResolvers: Resolvers = {
       return {err: false, msg: 'Profile saved'};
     },
 
-    changePasswordMerchant: (
+    // A wrong old password counts as a failed sign-in of the account: it is a guess all the same.
+    // A change ends the account's other sessions (and their subscriptions) and its sign-up secret.
+    changePasswordMerchant: async (
       _root,
       {
         password,
@@ -59,7 +63,14 @@ export const profileResolvers: Resolvers = {
       ctx: Context,
     ) => {
       const user = requireUser(ctx);
-      if (!oldpassword || oldpassword !== user.password) {
+      const {store} = ctx;
+      const key = signInKey(user, user.username);
+      store.signInLimits.check(key, ctx.address);
+      if (
+        !oldpassword ||
+        !(await verifyPassword(oldpassword, user.passwordHash))
+      ) {
+        store.signInLimits.count(key, ctx.address);
         return refused('Old password does not match');
       }
       if (!password || !PASSWORD.test(password)) {
@@ -67,7 +78,10 @@ export const profileResolvers: Resolvers = {
           'The new password must have at least 8 letters and digits',
         );
       }
-      user.password = password;
+      user.passwordHash = await hashPassword(password);
+      store.signInLimits.forget(key);
+      store.revokeUserTokens(user.id, ctx.token);
+      store.dropSignupSecret(user.id);
       return {err: false, msg: 'Password changed'};
     },
   },

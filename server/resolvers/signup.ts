@@ -8,6 +8,7 @@ import type {Resolvers} from '../schema';
 import {account, preferenceEn} from '../seed/accountRecord';
 import {unfinishedSignup} from '../signupAccount';
 import {sendConfirmationMail} from '../confirmationMail';
+import {hashPassword} from '../passwords';
 
 // Joining: the account's creation, the promotion code, the plans and the steps that complete the
 // account's data. Each step after the first names the account by its id and carries the secret
@@ -148,17 +149,25 @@ function checkedPassword(input: MerchantSignupInput): string {
   return password;
 }
 
-function signupMerchant(ctx: Context, input: MerchantSignupInput) {
+async function signupMerchant(ctx: Context, input: MerchantSignupInput) {
   const {store} = ctx;
+  store.signupLimits.check('', ctx.address);
   const socialId = input.idFG?.trim() || null;
   if (socialId && store.data.users.some(u => u.socialId === socialId)) {
     refuse(SIGNUP_TEXTS.accountTaken);
   }
   const username = registeredName(ctx, input);
-  const password = checkedPassword(input);
+  const passwordHash = await hashPassword(checkedPassword(input));
+  // Checked again after the hash's wait: another sign-up may have taken the names meanwhile.
+  if (socialId && store.data.users.some(u => u.socialId === socialId)) {
+    refuse(SIGNUP_TEXTS.accountTaken);
+  }
+  registeredName(ctx, input);
+  store.signupLimits.check('', ctx.address);
+  store.signupLimits.count('', ctx.address);
   const id = Math.max(0, ...store.data.users.map(u => u.id)) + 1;
   const user = account(
-    {id, username, password, email: null},
+    {id, username, passwordHash, email: null},
     {
       socialId,
       brandingImage: store.baseUrl + DEFAULT_BRANDING_PATH,
@@ -276,10 +285,11 @@ function updateSignupCategories(
 }
 
 function checkPromotion(ctx: Context, code: string, merchantId: number) {
+  // Only a caller that may continue the sign-up uses up its tries: a stranger's are refused first.
+  const user = unfinishedSignup(ctx, merchantId);
   const limits = ctx.store.promotionLimits;
   limits.check(String(merchantId), ctx.address);
   limits.count(String(merchantId), ctx.address);
-  const user = unfinishedSignup(ctx, merchantId);
   const wanted = code.toUpperCase();
   const promotion = ctx.store.data.promotions.find(p => p.code === wanted);
   if (!promotion) {

@@ -3,6 +3,7 @@ import {requirePermission} from '../access';
 import type {Context} from '../context';
 import {DEFAULT_BRANDING_PATH} from '../seed/fixtures';
 import type {UserRecord, UserView} from '../records';
+import {hashPassword} from '../passwords';
 import type {Resolvers} from '../schema';
 import {
   flagsHeldBy,
@@ -203,7 +204,10 @@ function preferenceFrom(
   };
 }
 
-function createUser(ctx: Context, input: CreateUserInput): UserRecord {
+async function createUser(
+  ctx: Context,
+  input: CreateUserInput,
+): Promise<UserRecord> {
   const creator = requirePermission(ctx, 'USER', 'CREATE');
   const role = checkRole(creator, input.role);
   checkFlags(creator, input);
@@ -214,6 +218,9 @@ function createUser(ctx: Context, input: CreateUserInput): UserRecord {
       'Username and password must contain a minimum of 8 characters. Only letters and numbers, no spaces',
     );
   }
+  const passwordHash = await hashPassword(password);
+  // Checked again after the hash's wait: another request may have taken the names meanwhile.
+  checkContact(ctx, input);
   const {data} = ctx.store;
   const owner = ctx.store.user(ctx.store.ownerId(creator));
   const id = Math.max(0, ...data.users.map(u => u.id)) + 1;
@@ -224,7 +231,7 @@ function createUser(ctx: Context, input: CreateUserInput): UserRecord {
   const user: UserRecord = {
     id,
     username,
-    password,
+    passwordHash,
     socialId: null,
     merchantId: ctx.store.ownerId(creator),
     role,

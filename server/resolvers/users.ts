@@ -4,6 +4,7 @@ import {requireUser, type Context} from '../context';
 import type {PermissionSubject, UserRecord} from '../records';
 import type {Resolvers} from '../schema';
 import type {Store} from '../store';
+import {hashPasswordSync, verifyPassword} from '../passwords';
 import {whoiamOf} from './notifications';
 
 // Sign-in, the current-user record and what hangs off it. Staff users work on their merchant's
@@ -16,24 +17,42 @@ interface LoginArgs {
   idFG?: string | null;
 }
 
-function signIn(
+/** What failed sign-ins are counted under: the account named, by whichever of its names. */
+export const signInKey = (user: UserRecord | undefined, name: string) =>
+  user ? `account:${user.id}` : `name:${name}`;
+
+// A name that names no account is checked against this, so that it costs the time a real one does.
+let unknownAccountHash: string | undefined;
+
+async function signIn(
   {store, address}: Context,
   {username, password, idFG}: LoginArgs,
-): UserRecord {
-  store.signInLimits.check(username, address);
+): Promise<UserRecord> {
   const social = idFG
     ? store.data.users.find(u => u.socialId === idFG)
     : undefined;
   const user = social ?? store.findBySignInName(username);
-  if (!social && (!user || !password || user.password !== password)) {
-    store.signInLimits.count(username, address);
-    throw new GraphQLError('Wrong username or password', {
-      extensions: {code: 'BAD_USER_INPUT'},
-    });
+  const key = signInKey(user, username);
+  store.signInLimits.check(key, address);
+  if (!social) {
+    unknownAccountHash ??= hashPasswordSync('no account has this');
+    const matches = await verifyPassword(
+      password ?? '',
+      user?.passwordHash ?? unknownAccountHash,
+    );
+    if (!user || !password || !matches) {
+      store.signInLimits.count(key, address);
+      throw new GraphQLError('Wrong username or password', {
+        extensions: {code: 'BAD_USER_INPUT'},
+      });
+    }
   }
-  store.signInLimits.forget(username);
+  store.signInLimits.forget(key);
   return user!;
 }
+
+export const RECOVERY_SENT =
+  'If an account uses this e-mail address, we sent it an e-mail to reset the password';
 
 type OwnedList = Parameters<Store['ownedBy']>[0];
 
@@ -65,8 +84,10 @@ export const userResolvers: Resolvers = {
   },
 
   Mutation: {
-    loginMerchant: (_root, args: LoginArgs, ctx: Context) => {
-      const user = signIn(ctx, args);
+    loginMerchant: async (_root, args: LoginArgs, ctx: Context) => {
+      const user = await signIn(ctx, args);
+      // A sign-in of the account ends what its sign-up's secret allowed: the session does it now.
+      ctx.store.dropSignupSecret(user.id);
       if (args.tokenNotification) {
         user.pushToken = args.tokenNotification;
       }
@@ -77,22 +98,23 @@ export const userResolvers: Resolvers = {
       };
     },
 
+    // The answer is the same whether or not an account uses the address, so that it tells nobody
+    // which addresses have accounts.
     recoverPasswordMerchant: (
       _root,
       {email}: {email?: string | null},
-      {store}: Context,
+      {store, address}: Context,
     ) => {
-      const address = email?.trim().toLowerCase();
-      if (!address) {
+      const wanted = email?.trim().toLowerCase();
+      if (!wanted) {
         return {
           err: true,
           msg: 'Please enter the e-mail address of your account',
         };
       }
-      if (!store.data.users.some(u => u.email?.toLowerCase() === address)) {
-        return {err: true, msg: 'No account uses this e-mail address'};
-      }
-      return {err: false, msg: 'We sent you an e-mail to reset your password'};
+      store.recoveryLimits.check(wanted, address);
+      store.recoveryLimits.count(wanted, address);
+      return {err: false, msg: RECOVERY_SENT};
     },
 
     updateMerchantTokenNotification: (
@@ -121,6 +143,7 @@ export const userResolvers: Resolvers = {
         return false;
       }
       ctx.store.revokeUserTokens(user.id);
+      ctx.store.dropSignupSecret(user.id);
       user.pushToken = null;
       return true;
     },

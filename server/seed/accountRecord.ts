@@ -1,3 +1,4 @@
+import {seededPasswordHash} from '../passwords';
 import {
   PERMISSION_ACTIONS,
   PERMISSION_SUBJECTS,
@@ -42,19 +43,22 @@ export function preferenceEn(id: number): Preference {
   };
 }
 
+/** A merchant account; a seeded one names its password, a new one the hash of it. */
 export function account(
   fixture: {
     id: number;
     username: string;
-    password: string;
     email: string | null;
-  },
+  } & ({password: string} | {passwordHash: string}),
   fields: Partial<UserRecord>,
 ): UserRecord {
   return {
     id: fixture.id,
     username: fixture.username,
-    password: fixture.password,
+    passwordHash:
+      'passwordHash' in fixture
+        ? fixture.passwordHash
+        : seededPasswordHash(fixture.password),
     email: fixture.email,
     socialId: null,
     merchantId: null,

@@ -59,26 +59,25 @@ const pressRecover = () =>
 const jsonAnswer = (body: object) => () => jsonResponse(body);
 
 describe('RecoverPassword', () => {
-  it('an accepted request returns to Login', async () => {
-    await openRecoverPassword();
-    fireEvent.changeText(
-      screen.getByTestId('recoverpassword'),
-      accounts.merchant.email,
-    );
-    await pressRecover();
-    expect(sentEmails).toEqual([accounts.merchant.email]);
-    await waitFor(() =>
-      expect(screen.queryByTestId('screen-RecoverPassword')).toBeNull(),
-    );
-    expect(screen.getByTestId('screen-Login')).toBeTruthy();
-  });
+  // The service answers an address without an account as it answers one with an account.
+  it.each([
+    ['an account', accounts.merchant.email],
+    ['no account', 'nobody@nowhere.test'],
+  ])(
+    'a request for an address of %s returns to Login',
+    async (_label, typed) => {
+      await openRecoverPassword();
+      fireEvent.changeText(screen.getByTestId('recoverpassword'), typed);
+      await pressRecover();
+      expect(sentEmails).toEqual([typed]);
+      await waitFor(() =>
+        expect(screen.queryByTestId('screen-RecoverPassword')).toBeNull(),
+      );
+      expect(screen.getByTestId('screen-Login')).toBeTruthy();
+    },
+  );
 
   it.each([
-    [
-      'an unknown address',
-      'nobody@nowhere.test',
-      'No account uses this e-mail address',
-    ],
     [
       'an empty field, sent without an address',
       null,
@@ -135,15 +134,12 @@ describe('RecoverPassword', () => {
 
   it('ignores RECOVER presses while a request is in flight', async () => {
     await openRecoverPassword();
-    fireEvent.changeText(
-      screen.getByTestId('recoverpassword'),
-      'nobody@nowhere.test',
-    );
+    fireEvent.changeText(screen.getByTestId('recoverpassword'), '');
     await act(async () => {
       fireEvent.press(screen.getByTestId('recover-submit'));
       fireEvent.press(screen.getByTestId('recover-submit'));
     });
-    await screen.findByText('No account uses this e-mail address');
+    await screen.findByText('Please enter the e-mail address of your account');
     expect(sentEmails).toHaveLength(1);
   });
 

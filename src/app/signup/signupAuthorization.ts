@@ -50,6 +50,16 @@ export function forgetSignupAuthorization(
   return keepSignupAuthorization(id, null);
 }
 
+/** The secret this device keeps for the sign-up of account `id`, if any. */
+export async function signupSecretOf(
+  id: number | null | undefined,
+): Promise<string | null> {
+  if (typeof id !== 'number') {
+    return null;
+  }
+  return (await readSecrets()).find(([kept]) => kept === id)?.[1] ?? null;
+}
+
 /** The authorization an operation continuing a sign-up carries; null for every other one. */
 export async function signupStepAuthorization(
   operationName: string | undefined,
@@ -58,9 +68,5 @@ export async function signupStepAuthorization(
   const accountOf = operationName
     ? SIGNUP_STEP_ACCOUNT[operationName]
     : undefined;
-  const id = accountOf?.(variables);
-  if (typeof id !== 'number') {
-    return null;
-  }
-  return (await readSecrets()).find(([kept]) => kept === id)?.[1] ?? null;
+  return signupSecretOf(accountOf?.(variables) as number | undefined);
 }

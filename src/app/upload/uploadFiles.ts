@@ -1,5 +1,7 @@
 import {appendFile} from '../../platform/formFile';
 import {AppConfig} from '../config';
+import {readToken} from '../session';
+import {signupSecretOf} from '../signup/signupAuthorization';
 
 export interface UploadFile {
   uri: string;
@@ -76,6 +78,18 @@ export interface UploadAnswer {
 }
 
 /**
+ * What an upload carries as its authorization: the session's token, or before the first sign-in
+ * the secret of the sign-up of account `signupId`.
+ */
+async function uploadAuthorization(signupId?: number): Promise<string | null> {
+  try {
+    return (await readToken()) ?? (await signupSecretOf(signupId));
+  } catch {
+    return null;
+  }
+}
+
+/**
  * Posts one file to the upload endpoint in the named part. Every answer the service gives
  * fulfils (a refusal with `ok` false); only a request that never reached it rejects.
  */
@@ -83,13 +97,20 @@ export function postFile(
   part: string,
   file: UploadFile,
   onProgress?: UploadProgress,
+  signupId?: number,
 ): Promise<UploadAnswer> {
   const form = new FormData();
-  return appendFile(form, part, file).then(
-    () =>
+  return Promise.all([
+    uploadAuthorization(signupId),
+    appendFile(form, part, file),
+  ]).then(
+    ([authorization]) =>
       new Promise<UploadAnswer>((resolve, reject) => {
         const request = new XMLHttpRequest();
         request.open('POST', `${AppConfig.baseURL}/upload`);
+        if (authorization) {
+          request.setRequestHeader('Authorization', `Bearer ${authorization}`);
+        }
         if (onProgress && request.upload) {
           request.upload.onprogress = event =>
             onProgress({loaded: event.loaded, total: event.total});
@@ -121,8 +142,9 @@ async function postOne(
   part: string,
   file: UploadFile,
   onProgress?: UploadProgress,
+  signupId?: number,
 ): Promise<UploadedFile> {
-  const answer = await postFile(part, file, onProgress);
+  const answer = await postFile(part, file, onProgress, signupId);
   const stored = storedFileOf(answer);
   const body = answer.data as {success?: unknown} | undefined;
   if (answer.status !== 200 || body?.success !== true || !stored) {
@@ -140,17 +162,20 @@ export function fileNameOf(path: string, fallback = 'photo.jpg'): string {
 /**
  * Posts one picture from the device as the part "photo", under its file name. Fulfils with the
  * stored file when the service answered 200 with `success`; rejects with `UploadError` otherwise.
+ * `signupId` names the account of a sign-up in progress, whose secret authorizes it unsigned-in.
  */
 export function uploadPicture(
   path: string,
   type: string,
   fallbackName?: string,
+  signupId?: number,
 ): Promise<UploadedFile> {
-  return postOne('photo', {
-    uri: path,
-    type,
-    name: fileNameOf(path, fallbackName),
-  });
+  return postOne(
+    'photo',
+    {uri: path, type, name: fileNameOf(path, fallbackName)},
+    undefined,
+    signupId,
+  );
 }
 
 /**

@@ -7,6 +7,7 @@ import {ChangePasswordScreen} from './ChangePassword';
 import {EditProfileScreen} from './EditProfile';
 import {UserProfileScreen} from './UserProfile';
 import {standInForFile} from '../../../app/testing/standIn';
+import {verifyPassword} from '../../../../server/passwords';
 
 jest.mock('../../../platform/photoPicker', () => ({
   ...jest.requireActual('../../../platform/photoPicker/types'),
@@ -248,7 +249,9 @@ describe('changing the password', () => {
     fill(old, next, repeat);
     await send();
     expect(screen.getByText(text)).toBeTruthy();
-    expect(user(1).password).toBe('merchant-pass-1');
+    expect(await verifyPassword('merchant-pass-1', user(1).passwordHash)).toBe(
+      true,
+    );
   });
 
   it('shows the service refusal of a wrong old password and keeps the remembered one', async () => {
@@ -264,7 +267,7 @@ describe('changing the password', () => {
     expect(
       await screen.findByText('Password Changed Successfully'),
     ).toBeTruthy();
-    expect(user(1).password).toBe('NewPass123');
+    expect(await verifyPassword('NewPass123', user(1).passwordHash)).toBe(true);
     await waitFor(async () =>
       expect(await SecureStorage.getItem('password')).toBe('NewPass123'),
     );

@@ -10,7 +10,7 @@ import type {PendingSignup} from '../../../app/signup/pendingSignup';
 import {keepSignupAuthorization} from '../../../app/signup/signupAuthorization';
 import {SIGNUP_SECRETS_KEY} from '../../../app/signup/signupSecrets';
 import {signupSecretOf} from './createAccount';
-export {createAccount} from './createAccount';
+export {createAccount, signupSecretOf} from './createAccount';
 
 /**
  * Nothing of an earlier test on the device; `record` as the sign-up in progress, begun on this

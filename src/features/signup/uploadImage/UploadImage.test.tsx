@@ -10,6 +10,7 @@ import {Storage} from '../../../platform/storage';
 import {
   createAccount,
   currentRoute,
+  signupSecretOf,
   resetDevice,
   setupSignupStandIn,
   FIRST_SCREEN,
@@ -33,6 +34,7 @@ const app = setupSignupStandIn();
 /** The upload endpoint: each request gets the answer the test sets (by default a stored file). */
 let uploadAnswer: {status: number; body: unknown} | 'network-failure' | null;
 let uploads: number;
+let uploadAuthorization: string | undefined;
 class FakeUpload {
   status = 0;
   responseText = '';
@@ -40,6 +42,11 @@ class FakeUpload {
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
   open() {}
+  setRequestHeader(name: string, value: string) {
+    if (name.toLowerCase() === 'authorization') {
+      uploadAuthorization = value;
+    }
+  }
   send() {
     uploads += 1;
     setTimeout(() => {
@@ -75,6 +82,7 @@ let saves: Record<string, unknown>[];
 
 beforeEach(() => {
   uploads = 0;
+  uploadAuthorization = undefined;
   uploadAnswer = null;
   (global as {XMLHttpRequest: unknown}).XMLHttpRequest = FakeUpload;
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -213,6 +221,8 @@ describe('UploadImage', () => {
       },
     ]);
     expect(uploads).toBe(1);
+    // Before the first sign-in, the sign-up's secret authorizes the upload.
+    expect(uploadAuthorization).toBe(`Bearer ${signupSecretOf(account)}`);
     expect(await readToken()).toEqual(expect.any(String));
     expect(await Storage.getItem('role')).toBe('MERCHANT');
     expect(await Storage.getItem('bradingImageMerchant')).toBe('true');

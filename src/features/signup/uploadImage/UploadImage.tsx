@@ -205,7 +205,12 @@ export class UploadImage extends React.Component<
       return image;
     }
     try {
-      const stored = await uploadPicture(image!.path, image!.mime, 'brand.jpg');
+      const stored = await uploadPicture(
+        image!.path,
+        image!.mime,
+        'brand.jpg',
+        this.merchantId,
+      );
       // Stored once: a second save does not send it again.
       this.setState({image: stored.uri});
       return stored.uri;
