@@ -37,7 +37,7 @@ export interface ExpectedConsole {
 
 interface Expectation extends ExpectedConsole {
   method: ConsoleMethod;
-  pattern: RegExp;
+  pattern: RegExp | string;
   optional: boolean;
 }
 
@@ -49,14 +49,14 @@ const original: Partial<Record<ConsoleMethod, (...args: unknown[]) => void>> =
 
 /**
  * Declares that the running test writes `console[method]` lines matching `pattern` (tried on the
- * line as the console formats it). The matching lines are kept from the output and answered in
+ * line as the console formats it; a text matches the lines that hold it). The matching lines are kept from the output and answered in
  * `calls`; the test fails at its end when none came, unless `optional` (for a line that depends on
  * timing the test does not control). Call it in the test, or in a `beforeEach` for every test of a
  * block.
  */
 export function expectConsole(
   method: ConsoleMethod,
-  pattern: RegExp,
+  pattern: RegExp | string,
   {optional = false}: {optional?: boolean} = {},
 ): ExpectedConsole {
   const expectation: Expectation = {method, pattern, optional, calls: []};
@@ -81,7 +81,11 @@ function receive(method: ConsoleMethod, args: unknown[]): void {
     return;
   }
   const expectation = expectations.find(
-    candidate => candidate.method === method && candidate.pattern.test(line),
+    candidate =>
+      candidate.method === method &&
+      (typeof candidate.pattern === 'string'
+        ? line.includes(candidate.pattern)
+        : candidate.pattern.test(line)),
   );
   if (expectation) {
     expectation.calls.push(line);
@@ -92,12 +96,12 @@ function receive(method: ConsoleMethod, args: unknown[]): void {
   }
 }
 
-function check(): void {
+function check(when = ''): void {
   const missing = expectations.filter(
     expectation => !expectation.optional && expectation.calls.length === 0,
   );
   const problems = [
-    ...unexpected.map(line => `Unexpected ${line}`),
+    ...unexpected.map(line => `Unexpected ${when}${line}`),
     ...missing.map(
       expectation =>
         `Expected a console.${expectation.method} line matching ${expectation.pattern}, none came`,
@@ -120,10 +124,8 @@ export function guardConsole({failOnUnexpected = true} = {}): void {
     original[method] = console[method];
     console[method] = (...args: unknown[]) => receive(method, args);
   }
-  beforeEach(() => {
-    // What came between tests (a late update of the one before) fails the next one.
-    check();
-  });
-  afterEach(check);
-  afterAll(check);
+  // What comes between tests (a late update of the one before) fails the next one.
+  beforeEach(() => check('after the previous test: '));
+  afterEach(() => check());
+  afterAll(() => check('after the last test: '));
 }

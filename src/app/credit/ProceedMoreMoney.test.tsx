@@ -15,6 +15,7 @@ import {KitText} from '../../kit/texts';
 import {I18n} from '../../texts';
 import {ProceedMoreMoney, type ProceedMoreMoneyProps} from './ProceedMoreMoney';
 import {accounts, standInForFile} from '../testing/standIn';
+import {expectConsole} from '../../../jest/console';
 
 const TITLE = 'CREDIT EXCEEDED';
 const REQUIRE_METHOD = 'Please add your payment method first.';
@@ -220,6 +221,7 @@ describe('ProceedMoreMoney', () => {
   ])(
     'shows the text of $failure in the owner’s message popup and nothing else',
     async ({signedIn, amount, text}) => {
+      expectConsole('log', `[GraphQL error]: Message: ${text},`);
       if (signedIn) {
         await standIn().signInAs('merchant');
       }

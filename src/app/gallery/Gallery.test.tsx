@@ -3,6 +3,7 @@ import React from 'react';
 
 import {Gallery} from './Gallery';
 import {sections} from './sections';
+import {expectConsole} from '../../../jest/console';
 
 describe('Gallery', () => {
   it('draws every section with its components', () => {
@@ -16,6 +17,7 @@ describe('Gallery', () => {
   });
 
   it('keeps its sample inputs live', () => {
+    expectConsole('log', /^\[Network error\]: fetch failed/);
     render(<Gallery />);
     fireEvent.changeText(screen.getByTestId('gallery-search-input'), 'pizza');
     expect(screen.getByText('typed: pizza')).toBeTruthy();

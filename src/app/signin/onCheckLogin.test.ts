@@ -17,6 +17,7 @@ import {
   type AuthPayload,
   type SignInValues,
 } from './onCheckLogin';
+import {expectConsole} from '../../../jest/console';
 
 let service: Service;
 let writes: string[];
@@ -369,6 +370,7 @@ describe('an answer of the wrong shape', () => {
     ],
     ['a whole answer that is a text', () => 'signed in'],
   ])('%s is a failed sign-in that writes nothing', async (_label, spoil) => {
+    expectConsole('log', /^Sign-in answer of an unexpected shape/);
     const answer = spoil(await good());
     const screen = host();
     await expect(

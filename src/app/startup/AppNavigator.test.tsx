@@ -4,6 +4,7 @@ import {act, render, screen} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {I18n} from '../../texts/I18n';
 import {AppNavigator} from './AppNavigator';
+import {expectConsole} from '../../../jest/console';
 
 jest.mock('../../platform/splash', () => ({
   Splash: require('../../platform/splash/fake').createFakeSplash(),
@@ -42,6 +43,7 @@ describe('AppNavigator', () => {
   });
 
   it('mounts Login and hides the splash when the store cannot be read', async () => {
+    expectConsole('log', /^Push token unavailable: Error: Push mess/);
     jest
       .spyOn(AsyncStorage, 'getItem')
       .mockRejectedValue(new Error('disk gone'));
@@ -60,6 +62,7 @@ describe('AppNavigator', () => {
   });
 
   it('draws a start flow read before start-up at once, without reading the store again', () => {
+    expectConsole('log', /^Push token unavailable: Error: Push mess/);
     const getItem = jest.spyOn(AsyncStorage, 'getItem');
     const client = clientAnswering(() => new Promise(() => {}));
     render(
@@ -75,6 +78,7 @@ describe('AppNavigator', () => {
   });
 
   it('hides the splash as the first screen is drawn when drawing it took longer than 10 ms', () => {
+    expectConsole('log', /^Push token unavailable: Error: Push mess/);
     const client = clientAnswering(() => new Promise(() => {}));
     const now = Date.now();
     jest

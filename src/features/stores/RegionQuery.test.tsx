@@ -5,6 +5,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {I18n} from '../../texts/I18n';
 import {RegionQuery, type RegionQueryProps} from './RegionQuery';
 import {standInForFile, type StandIn} from '../../app/testing/standIn';
+import {expectConsole} from '../../../jest/console';
 
 const standInNow = standInForFile();
 let standIn: StandIn;
@@ -39,6 +40,10 @@ describe('the region line of the store reviews', () => {
   });
 
   it('on failure the creation review shows the text as the client reports it; Go Back only closes', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: Not authenticated: sign in again/,
+    );
     standIn.service.store.revokeUserTokens(1);
     draw({id: 2});
     const message = await screen.findByText(/Not authenticated/);
@@ -49,6 +54,10 @@ describe('the region line of the store reviews', () => {
   });
 
   it('on failure the editing review keeps its spinner', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: Not authenticated: sign in again/,
+    );
     standIn.service.store.revokeUserTokens(1);
     draw({id: 2, onFailure: 'spinner'});
     await act(() => new Promise(resolve => setTimeout(resolve, 300)));

@@ -13,6 +13,7 @@ import {StoreLocationsScreen} from './list/StoreLocations';
 import {CreateRegion, EditRegion} from './regions/RegionForm';
 import {RegionsScreen} from './regions/Regions';
 import {standInForFile, type StandIn} from '../../app/testing/standIn';
+import {expectConsole} from '../../../jest/console';
 
 const standInNow = standInForFile();
 let standIn: StandIn;
@@ -75,6 +76,10 @@ describe('Regions', () => {
   });
 
   it('deletes a region after the question, and shows the refusal for one that holds stores', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: Move or remove the stores of this region first/,
+    );
     const nav = await draw(RegionsScreen);
     await screen.findByTestId('regions-list');
     fireEvent.press(screen.getByTestId('region-row-3-delete'));
@@ -115,6 +120,7 @@ describe('CreateRegion and EditRegion', () => {
   });
 
   it('saves an unchanged region with its id, and keeps the form on a refusal', async () => {
+    expectConsole('log', /^\[GraphQL error\]: Message: Region not found/);
     const item = {
       id: 2,
       name: 'Downtown',

@@ -130,7 +130,7 @@ describe('Wallet, Activity tab', () => {
     choose('wallet-type', 'SHARED');
     await waitFor(() => expect(rowsIn()).toHaveLength(0));
     scrollToEnd();
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
     expect(sent.length).toBe(count + 1);
     expect(all).toBeGreaterThan(50);
   });
@@ -166,7 +166,7 @@ describe('Wallet, Activity tab', () => {
     ).toBeTruthy();
     const after = sent.length;
     scrollToEnd();
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
     expect(sent.length).toBe(after);
   });
 

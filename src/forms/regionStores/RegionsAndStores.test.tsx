@@ -10,6 +10,7 @@ import {
 
 import {RegionsAndStores, type RegionsAndStoresProps} from './RegionsAndStores';
 import {standInForFile} from '../../app/testing/standIn';
+import {expectConsole} from '../../../jest/console';
 
 // The seed: region 1 "default" holds store 3 (Bluebird Airport); region 2 "Downtown" holds
 // stores 1 (Bluebird Main Street) and 2 (Bluebird Harbour).
@@ -161,6 +162,10 @@ describe('the region-and-store chooser', () => {
   });
 
   it('a failed query shows the error popup in its place; Go Back closes it and leaves the place empty', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: Not authenticated: sign in again/,
+    );
     await standIn().client.clearStore();
     standIn().service.reset();
     render(

@@ -12,6 +12,7 @@ import {CategoriesSettingScreen} from './CategoriesSetting';
 import {CurrencySettingScreen} from './CurrencySetting';
 import {LanguageSettingScreen} from './LanguageSetting';
 import {standInForFile} from '../../../app/testing/standIn';
+import {expectConsole} from '../../../../jest/console';
 
 const stand = standInForFile({english: true});
 beforeEach(async () => {
@@ -102,6 +103,10 @@ describe('the setting forms', () => {
   );
 
   it('a refused save shows why, stays open and keeps the language', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: Not allowed: your permissions do not grant EDIT on/,
+    );
     stand().service.store.user(1)!.permissions.LANGUAGE.EDIT = false;
     const navigation = renderScreen(stand(), LanguageSettingScreen, {
       route: {params: {preference: {languageCode: 'es'}}},

@@ -11,6 +11,7 @@ import type {Creator} from './staffRules';
 import {CreateUser, EditUser} from './UserForm';
 import type {EditedUser} from './userFormFields';
 import {startStandIn, type StandIn} from '../../../app/testing/standIn';
+import {expectConsole} from '../../../../jest/console';
 
 jest.mock('../../../platform/device', () => ({
   Device: require('../../../platform/device/fake').createFakeDevice(),
@@ -212,6 +213,10 @@ describe('creating a staff user', () => {
   });
 
   it('a refused save shows the service message and keeps the typed values', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: This user name is already taken/,
+    );
     const {navigation} = renderForm({currentUser: creator()});
     await screen.findByTestId('screen-CreateUser');
     fillNewUser({username: 'director'});

@@ -5,6 +5,7 @@ import type {ClosedDeal} from '../types';
 import {DealClosedScreen} from './DealClosed';
 import {keepRouteAction} from '../../../app/navigation/routeActions';
 import {standInForFile} from '../../../app/testing/standIn';
+import {expectConsole} from '../../../../jest/console';
 
 const counter = standInForFile({english: true});
 beforeEach(() => counter().signInAs('merchant'));
@@ -78,6 +79,10 @@ describe('the deal-closed screen', () => {
   );
 
   it('keeps the screen and the stars when the rating is refused, and sends once per press', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: Only a closed deal of this consumer can be rated/,
+    );
     const {routes, reactivate} = open(closed({id: 1, consumerId: 101}));
     fireEvent.press(screen.getByTestId('deal-closed-star-2'));
     fireEvent.press(screen.getByTestId('deal-closed-scan-another'));

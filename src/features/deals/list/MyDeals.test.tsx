@@ -15,6 +15,7 @@ import {DealRow} from './DealRow';
 import {renderStack} from '../testing/counterStack';
 import {MyDeals, MyDealsScreen} from './MyDeals';
 import {standInForFile} from '../../../app/testing/standIn';
+import {expectConsole} from '../../../../jest/console';
 
 const counter = standInForFile({english: true});
 const data = () => counter().service.store.data;
@@ -165,6 +166,10 @@ describe('cancelling a deal from its row', () => {
   });
 
   it('a refusal by the service shows its text without the prefix', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: Only a reserved or paid deal can be canceled/,
+    );
     await openMyDeals();
     // The deal was closed at the counter meanwhile.
     deal(1).state = 'CLOSED';

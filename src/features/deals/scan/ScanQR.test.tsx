@@ -8,6 +8,7 @@ import {DealClosedScreen} from '../closed/DealClosed';
 import {renderStack} from '../testing/counterStack';
 import {ScanQRScreen} from './ScanQR';
 import {standInForFile} from '../../../app/testing/standIn';
+import {expectConsole} from '../../../../jest/console';
 
 const scanner = jest.requireMock(
   '../../../platform/qrScanner',
@@ -212,6 +213,8 @@ describe('closing a deal at the counter', () => {
   });
 
   it('tells of a used coupon, then a refused deal with the deal line', async () => {
+    expectConsole('log', /^\[GraphQL error\]: Message: Coupon already used/);
+    expectConsole('log', /^\[GraphQL error\]: Message: Deal already closed/);
     await openScanner();
     show('{"id":2,"coupon":true}');
     await errorShown('Coupon already used');
@@ -230,6 +233,7 @@ describe('closing a deal at the counter', () => {
   });
 
   it('tells a coupon the service cannot be reached for as a failure, not as used', async () => {
+    expectConsole('log', /^\[Network error\]: Network request failed/);
     await openScanner();
     jest
       .spyOn(global, 'fetch')
@@ -269,6 +273,10 @@ describe('closing a deal at the counter', () => {
   });
 
   it('shows a failed deal look-up without its prefix instead of leaving the camera hidden', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: GraphQL error: Service is down/,
+    );
     await openScanner();
     jest.spyOn(global, 'fetch').mockResolvedValue(
       new Response(

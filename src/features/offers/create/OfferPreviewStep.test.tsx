@@ -13,6 +13,7 @@ import {Storage} from '../../../platform/storage';
 import type {CreateOfferInput} from '../types';
 import {OfferPreview} from './OfferPreviewStep';
 import {standInForFile, type StandIn} from '../../../app/testing/standIn';
+import {expectConsole} from '../../../../jest/console';
 
 jest.mock('../../../app/upload/uploadFiles', () => ({
   ...jest.requireActual('../../../app/upload/uploadFiles'),
@@ -195,6 +196,10 @@ describe('offer preview', () => {
   ] as const)(
     'without a payment method %s meets the commitment popup, whose button saves a draft',
     async (name, destination) => {
+      expectConsole(
+        'log',
+        /^\[GraphQL error\]: Message: Add another payment method/,
+      );
       for (const customer of data().paymentCustomers) {
         customer.paymentMethods = [];
       }
@@ -215,6 +220,10 @@ describe('offer preview', () => {
   );
 
   it('shows the refusal itself once the commitment popup is silenced', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: Add another payment method and make the new one th/,
+    );
     for (const customer of data().paymentCustomers) {
       customer.paymentMethods = [];
     }

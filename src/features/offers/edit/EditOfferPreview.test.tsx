@@ -17,6 +17,7 @@ import type {ListedOffer, OfferListData} from '../types';
 import {EditOfferPreview} from './EditOfferPreview';
 import type {EditedOffer} from './editOffer';
 import {standInForFile, type StandIn} from '../../../app/testing/standIn';
+import {expectConsole} from '../../../../jest/console';
 
 jest.mock('../../../app/upload/uploadFiles', () => ({
   ...jest.requireActual('../../../app/upload/uploadFiles'),
@@ -195,6 +196,10 @@ describe('saving an edited offer', () => {
   ] as const)(
     'without a payment method %s meets the commitment popup; nothing is saved',
     async (name, destination) => {
+      expectConsole(
+        'log',
+        /^\[GraphQL error\]: Message: Add another payment method/,
+      );
       for (const customer of data().paymentCustomers) {
         customer.paymentMethods = [];
       }

@@ -16,6 +16,7 @@ import type {ListedOffer} from '../types';
 import {OfferListScreen} from './OfferList';
 import {OFFER_SHOW_MODAL_EMPTY} from './OfferStatusSummary';
 import {standInForFile, type StandIn} from '../../../app/testing/standIn';
+import {expectConsole} from '../../../../jest/console';
 
 // Every step here is a round trip to the stand-in; a loaded machine may take a while for one.
 configure({asyncUtilTimeout: 15000});
@@ -132,7 +133,7 @@ describe('the offer list', () => {
     releaseFirst();
     await act(async () => {
       await firstAnswered;
-      await new Promise(resolve => setTimeout(resolve, 50));
+      await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
     });
     expect(filters).toHaveLength(2);
     drawsTwoLetters();
@@ -223,6 +224,10 @@ describe('the offer list', () => {
   });
 
   it('a page query the service refuses shows its text with the prefix', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: Not allowed: your permissions do not grant VIEW on/,
+    );
     await openAs('agent');
     await screen.findByText(/^GraphQL error: Not allowed/);
   });
@@ -274,6 +279,10 @@ describe('cloning an offer', () => {
   });
 
   it('a refused copy shows the text without the prefix and stays on the page', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: A chosen store is not one of yours/,
+    );
     await opened();
     fireEvent.press(screen.getByText('Next'));
     await waitFor(() => expect(rowIds()[0]).toBe(2));
@@ -312,7 +321,7 @@ describe('the no-offers hint', () => {
     await AsyncStorage.setItem(OFFER_SHOW_MODAL_EMPTY, 'true');
     await openAs();
     await screen.findByTestId('offer-list');
-    await new Promise(resolve => setTimeout(resolve, 100));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
     expect(screen.queryByTestId('offer-empty-hint')).toBeNull();
   });
 });
@@ -351,7 +360,7 @@ describe('CREATE', () => {
       expect(screen.queryByText('CREATE STORE LOCATION')).toBeNull(),
     );
     fireEvent.press(screen.getByTestId('offer-create'));
-    await new Promise(resolve => setTimeout(resolve, 100));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
     expect(screen.queryByText('CREATE STORE LOCATION')).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
   });

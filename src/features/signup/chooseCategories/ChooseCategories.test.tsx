@@ -19,6 +19,7 @@ import {
   jsonResponse,
   renderApp,
 } from '../../../app/testing/app';
+import {expectConsole} from '../../../../jest/console';
 
 // The stand-in's answers may be slow on a busy machine.
 configure({asyncUtilTimeout: 10000});
@@ -135,6 +136,10 @@ describe('ChooseCategories', () => {
   });
 
   it('saves the seeded categories at the service and shows a refusal in full, keeping the choice', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: The merchant account does not exist\./,
+    );
     await openCategories();
     await choose(['Groceries', 'Beauty']);
     interceptOperation('updateSignupCategories', () =>
@@ -158,6 +163,10 @@ describe('ChooseCategories', () => {
   });
 
   it('a failed list shows its error popup, whose Go Back only closes it; the screen stays', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: The list is not available\./,
+    );
     interceptOperation('getCategories', () =>
       jsonResponse({errors: [{message: 'The list is not available.'}]}),
     );

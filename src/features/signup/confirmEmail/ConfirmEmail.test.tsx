@@ -15,6 +15,7 @@ import {
   jsonResponse,
   renderApp,
 } from '../../../app/testing/app';
+import {expectConsole} from '../../../../jest/console';
 
 const app = setupSignupStandIn();
 const ADDRESS = 'ana@bluedoor.test';
@@ -111,6 +112,10 @@ describe('ConfirmEmail', () => {
   });
 
   it('shows a failed check and keeps START Now for another try', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: GraphQL error: Lookup: The service is busy/,
+    );
     await openConfirmEmail();
     interceptOperation('getConfirmEmailById', () =>
       jsonResponse({
@@ -128,6 +133,14 @@ describe('ConfirmEmail', () => {
   });
 
   it('shows a failed first check and offers START Now all the same', async () => {
+    expectConsole(
+      'warn',
+      /^The e-mail confirmation could not be read: .*The service is busy/,
+    );
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: GraphQL error: Lookup: The service is busy/,
+    );
     interceptOperation('getConfirmEmailById', () =>
       jsonResponse({
         errors: [{message: 'GraphQL error: Lookup: The service is busy'}],
@@ -222,6 +235,10 @@ describe('ConfirmEmail', () => {
   });
 
   it('shows the last part of a refusal and puts the saved address back', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: The email is already registered\./,
+    );
     await openConfirmEmail();
     await openResend();
     // Another account's address.

@@ -15,6 +15,7 @@ import {
   jsonResponse,
   renderApp,
 } from '../../../app/testing/app';
+import {expectConsole} from '../../../../jest/console';
 
 const app = setupSignupStandIn();
 let account: PendingSignup;
@@ -163,6 +164,7 @@ describe('LegalAddress', () => {
   ])(
     'shows %s when the service refuses, and keeps the values',
     async (_label, message, shown) => {
+      expectConsole('log', `[GraphQL error]: Message: ${message},`);
       interceptOperation('updateSignupAddress', () =>
         jsonResponse({errors: [{message}], data: {updateSignupAddress: null}}),
       );

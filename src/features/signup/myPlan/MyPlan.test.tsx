@@ -20,6 +20,7 @@ import {
   jsonResponse,
   renderApp,
 } from '../../../app/testing/app';
+import {expectConsole} from '../../../../jest/console';
 
 // The stand-in's answers may be slow on a busy machine.
 configure({asyncUtilTimeout: 10000});
@@ -139,6 +140,10 @@ describe('MyPlan', () => {
   });
 
   it('a failed table keeps the spinner and says nothing', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: No table for this merchant\./,
+    );
     serveTable({errors: [{message: 'No table for this merchant.'}]});
     await openMyPlan({id: 999});
     await screen.findByTestId('fee-table-loading');

@@ -15,6 +15,7 @@ import {
   FIRST_SCREEN,
 } from '../testing/signupApp';
 import {interceptOperation, renderApp} from '../../../app/testing/app';
+import {expectConsole} from '../../../../jest/console';
 
 const app = setupSignupStandIn();
 let checks: Record<string, unknown>[];
@@ -99,6 +100,9 @@ describe('PromotionCode', () => {
       'The promotion code has expired.',
     ],
   ])('%s and stays', async (_label, code, text) => {
+    if (code !== 'ZZZ999') {
+      expectConsole('log', `[GraphQL error]: Message: ${text},`);
+    }
     await openResumed();
     await pressNext(code);
     await screen.findByText(text);

@@ -13,6 +13,7 @@ import {FIRST_SCREEN, setupSignupStandIn} from '../testing/signupApp';
 import {signupFailure} from './signupFailure';
 import {getDataAddMerchant} from './signupInput';
 import {interceptOperation, renderApp} from '../../../app/testing/app';
+import {expectConsole} from '../../../../jest/console';
 
 jest.mock('../../../platform/splash', () => ({
   Splash: require('../../../platform/splash/fake').createFakeSplash(),
@@ -198,6 +199,10 @@ describe('Signup with the form', () => {
   );
 
   it('shows the sign-up text for a taken name and stores nothing', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: The username is already registered\./,
+    );
     await openSignup();
     await submitForm('merchant', 'Secret123');
     await screen.findByText(
@@ -237,6 +242,10 @@ describe('Signup with a social account', () => {
   });
 
   it('offers to log out after a Facebook account that is already registered', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: The account is already registered\./,
+    );
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
     FacebookSignIn.set({
       profile: {...FacebookSignIn.settings.profile, id: MERCHANT_SOCIAL_ID},

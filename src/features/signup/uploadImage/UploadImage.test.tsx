@@ -20,6 +20,7 @@ import {
   jsonResponse,
   renderApp,
 } from '../../../app/testing/app';
+import {expectConsole} from '../../../../jest/console';
 
 jest.mock('../../../platform/photoPicker', () => ({
   ...jest.requireActual('../../../platform/photoPicker/types'),
@@ -262,6 +263,10 @@ describe('UploadImage', () => {
   );
 
   it('shows a refused write without the check mark and stores nothing', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: The e-mail address of this account is not confirme/,
+    );
     const account = await openSignupStep();
     app().service.store.user(account.id)!.confirmed = false;
     await closeHint();
@@ -276,6 +281,7 @@ describe('UploadImage', () => {
   });
 
   it('says so and opens Login when the answer carries no token', async () => {
+    expectConsole('log', /^Push token unavailable: Error: Push mess/);
     interceptOperation('updateImageMerchant', () =>
       jsonResponse({data: {updateImageMerchant: {user: null, token: null}}}),
     );
@@ -293,6 +299,7 @@ describe('UploadImage', () => {
   });
 
   it('completes the sign-in of a merchant whose picture is still the default one', async () => {
+    expectConsole('log', /^Push token unavailable: Error: Push mess/);
     await resetDevice();
     await Storage.setItem('loginFirst', 'someone');
     renderApp(app().client);

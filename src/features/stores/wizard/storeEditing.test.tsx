@@ -19,6 +19,7 @@ import {EditFinalStoreScreen} from './FinalStore';
 import {EditStoreAddressScreen, EditStoreHoursScreen} from './editSteps';
 import type {StoreWizardValues} from './storeWizard';
 import {standInForFile, type StandIn} from '../../../app/testing/standIn';
+import {expectConsole} from '../../../../jest/console';
 
 jest.mock('../../../app/upload/uploadFiles', () => ({
   ...jest.requireActual('../../../app/upload/uploadFiles'),
@@ -253,6 +254,9 @@ describe('changing a store: review and save', () => {
   ])(
     'shows %s, saves nothing and writes no offerEmpty',
     async (_name, values, message) => {
+      if (message === 'Region not found') {
+        expectConsole('log', `[GraphQL error]: Message: ${message},`);
+      }
       for (const offer of data().offers) {
         offer.merchantId = 999;
       }

@@ -11,6 +11,7 @@ import {I18n} from '../../../texts';
 import {WalletPaymentScreen} from './WalletPayment';
 import {standInForFile} from '../../../app/testing/standIn';
 import {interceptOperation, jsonResponse} from '../../../app/testing/app';
+import {expectConsole} from '../../../../jest/console';
 
 const standIn = standInForFile();
 
@@ -107,6 +108,10 @@ describe('WalletPayment', () => {
   });
 
   it('shows a refused default change and leaves the default as it was', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: The card service is down/,
+    );
     interceptOperation('updateCardDefault', () =>
       jsonResponse({errors: [{message: 'The card service is down'}]}),
     );

@@ -15,6 +15,7 @@ import type {FakeViewCapture} from '../../../platform/viewCapture/fake';
 import {I18n} from '../../../texts';
 import {TransferQrScreen} from './TransferQr';
 import {standInForFile} from '../../../app/testing/standIn';
+import {expectConsole} from '../../../../jest/console';
 
 const standIn = standInForFile();
 const brightness = jest.requireMock(
@@ -223,6 +224,10 @@ describe('sharing and mailing the card', () => {
   });
 
   it("reports the service's refusal of the mail", async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: The QR card can only be mailed to your own e-mail /,
+    );
     await renderQr();
     standIn().service.store.user(accounts.merchant.id)!.email =
       'changed@bluebird-cafe.test';
