@@ -1,5 +1,11 @@
 import type {Page} from 'playwright-core';
-import {byTestId, setupBrowserApp, signedInDevice} from './support/harness';
+import {accounts} from '../server/seed/fixtures';
+import {
+  byTestId,
+  setupBrowserApp,
+  signedInDevice,
+  signInOnLogin,
+} from './support/harness';
 import {wheelAndClick} from './support/scrolling';
 
 const app = setupBrowserApp();
@@ -73,4 +79,63 @@ describe('the browser follows the stack', () => {
     expect(await byTestId(page, 'screen-DealDetail').count()).toBe(0);
     expect(await hash(page)).toMatch(/\/MyDeals$/);
   });
+
+  it("the browser's Forward opens again the screen that Back left", async () => {
+    const page = await openSignedIn();
+    await openFromDrawer(page, 'my_deals', 'screen-MyDeals');
+    await page.goBack();
+    await byTestId(page, 'screen-DashBoard').waitFor({state: 'visible'});
+    await page.goForward();
+    await byTestId(page, 'screen-MyDeals').waitFor({state: 'visible'});
+    expect(await hash(page)).toMatch(/\/MyDeals$/);
+    // And Back still goes back from there.
+    await page.goBack();
+    await byTestId(page, 'screen-DashBoard').waitFor({state: 'visible'});
+    expect(await byTestId(page, 'screen-MyDeals').isVisible()).toBe(false);
+  });
 });
+
+describe('an address typed into the bar', () => {
+  const exitQuestion = 'Are you sure you want to exit Clinchly?';
+
+  it('opens its screen, with no exit question', async () => {
+    const page = await openSignedIn();
+    await typeAddress(page, '#/MainNavigator/DashBoard/Wallet');
+    await byTestId(page, 'screen-Wallet').waitFor({state: 'visible'});
+    expect(await hash(page)).toMatch(/\/Wallet$/);
+    expect(await page.getByText(exitQuestion).isVisible()).toBe(false);
+    // Back goes to the screen below it, not out of the app.
+    await page.goBack();
+    await byTestId(page, 'screen-DashBoard').waitFor({state: 'visible'});
+    expect(await page.getByText(exitQuestion).isVisible()).toBe(false);
+  });
+
+  it('of a screen that needs a record opens the nearest one before it that can be drawn', async () => {
+    const page = await openSignedIn();
+    await typeAddress(page, '#/MainNavigator/DashBoard/MyDeals/DealDetail');
+    await byTestId(page, 'screen-MyDeals').waitFor({state: 'visible'});
+    expect(await byTestId(page, 'screen-DealDetail').count()).toBe(0);
+    expect(await hash(page)).toMatch(/\/MyDeals$/);
+  });
+
+  it('in a new tab opens its screen after sign-in', async () => {
+    const {page} = await app.open({
+      storage: {loginFirst: 'someone'},
+      path: '/#/MainNavigator/DashBoard/Wallet',
+    });
+    await signInOnLogin(
+      page,
+      accounts.merchant.username,
+      accounts.merchant.password,
+    );
+    await byTestId(page, 'screen-Wallet').waitFor({state: 'visible'});
+    expect(await hash(page)).toMatch(/\/Wallet$/);
+  });
+});
+
+/** Types an address into the bar and presses Enter: for the page, a move to a new entry. */
+async function typeAddress(page: Page, address: string) {
+  const url = new URL(page.url());
+  url.hash = address;
+  await page.goto(url.toString());
+}

@@ -23,3 +23,6 @@ export function backFallback(
 ): () => void {
   return () => {};
 }
+
+/** Follows the address the tab was opened with: phones have none. */
+export function followOpeningAddress(): void {}

@@ -1,8 +1,9 @@
-import type {
-  NavigationContainerRef,
-  NavigationState,
-  ParamListBase,
-  PartialState,
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
 } from '@react-navigation/native';
 import {HardwareBack} from '../../platform/backHandler';
 import {hasRequiredParams} from './requiredParams';
@@ -126,6 +127,7 @@ export function followNavigation(state: NavigationState | undefined): void {
   if (!state) {
     return;
   }
+  followMoves(state);
   const text = asText(state);
   try {
     if (text) {
@@ -141,18 +143,167 @@ export function followNavigation(state: NavigationState | undefined): void {
   window.history.replaceState(window.history.state, '', `#/${path}`);
 }
 
+type Navigator = NavigationContainerRef<ParamListBase>;
+
+/** The app's navigator, once it is there; the browser's moves act on it. */
+let navigator: Navigator | null = null;
+/** The states that presses of Back left, newest last: Forward opens them again. */
+let leftByBack: NavigationState[] = [];
+let restoring = false;
+let lastSize = 0;
+/** An address whose screen the flow shown cannot draw: tried again when the flow changes. */
+let pending: {names: string[]; flow: string | undefined} | null = null;
+// Read before the app writes its own: the address the tab was opened with.
+const openedWith =
+  typeof window === 'undefined' ? '' : window.location.hash.replace(/^#/, '');
+
+/** How many screens the stacks on the way to the focused one hold: it grows when one is opened. */
+function sizeOf(state: AnyState | undefined): number {
+  let size = 0;
+  for (let node = state; node?.routes?.length;) {
+    size += node.routes.length;
+    node = node.routes[node.index ?? node.routes.length - 1].state as
+      AnyState | undefined;
+  }
+  return size;
+}
+
+function followMoves(state: NavigationState) {
+  const size = sizeOf(state);
+  // A screen opened, not by Forward: what Back left is no longer ahead.
+  if (size > lastSize && !restoring) {
+    leftByBack = [];
+  }
+  restoring = false;
+  lastSize = size;
+  if (pending && pending.flow !== focusedNames(state)[0]) {
+    const {names} = pending;
+    pending = null;
+    // After the change of state is done.
+    setTimeout(() => openAddress(names), 0);
+  }
+}
+
+/**
+ * The route names the navigators of the signed-in app on the way to the focused screen can show.
+ * The flows' own stacks, before and around sign-in, are left out: an address never opens the
+ * signed-in app before sign-in, nor a sign-in or sign-up step (which needs the steps before it).
+ */
+function knownNames(state: AnyState): Set<string> {
+  const names = new Set<string>();
+  const focusedChild = (node: AnyState | undefined) =>
+    node?.routes?.length
+      ? (node.routes[node.index ?? node.routes.length - 1].state as
+          AnyState | undefined)
+      : undefined;
+  for (
+    let node = focusedChild(focusedChild(state));
+    node?.routes?.length;
+    node = focusedChild(node)
+  ) {
+    ((node as NavigationState).routeNames ?? []).forEach(name =>
+      names.add(name),
+    );
+  }
+  return names;
+}
+
+const namesOf = (address: string): string[] =>
+  address
+    .split('/')
+    .filter(Boolean)
+    .map(part => {
+      try {
+        return decodeURIComponent(part);
+      } catch {
+        return '';
+      }
+    });
+
+/**
+ * Opens the screen an address names, or the nearest one before it in the address that can be
+ * drawn without a record handed over; one the flow shown does not have waits for the next flow
+ * (the signed-in app, after sign-in). The address bar then shows the screen drawn.
+ */
+function openAddress(names: string[]) {
+  if (!navigator?.isReady()) {
+    return;
+  }
+  const state = navigator.getRootState() as NavigationState | undefined;
+  if (!state) {
+    return;
+  }
+  const known = knownNames(state);
+  const target = [...names]
+    .reverse()
+    .find(name => known.has(name) && hasRequiredParams({name}));
+  const focused = focusedNames(state);
+  const shown = focused[focused.length - 1];
+  // The screen shown is the one named (a reload, or the address the app wrote): it stays.
+  if (names[names.length - 1] === shown) {
+    followNavigation(state);
+    return;
+  }
+  if (target && target !== shown) {
+    navigator.dispatch(CommonActions.navigate(target, undefined, {pop: true}));
+    return;
+  }
+  if (!target && names.length > 0) {
+    pending = {names, flow: focusedNames(state)[0]};
+  }
+  followNavigation(state);
+}
+
+/** Follows the address the tab was opened with, once the navigator has drawn its first screen. */
+export function followOpeningAddress(): void {
+  const names = namesOf(openedWith);
+  if (navigator?.isReady() && names.length > 0) {
+    openAddress(names);
+  }
+}
+
 /**
  * The browser's back with no screen handler taking it: one screen back, as the navigator does
- * for a phone's back button. Returns the function that stops it.
+ * for a phone's back button; its Forward opens again the screen Back left, and an address typed
+ * in the bar opens its screen. Returns the function that stops it.
  */
-export function backFallback(
-  navigator: NavigationContainerRef<ParamListBase>,
-): () => void {
-  return HardwareBack.addListener(() => {
-    if (navigator.isReady() && navigator.canGoBack()) {
-      navigator.goBack();
+export function backFallback(appNavigator: Navigator): () => void {
+  navigator = appNavigator;
+  leftByBack = [];
+  const removeBack = HardwareBack.addListener(() => {
+    if (appNavigator.isReady() && appNavigator.canGoBack()) {
+      appNavigator.goBack();
       return true;
     }
     return false;
   });
+  const stopFollowing = HardwareBack.followBrowser({
+    beforeBack() {
+      const state = appNavigator.isReady()
+        ? (appNavigator.getRootState() as NavigationState | undefined)
+        : undefined;
+      if (state) {
+        leftByBack = [...leftByBack.slice(-19), state];
+      }
+    },
+    forward() {
+      const state = leftByBack.pop();
+      const restored = state && restorable(state);
+      if (restored && appNavigator.isReady()) {
+        restoring = true;
+        appNavigator.resetRoot(restored);
+      }
+    },
+    address(hash) {
+      leftByBack = [];
+      openAddress(namesOf(hash));
+    },
+  });
+  return () => {
+    removeBack();
+    stopFollowing();
+    if (navigator === appNavigator) {
+      navigator = null;
+    }
+  };
 }

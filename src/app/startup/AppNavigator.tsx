@@ -11,6 +11,7 @@ import {NavigationService} from '../navigation/NavigationService';
 import {
   backFallback,
   followNavigation,
+  followOpeningAddress,
   storedNavigationFor,
 } from '../navigation/webHistory';
 import {currentPreference} from './operations';
@@ -136,6 +137,7 @@ export class AppNavigator extends React.Component<
       <NavigationContainer
         ref={this.onNavigatorRef}
         initialState={storedNavigationFor(flow)}
+        onReady={followOpeningAddress}
         onStateChange={followNavigation}>
         <StartNavigator />
       </NavigationContainer>

@@ -1,7 +1,7 @@
 import {BackHandler} from 'react-native';
 import type {BackButton} from './types';
 
-export type {BackButton, BackPressHandler} from './types';
+export type {BackButton, BackPressHandler, BrowserMoves} from './types';
 
 export const HardwareBack: BackButton = {
   addListener(handler) {
@@ -14,4 +14,6 @@ export const HardwareBack: BackButton = {
   exitApp() {
     BackHandler.exitApp();
   },
+  // A phone has no Forward button and no address bar.
+  followBrowser: () => () => {},
 };

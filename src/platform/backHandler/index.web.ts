@@ -1,54 +1,95 @@
 import {createBackRegistry} from './registry';
-import type {BackButton} from './types';
+import type {BackButton, BrowserMoves} from './types';
 
-export type {BackButton, BackPressHandler} from './types';
+export type {BackButton, BackPressHandler, BrowserMoves} from './types';
 
-// The browser's back button is the app's back button: one extra history entry stands in front
-// of the page, and a press of back comes back to it as a press of the app's back button, which
-// the newest handler takes, as on a phone. The address stays the app's.
+// The browser's Back and Forward buttons are the app's. The page stands on its "home" entry of
+// the tab's history with an entry of the app behind it and one ahead of it (numbered by
+// `clinchlyEntry` in their state): a move onto the one behind is a press of Back, which the newest
+// handler takes, as on a phone; a move onto the one ahead is the Forward button; either way the
+// page steps back onto its home entry. An entry without a number is an address the person typed,
+// pasted or followed: it becomes the home entry. The address shown stays the app's.
 const registry = createBackRegistry();
-const GUARD = {clinchlyBackGuard: true};
+const KEY = 'clinchlyEntry';
 let watching = false;
-const FORWARD_WAIT_MS = 500;
+let moves: BrowserMoves | null = null;
 
-function watchBrowserBack() {
+type EntryState = Record<string, unknown> | null;
+
+const numberOf = (state: unknown): number | undefined => {
+  const value = (state as EntryState)?.[KEY];
+  return typeof value === 'number' ? value : undefined;
+};
+
+const numbered = (n: number): Record<string, unknown> => ({
+  ...((window.history.state as EntryState) ?? {}),
+  [KEY]: n,
+});
+
+function watchBrowser() {
   if (watching || typeof window === 'undefined' || !window.history) {
     return;
   }
   watching = true;
-  if (!(window.history.state as typeof GUARD | null)?.clinchlyBackGuard) {
-    window.history.pushState(GUARD, '');
-  }
-  let pending: ReturnType<typeof setTimeout> | null = null;
-  const pressNow = () => {
-    if (pending) {
-      clearTimeout(pending);
-      pending = null;
-      registry.press();
-    }
+  const {history} = window;
+  let home = numberOf(history.state);
+  /** The move the page makes back onto its home entry, and what to do once it is there. */
+  let returning: {to: number; then: () => void} | null = null;
+  const returnHome = (step: -1 | 1, then: () => void) => {
+    returning = {to: home!, then};
+    history.go(step);
   };
+  /** Puts an entry ahead of the one the page stands on, which becomes home. */
+  const makeHome = (n: number, then: () => void) => {
+    home = n;
+    history.replaceState(numbered(n), '');
+    history.pushState({[KEY]: n + 1}, '');
+    returnHome(-1, then);
+  };
+  if (home === undefined) {
+    // The first entry of the page is the one behind the home entry.
+    history.replaceState(numbered(0), '');
+    history.pushState({[KEY]: 1}, '');
+    makeHome(1, () => {});
+  }
   window.addEventListener('popstate', event => {
-    if ((event.state as typeof GUARD | null)?.clinchlyBackGuard) {
-      // Back on the entry that holds the app's address: now the press may change it.
-      pressNow();
+    const n = numberOf(event.state);
+    if (returning && n === returning.to) {
+      const {then} = returning;
+      returning = null;
+      then();
       return;
     }
-    window.history.forward();
-    // Without an entry to step forward to, the guard is put back in place.
-    pending = setTimeout(() => {
-      window.history.pushState(GUARD, '');
-      pressNow();
-    }, FORWARD_WAIT_MS);
+    if (n === undefined) {
+      const address = window.location.hash.replace(/^#/, '');
+      makeHome((home ?? 0) + 1, () => moves?.address(address));
+    } else if (n < home!) {
+      returnHome(1, () => {
+        moves?.beforeBack();
+        registry.press();
+      });
+    } else if (n > home!) {
+      returnHome(-1, () => moves?.forward());
+    }
   });
 }
 
 export const HardwareBack: BackButton = {
   addListener(handler) {
-    watchBrowserBack();
+    watchBrowser();
     return registry.addListener(handler);
   },
   exitApp() {
     // Only a window opened by a script may close itself; elsewhere the browser ignores it.
     window.close();
+  },
+  followBrowser(browserMoves) {
+    watchBrowser();
+    moves = browserMoves;
+    return () => {
+      if (moves === browserMoves) {
+        moves = null;
+      }
+    };
   },
 };
