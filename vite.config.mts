@@ -46,7 +46,8 @@ function chunkFileName(chunk: {facadeModuleId: string | null}): string {
 
 /**
  * One configuration for the app and for the pages of the benchmark (ENTRY=floor, ENTRY=navFloor,
- * ENTRY=walletHistory).
+ * ENTRY=walletHistory,
+ * ENTRY=listFloor).
  * SERVICE_URL is written into the bundle as the service's base address.
  */
 export default defineConfig(({mode}) => {
@@ -54,6 +55,7 @@ export default defineConfig(({mode}) => {
     floor: 'bench/floor/index.html',
     navFloor: 'bench/navFloor/index.html',
     walletHistory: 'bench/walletHistory/index.html',
+    listFloor: 'bench/listFloor/index.html',
   };
   const entry = entries[process.env.ENTRY ?? ''] ?? 'index.html';
   const outDir = process.env.OUT_DIR || 'dist';

@@ -46,3 +46,6 @@ jest.mock('../src/platform/viewCapture', () =>
 jest.mock('../src/platform/fileShare', () =>
   require('../src/platform/fileShare/fake').createFakeFileShare(),
 );
+
+// The long lists' library lays its rows out from measured sizes, which Jest has none of.
+jest.mock('@legendapp/list/react-native', () => require('./longList'));

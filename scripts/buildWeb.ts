@@ -5,7 +5,7 @@ export interface WebBuildOptions {
   outDir: string;
   serviceURL?: string;
   testBuild?: boolean;
-  entry?: 'app' | 'floor' | 'navFloor' | 'walletHistory';
+  entry?: 'app' | 'floor' | 'navFloor' | 'walletHistory' | 'listFloor';
 }
 
 const root = path.resolve(__dirname, '..');

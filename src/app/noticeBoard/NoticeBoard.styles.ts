@@ -1,6 +1,9 @@
 import {StyleSheet} from 'react-native';
 import {palette} from '../../theme/palette';
 
+/** About the height of a day's notices as drawn on a phone, for the list to start from. */
+export const NOTICE_GROUP_HEIGHT = 160;
+
 export const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: palette.surface},
   loading: {flex: 1, alignItems: 'center', justifyContent: 'center'},

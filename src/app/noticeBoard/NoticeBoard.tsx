@@ -1,10 +1,10 @@
 import React from 'react';
-import {ScrollView, View} from 'react-native';
+import {View} from 'react-native';
 import {graphql, type QueryData} from '../../forms/wrappers';
 import {KitText} from '../../kit/texts';
 import {I18n} from '../../texts/I18n';
 import {DateFormat, TimeZone} from '../../theme/dateTimeDefaults';
-import {EventNotifications, HeaderBar} from '../uiKit';
+import {EventNotifications, HeaderBar, LongList} from '../uiKit';
 import {currentUser} from '../user/operations';
 import type {CurrentUserData} from '../user/types';
 import {
@@ -15,7 +15,7 @@ import {
   type Notification,
 } from './notices';
 import {NotificationOfConsumer} from './NotificationOfConsumer';
-import {styles} from './NoticeBoard.styles';
+import {NOTICE_GROUP_HEIGHT, styles} from './NoticeBoard.styles';
 
 interface NoticeBoardProps {
   navigation: {openDrawer(): void; goBack(): void};
@@ -45,7 +45,7 @@ export class NoticeBoard extends React.Component<NoticeBoardProps> {
 
   _renderGroup(group: NoticeGroup, dateFormat: string, timezone: string) {
     return (
-      <View key={group.date} testID="notice-group">
+      <View testID="notice-group">
         <View style={styles.headingBox}>
           <KitText style={styles.heading} testID="notice-heading">
             {dayHeading(group.date, dateFormat, timezone)}
@@ -60,18 +60,19 @@ export class NoticeBoard extends React.Component<NoticeBoardProps> {
     const preference = this.props.data.getCurrentUser?.preference;
     const dateFormat = preference?.dateFormat || DateFormat;
     const timezone = preference?.timezone || TimeZone;
-    const groups = groupByDate(notices);
-    if (groups.length === 0) {
-      return (
-        <KitText style={styles.empty}>
-          {I18n.t('notice_board.board.you_have_no_notification')}
-        </KitText>
-      );
-    }
     return (
-      <ScrollView>
-        {groups.map(group => this._renderGroup(group, dateFormat, timezone))}
-      </ScrollView>
+      <LongList
+        testID="notice-list"
+        data={groupByDate(notices)}
+        keyExtractor={groupKey}
+        estimatedRowHeight={NOTICE_GROUP_HEIGHT}
+        renderItem={({item}) => this._renderGroup(item, dateFormat, timezone)}
+        ListEmptyComponent={
+          <KitText style={styles.empty}>
+            {I18n.t('notice_board.board.you_have_no_notification')}
+          </KitText>
+        }
+      />
     );
   };
 
@@ -89,6 +90,8 @@ export class NoticeBoard extends React.Component<NoticeBoardProps> {
     );
   }
 }
+
+const groupKey = (group: NoticeGroup) => group.date;
 
 export const NoticeBoardScreen = graphql(
   currentUser,

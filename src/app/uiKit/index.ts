@@ -73,6 +73,7 @@ export {
 } from '../../kit/inputs';
 export {
   ListViewWrapper,
+  LongList,
   MainScreenContentWrapper,
   ScrollViewInputs,
 } from '../../kit/layout';

@@ -1,9 +1,11 @@
 export {ListViewWrapper} from './ListViewWrapper';
+export {LongList} from './LongList';
 export {MainScreenContentWrapper} from './MainScreenContentWrapper';
 export {ScrollViewInputs} from './ScrollViewInputs';
 export {SettingsPopupMenu} from './SettingsPopupMenu';
 export {SettingsPopupMenuRow} from './SettingsPopupMenuRow';
 export type {ListRowProps, ListViewWrapperProps} from './ListViewWrapper';
+export type {LongListProps} from './LongList';
 export type {MainScreenContentWrapperProps} from './MainScreenContentWrapper';
 export type {ScrollViewInputsProps} from './ScrollViewInputs';
 export type {KitNavigation, SettingsPopupMenuProps} from './SettingsPopupMenu';

@@ -1,6 +1,9 @@
 import {StyleSheet} from 'react-native';
 import {palette} from '../../../theme/palette';
 
+/** About the height of a row as drawn on a phone, for the list to start from. */
+export const USER_ROW_HEIGHT = 90;
+
 export const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: palette.listScreen},
   searchRow: {

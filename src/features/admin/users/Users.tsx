@@ -1,9 +1,10 @@
 import React from 'react';
-import {ActivityIndicator, FlatList, View} from 'react-native';
+import {ActivityIndicator, View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 
 import {
   AutoAdjustButton,
+  LongList,
   TextBold,
   TextInputSearch,
   ToggleButtonsField,
@@ -24,7 +25,7 @@ import {mayEdit} from './staffRules';
 import {roleChip, roleCounts, staffOf, visibleUsers} from './staffList';
 import {UserListItem} from './UserListItem';
 import {UsersHelp} from './UsersHelp';
-import {styles} from './Users.styles';
+import {styles, USER_ROW_HEIGHT} from './Users.styles';
 
 export interface UsersProps {
   navigation: NavigationProp<ParamListBase>;
@@ -158,11 +159,12 @@ export class Users extends React.Component<UsersProps, UsersState> {
   _renderContent() {
     const users = staffOf(this.props.data.getAllUsers);
     return (
-      <FlatList
+      <LongList
         testID="users-list"
         data={visibleUsers(users, this.state)}
         keyExtractor={user => String(user.id)}
         renderItem={this._renderRow}
+        estimatedRowHeight={USER_ROW_HEIGHT}
         ListHeaderComponent={
           <RoleCounters
             counts={roleCounts(users)}

@@ -6,6 +6,9 @@ import {palette} from '../../../theme/palette';
 /** The window's width when the deal list's code was loaded. */
 export const W = Dimensions.get('window').width;
 
+/** About the height of a row as drawn on a phone, for the list to start from. */
+export const DEAL_ROW_HEIGHT = 110;
+
 export const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: palette.surface},
   busy: {flex: 1, alignItems: 'center', justifyContent: 'center'},

@@ -1,10 +1,11 @@
 import React from 'react';
-import {ActivityIndicator, FlatList, View} from 'react-native';
+import {ActivityIndicator, View} from 'react-native';
 
 import {
   AlertMessage,
   BoxListOffer,
   DatePickerField,
+  LongList,
   TextInputSearch,
   TopBar,
 } from '../../../app/uiKit';
@@ -30,7 +31,7 @@ import {PeriodSegments} from '../PeriodSegments';
 import {DEAL_STATES} from '../stateColors';
 import {DealRow} from './DealRow';
 import {filterDeals, NO_FILTERS, type DealFilters} from './dealFilters';
-import {styles} from './MyDeals.styles';
+import {DEAL_ROW_HEIGHT, styles} from './MyDeals.styles';
 
 export interface MyDealsProps extends SuccessFeedbackProps {
   navigation: {navigate(route: string, params?: object): void};
@@ -213,15 +214,14 @@ export class MyDeals extends React.Component<MyDealsProps, MyDealsState> {
     const deals = user.deals ?? [];
     const shown = filterDeals(deals, this.state, user.preference);
     return (
-      <FlatList
+      <LongList
         style={styles.content}
         data={shown}
         keyExtractor={keyOf}
         renderItem={this._renderRow}
+        estimatedRowHeight={DEAL_ROW_HEIGHT}
         // The state boxes head the list and scroll with it.
         ListHeaderComponent={this._renderBoxes(deals)}
-        initialNumToRender={10}
-        windowSize={7}
         testID="mydeals-list"
       />
     );

@@ -1,5 +1,5 @@
 import React from 'react';
-import {View, type LayoutChangeEvent} from 'react-native';
+import {View} from 'react-native';
 import {DatePickerField, PickerField} from '../../../app/uiKit';
 import type {CurrentUser} from '../../../app/user/types';
 import {dateFormatOf, timeFormatOf, userNow} from '../../../app/utils/dates';
@@ -19,7 +19,6 @@ export interface HistoryHeaderProps extends Omit<HistoryFilters, 'limit'> {
   /** The display format of the date filters. */
   format: string;
   onChoose: (change: HistoryFilterChoice) => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 const COLUMNS = ['date', 'transaction', 'add', 'ded', 'balance'];
@@ -158,7 +157,7 @@ export class HistoryHeader extends React.PureComponent<HistoryHeaderProps> {
 
   render() {
     return (
-      <View onLayout={this.props.onLayout}>
+      <View>
         <HistoryHeading />
         {this._renderBoxes()}
         <View style={styles.filters}>

@@ -1,13 +1,6 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import {ActivityIndicator, View} from 'react-native';
+import {LongList} from '../../../app/uiKit';
 import type {CurrentUserData} from '../../../app/user/types';
 import {dateFormatOf} from '../../../app/utils/dates';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
@@ -28,7 +21,6 @@ import {
 import {
   datesReversed,
   filterVariables,
-  isCloseToBottom,
   PAGE_SIZE,
   pageVariables,
   shortDateFormat,
@@ -87,8 +79,6 @@ export class WalletActivity extends React.Component<
 
   // The variables last handed to the wrapper; the same set again asks for nothing.
   private variables: HistoryVariables = FIRST_VARIABLES;
-  // The height of everything over the rows, as last laid out; the rows start below it.
-  private headerHeight = 0;
 
   /**
    * A new answer or user record is taken into the state before the drawing, so an arriving page
@@ -170,18 +160,6 @@ export class WalletActivity extends React.Component<
     });
   };
 
-  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (
-      isCloseToBottom(
-        event.nativeEvent,
-        this.state.data.length,
-        this.state.limit,
-      )
-    ) {
-      this.handleEnd();
-    }
-  };
-
   onRefresh = async () => {
     this.setState({refreshing: true});
     try {
@@ -212,23 +190,9 @@ export class WalletActivity extends React.Component<
         store={store}
         format={this.displayFormat}
         onChoose={this.onChoose}
-        onLayout={this.onHeaderLayout}
       />
     );
   }
-
-  onHeaderLayout = (event: LayoutChangeEvent) => {
-    this.headerHeight = event.nativeEvent.layout.height;
-  };
-
-  getItemLayout = (
-    _rows: ArrayLike<Transaction> | null | undefined,
-    index: number,
-  ) => ({
-    length: ROW_HEIGHT,
-    offset: this.headerHeight + ROW_HEIGHT * index,
-    index,
-  });
 
   _renderItem = ({item}: {item: Transaction}) => (
     <HistoryRow item={item} onOpen={this.onOpen} />
@@ -277,28 +241,17 @@ export class WalletActivity extends React.Component<
     }
     return (
       <View style={styles.screen}>
-        <FlatList
+        <LongList
           testID="wallet-history"
           data={this.state.data}
           keyExtractor={keyOf}
           ListHeaderComponent={this._renderHeader()}
-          // Rows of one known height are placed without measuring: no layout report (a task of
-          // its own each) from every row the list mounts.
-          getItemLayout={this.getItemLayout}
+          rowHeight={ROW_HEIGHT}
+          recycleRows
           renderItem={this._renderItem}
-          onScroll={this.onScroll}
-          // The list hears every frame's scroll, so a window of three screens keeps up with a
-          // flick and a page of 50 mounts few rows.
-          scrollEventThrottle={16}
-          initialNumToRender={20}
-          maxToRenderPerBatch={20}
-          windowSize={3}
-          refreshControl={
-            <RefreshControl
-              refreshing={this.state.refreshing}
-              onRefresh={this.onRefresh}
-            />
-          }
+          onEndReached={this.handleEnd}
+          refreshing={this.state.refreshing}
+          onRefresh={this.onRefresh}
         />
         {this._renderDetail()}
       </View>

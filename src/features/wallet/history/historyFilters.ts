@@ -72,20 +72,3 @@ export function pageVariables(
     ...(filters.store !== null ? {store: filters.store} : {}),
   };
 }
-
-/** The scroll test of the paging: the last answer was full and the end is within 300 units. */
-export function isCloseToBottom(
-  event: {
-    layoutMeasurement: {height: number};
-    contentOffset: {y: number};
-    contentSize: {height: number};
-  },
-  rows: number,
-  limit: number,
-): boolean {
-  return (
-    rows >= limit &&
-    event.layoutMeasurement.height + event.contentOffset.y >=
-      event.contentSize.height - 300
-  );
-}

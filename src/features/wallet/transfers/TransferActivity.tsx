@@ -1,11 +1,11 @@
 import React from 'react';
+import {ActivityIndicator, TouchableOpacity, View} from 'react-native';
 import {
-  ActivityIndicator,
-  FlatList,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import {AutoAdjustButton, BoxIcon, ButtonSelect} from '../../../app/uiKit';
+  AutoAdjustButton,
+  BoxIcon,
+  ButtonSelect,
+  LongList,
+} from '../../../app/uiKit';
 import {currentUser} from '../../../app/user/operations';
 import type {CurrentUserData} from '../../../app/user/types';
 import {graphql, type QueryData} from '../../../forms/wrappers/graphql';
@@ -18,7 +18,7 @@ import {I18n} from '../../../texts/I18n';
 import type {Transfer, TransferSummaryData} from '../types';
 import {getTotalTransferTransaction} from '../operations';
 import {CompleteProfileAlert, namesMissing} from './CompleteProfileAlert';
-import {styles} from './Transfers.styles';
+import {styles, TRANSFER_ROW_HEIGHT} from './Transfers.styles';
 import {TransferItem} from './TransferItem';
 import {transfersInPeriod, type TransferPeriod} from './transferPeriods';
 import {transferRow} from './transferRows';
@@ -188,12 +188,13 @@ export class TransferActivity extends React.Component<
       user?.preference,
     );
     return (
-      <FlatList
+      <LongList
         testID="transfers-list"
         data={shown}
         keyExtractor={(transfer, index) => String(transfer.id ?? index)}
         ListHeaderComponent={this._renderHeader()}
         renderItem={this._renderItem}
+        estimatedRowHeight={TRANSFER_ROW_HEIGHT}
       />
     );
   }

@@ -2,6 +2,9 @@ import {StyleSheet} from 'react-native';
 import {Fonts} from '../../../theme/Fonts';
 import {palette} from '../../../theme/palette';
 
+/** About the height of a row as drawn on a phone, for the list to start from. */
+export const TRANSFER_ROW_HEIGHT = 60;
+
 export const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: palette.surface},
   loading: {
