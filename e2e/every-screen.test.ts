@@ -315,3 +315,71 @@ describe('every screen at 390 x 844', () => {
     ]);
   }, 180_000);
 });
+
+/** Where the screen is drawn in a window wider than a phone: inside the centred column. */
+async function expectInColumn(page: Page, route: string) {
+  const place = await page.evaluate(name => {
+    const box = document
+      .querySelector(`[data-testid="screen-${name}"]`)
+      ?.getBoundingClientRect();
+    return box ? {left: box.left, right: box.right} : null;
+  }, route);
+  const {width} = page.viewportSize()!;
+  const left = Math.round(place?.left ?? -1);
+  const right = Math.round(place?.right ?? -1);
+  expect(`${route}: ${left}-${right}`).toBe(
+    `${route}: ${(width - COLUMN) / 2}-${(width + COLUMN) / 2}`,
+  );
+}
+
+const COLUMN = 430;
+
+/** The same groups at a desktop size, each screen as a reload finds it, measured. */
+async function columnSweep(
+  page: Page,
+  stateOf: (route: string) => object,
+  cases: RouteCase[],
+) {
+  await page.setViewportSize({width: 1280, height: 800});
+  for (const {route, from} of cases) {
+    if (from) {
+      await reopenOn(page, stateOf(from.route), from.route);
+      await settled(page, from.route);
+      await closeHint(page, 2000);
+      await from.press(page);
+      await byTestId(page, `screen-${route}`).waitFor({state: 'visible'});
+    } else {
+      await reopenOn(page, stateOf(route), route);
+    }
+    await expectInColumn(page, route);
+  }
+}
+
+describe('every screen at 1280 x 800', () => {
+  it('draws in the phone-wide column in the middle of the window', async () => {
+    const signingUp = await createAccount(app.service.url, 'wideshop');
+    await Promise.all([
+      ...Object.values(SIGNED_IN).map(async cases =>
+        columnSweep(await openSignedIn(app, 'merchant'), signedInState, cases),
+      ),
+      app
+        .open()
+        .then(({page}) =>
+          columnSweep(
+            page,
+            route => flowState('Frontpage', 'Home', route),
+            FRONT_PAGE,
+          ),
+        ),
+      app
+        .open({storage: {signup_merchant: JSON.stringify(signingUp)}})
+        .then(({page}) =>
+          columnSweep(
+            page,
+            route => flowState('ContinueSignup', 'PromotionCode', route),
+            SIGNING_UP,
+          ),
+        ),
+    ]);
+  }, 180_000);
+});

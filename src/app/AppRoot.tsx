@@ -4,6 +4,7 @@ import type {ApolloClient} from '@apollo/client';
 import {Badge} from '../platform/badge';
 import {Push} from '../platform/push';
 import {SuccessMarkHost} from '../kit/overlays/successMarks';
+import {AppColumn} from './AppColumn';
 import {GraphQLClient} from './client/GraphQLClient';
 import {sendPushTokenAtStart} from './pushToken';
 import {prepareStart} from './startup/prepareStart';
@@ -45,7 +46,9 @@ export class AppRoot extends React.Component<AppRootProps> {
   render() {
     return (
       <ApolloProvider client={this.client}>
-        <AppNavigator client={this.client} start={this.props.start} />
+        <AppColumn>
+          <AppNavigator client={this.client} start={this.props.start} />
+        </AppColumn>
         <SuccessMarkHost />
       </ApolloProvider>
     );

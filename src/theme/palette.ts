@@ -97,6 +97,8 @@ export const palette = Object.freeze({
   screenGrey: '#F2F2F2',
   listScreen: '#F4F5F7',
   dashboardGround: '#F1F2F6',
+  /** Beside the app's column in a window wider than a phone. */
+  windowGround: '#D9DCE3',
   galleryGround: '#F4F4F6',
   dealsGround: '#ECEDF1',
   menuHeader: '#F3F3F3',

@@ -1,12 +1,14 @@
-import {Dimensions, PixelRatio, Platform} from 'react-native';
+import {PixelRatio, Platform} from 'react-native';
 
-// Taken once, on the first use: a rotation does not change the shares below.
+import {appWindow} from './appWindow';
+
+// Taken once, on the first use: a rotation does not change the shares below. The window is the
+// part the app is drawn in (in a wide browser window, a phone-wide column).
 let window: {width: number; height: number} | null = null;
 
 function windowSize(): {width: number; height: number} {
   if (!window) {
-    const {width, height} = Dimensions.get('window');
-    window = {width, height};
+    window = appWindow();
   }
   return window;
 }

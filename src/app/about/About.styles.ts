@@ -1,10 +1,11 @@
-import {Dimensions, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
 import {palette} from '../../theme/palette';
+import {appWindow} from '../../theme/appWindow';
 
 // The window width the app started with.
-const startWidth = Dimensions.get('window').width;
+const startWidth = appWindow().width;
 const lineGap = startWidth / 9 - 20;
 
 export const styles = StyleSheet.create({

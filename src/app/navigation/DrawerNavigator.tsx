@@ -1,11 +1,5 @@
 import React, {useEffect, useRef} from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import {Animated, Pressable, StyleSheet, View} from 'react-native';
 import {
   DrawerActions,
   DrawerRouter,
@@ -20,6 +14,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import {palette} from '../../theme/palette';
+import {useAppWindow} from '../../theme/appWindow';
 
 export interface DrawerContentProps {
   navigation: NavigationHelpers<ParamListBase> &
@@ -73,7 +68,7 @@ function DrawerNavigator({
       DrawerScreenOptions,
       Record<string, never>
     >(DrawerRouter, {id, initialRouteName, children, screenOptions});
-  const {width} = useWindowDimensions();
+  const {width} = useAppWindow();
   const drawerWidth = Math.min(320, Math.round(width * 0.8));
   const open = isDrawerOpen(state);
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;

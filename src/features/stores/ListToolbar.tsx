@@ -1,14 +1,10 @@
 import React from 'react';
-import {
-  Dimensions,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import {TouchableOpacity, View, type LayoutChangeEvent} from 'react-native';
 
 import {ButtonSelect, TextBold, TextInputSearch} from '../../app/uiKit';
 import {Icon} from '../../kit/icons';
 import {styles} from './ListToolbar.styles';
+import {appWindow} from '../../theme/appWindow';
 
 export interface SortSegment<V extends string> {
   title: string;
@@ -36,7 +32,7 @@ interface ListToolbarState {
 }
 
 /** Half the window width plus 20: the room of the sort label and its segments. */
-const sortRoom = () => Dimensions.get('window').width / 2 + 20;
+const sortRoom = () => appWindow().width / 2 + 20;
 
 /**
  * The search box, the sort segments and the create button above the region and store lists.

@@ -1,9 +1,10 @@
-import {Dimensions, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
 import {palette} from '../../theme/palette';
+import {appWindow} from '../../theme/appWindow';
 
-const window = Dimensions.get('window');
+const window = appWindow();
 
 export const CHOSEN_COLOR = palette.chosenBlue;
 export const CHEVRON_COLOR = palette.chevron;

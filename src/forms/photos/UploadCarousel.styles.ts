@@ -1,10 +1,11 @@
-import {Dimensions, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
 import {palette} from '../../theme/palette';
+import {appWindow} from '../../theme/appWindow';
 
 /** A slot's side: a third of the window's width when the kit was loaded. */
-export const SLOT_SIDE = Dimensions.get('window').width / 3;
+export const SLOT_SIDE = appWindow().width / 3;
 export const GREY = palette.idleGrey;
 
 export const styles = StyleSheet.create({

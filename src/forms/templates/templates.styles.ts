@@ -1,9 +1,10 @@
-import {Dimensions, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {Fonts} from '../../theme/Fonts';
 import {palette} from '../../theme/palette';
+import {appWindow} from '../../theme/appWindow';
 
 /** The window's width when the application started. */
-export const WINDOW_WIDTH = Dimensions.get('window').width;
+export const WINDOW_WIDTH = appWindow().width;
 
 export const styles = StyleSheet.create({
   redBorder: {borderColor: palette.error},

@@ -1,9 +1,10 @@
-import {Dimensions, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 
 import {HEADER_BLUE, STATUS_BAR_ROOM} from './barColors';
+import {appWindow} from '../../theme/appWindow';
 
 // Taken once, when the kit is loaded.
-const windowWidth = Dimensions.get('window').width;
+const windowWidth = appWindow().width;
 
 export const styles = StyleSheet.create({
   bar: {

@@ -1,4 +1,4 @@
-import {Dimensions} from 'react-native';
+import {appWindow} from '../../theme/appWindow';
 
 /** The window's width when the family was loaded; later changes are not followed. */
-export const WINDOW_WIDTH = Dimensions.get('window').width;
+export const WINDOW_WIDTH = appWindow().width;

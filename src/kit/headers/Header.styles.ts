@@ -1,10 +1,11 @@
-import {Dimensions, Platform, StyleSheet} from 'react-native';
+import {Platform, StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
 import {palette} from '../../theme/palette';
+import {appWindow} from '../../theme/appWindow';
 
 // The window width the app started with.
-const startWidth = Dimensions.get('window').width;
+const startWidth = appWindow().width;
 
 export const LOGO_SIZE = {width: startWidth / 3 + 16, height: 70};
 

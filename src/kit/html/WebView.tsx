@@ -1,5 +1,5 @@
 import React, {useMemo} from 'react';
-import {Linking, View, useWindowDimensions} from 'react-native';
+import {Linking, View} from 'react-native';
 import type {StyleProp, TextStyle} from 'react-native';
 
 import {urlFormatRegExp} from '../../theme/ValidationPatterns';
@@ -7,6 +7,7 @@ import {KitText} from '../texts';
 import {parseDescription} from './htmlTree';
 import type {HtmlNode} from './htmlTree';
 import {styles} from './WebView.styles';
+import {useAppWindow} from '../../theme/appWindow';
 
 export interface WebViewProps {
   /** What to show; only `html` is drawn: the view loads nothing from an address. */
@@ -180,7 +181,7 @@ function renderBlock(node: HtmlNode, key: string): React.ReactNode {
  * address opens in the system browser.
  */
 export function WebView({source}: WebViewProps): React.JSX.Element | null {
-  const {width} = useWindowDimensions();
+  const {width} = useAppWindow();
   const html = source?.html;
   const nodes = useMemo(() => parseDescription(html), [html]);
   if (!html) {

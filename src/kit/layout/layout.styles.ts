@@ -1,7 +1,8 @@
-import {Dimensions, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
 import {palette} from '../../theme/palette';
+import {appWindow} from '../../theme/appWindow';
 
 export const styles = StyleSheet.create({
   frame: {
@@ -43,7 +44,7 @@ export const styles = StyleSheet.create({
     elevation: 1,
   },
   menuHeader: {
-    width: Dimensions.get('window').width,
+    width: appWindow().width,
     backgroundColor: palette.menuHeader,
     paddingLeft: 10,
     paddingTop: 10,

@@ -1,6 +1,5 @@
-import {Dimensions} from 'react-native';
-
 import {startupTexts} from '../../texts/startupLanguage';
+import {appWindow} from '../../theme/appWindow';
 
 // The popups' default captions stay in the language of start-up; the sizes follow the window as it
 // was when the kit was loaded.
@@ -15,7 +14,7 @@ export const DEFAULT_CAPTIONS = startupTexts({
   exit: 'modal.exit',
 });
 
-const windowWidth = Dimensions.get('window').width;
+const windowWidth = appWindow().width;
 
 export const POPUP_SIZES = Object.freeze({
   boxWidth: windowWidth - 80,

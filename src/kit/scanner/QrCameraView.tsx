@@ -1,5 +1,5 @@
 import React from 'react';
-import {Dimensions, View} from 'react-native';
+import {View} from 'react-native';
 
 import {
   QrScanner,
@@ -11,6 +11,7 @@ import {I18n} from '../../texts/I18n';
 import {TopBar} from '../bars/TopBar';
 import {CameraProblemNotice} from './CameraProblemNotice';
 import {styles} from './QrCameraView.styles';
+import {appWindow} from '../../theme/appWindow';
 
 // The top bar's share of the window; the camera picture takes the rest.
 const TOP_BAR_HEIGHT = 89;
@@ -36,7 +37,7 @@ export class QrCameraView extends React.Component<QrCameraViewProps> {
   );
 
   _renderCamera() {
-    const {height} = Dimensions.get('window');
+    const {height} = appWindow();
     return (
       <QrScanner
         ref={this.props.scannerRef}

@@ -1,10 +1,11 @@
 import React, {useRef, useState} from 'react';
-import {Dimensions, ScrollView, View} from 'react-native';
+import {ScrollView, View} from 'react-native';
 import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
 
 import {AutoAdjustButton} from '../buttons';
 import {Dots} from './Dots';
 import {styles} from './slides.styles';
+import {appWindow} from '../../theme/appWindow';
 
 export interface SlideProps {
   data: React.ReactNode[];
@@ -29,7 +30,7 @@ export function Slide({
   sliderwidth,
   activeSlide,
 }: SlideProps): React.JSX.Element {
-  const windowWidth = Dimensions.get('window').width;
+  const windowWidth = appWindow().width;
   const step = width ?? windowWidth;
   // The pager shows the entries the list holds now; a list that grows adds pages.
   const slides = data ?? [];

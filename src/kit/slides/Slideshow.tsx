@@ -1,9 +1,10 @@
 import React, {useCallback, useRef, useState} from 'react';
-import {Dimensions, ScrollView, View} from 'react-native';
+import {ScrollView, View} from 'react-native';
 import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
 
 import {Dots} from './Dots';
 import {styles} from './slides.styles';
+import {appWindow} from '../../theme/appWindow';
 
 export interface SlideshowProps {
   data: React.ReactNode[];
@@ -31,7 +32,7 @@ export function Slideshow({
   sliderwidth,
   onChange,
 }: SlideshowProps): React.JSX.Element {
-  const windowWidth = Dimensions.get('window').width;
+  const windowWidth = appWindow().width;
   const step = windowWidth / 3;
   const [slides] = useState(() => [...(data ?? [])]);
   const [active, setActive] = useState(0);

@@ -1,7 +1,8 @@
-import {Dimensions, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
+import {appWindow} from '../../theme/appWindow';
 
 // Distances that follow the window as it was when the kit was loaded.
-const windowWidth = Dimensions.get('window').width;
+const windowWidth = appWindow().width;
 export const SLIDE_BUTTON_BOTTOM = windowWidth * 0.08;
 export const SLIDE_DOTS_PULL = windowWidth * 0.13;
 export const SLIDE_TOP_LAYER = windowWidth * 0.05;

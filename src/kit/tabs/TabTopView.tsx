@@ -1,5 +1,5 @@
 import React, {Component, createRef} from 'react';
-import {Dimensions, ScrollView, TouchableOpacity, View} from 'react-native';
+import {ScrollView, TouchableOpacity, View} from 'react-native';
 import type {
   LayoutChangeEvent,
   NativeScrollEvent,
@@ -8,6 +8,7 @@ import type {
 
 import {KitText} from '../texts';
 import {styles} from './TabTopView.styles';
+import {appWindow} from '../../theme/appWindow';
 
 export interface TabRoute {
   key: string;
@@ -61,7 +62,7 @@ export class TabTopView extends Component<TabTopViewProps, TabTopViewState> {
       this.props.index ?? 0,
       (this.props.routes ?? []).length,
     ),
-    pageWidth: Dimensions.get('window').width,
+    pageWidth: appWindow().width,
   };
 
   private pager = createRef<ScrollView>();

@@ -1,7 +1,8 @@
-import {Dimensions, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {palette} from '../../../theme/palette';
+import {appWindow} from '../../../theme/appWindow';
 
-const {width} = Dimensions.get('window');
+const {width} = appWindow();
 
 export const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: palette.surface},

@@ -1,8 +1,9 @@
-import {Dimensions, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {Fonts} from '../../../theme/Fonts';
 import {palette} from '../../../theme/palette';
+import {appWindow} from '../../../theme/appWindow';
 
-const {width} = Dimensions.get('window');
+const {width} = appWindow();
 export const AVATAR_SIDE = 110;
 
 export const styles = StyleSheet.create({

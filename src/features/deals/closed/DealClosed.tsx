@@ -1,5 +1,5 @@
 import React from 'react';
-import {Dimensions, ScrollView, TouchableOpacity, View} from 'react-native';
+import {ScrollView, TouchableOpacity, View} from 'react-native';
 
 import {AutoAdjustButton, TopBar} from '../../../app/uiKit';
 import {
@@ -27,6 +27,7 @@ import {
 import type {ClosedDeal} from '../types';
 import {styles} from './DealClosed.styles';
 import {routeAction} from '../../../app/navigation/routeActions';
+import {appWindow} from '../../../theme/appWindow';
 
 type RateFunction = MutateFunction<
   AddConsumerRatingData,
@@ -103,7 +104,7 @@ export class DealClosed extends React.Component<
   onCancel = () => this.props.navigation.goBack();
 
   _renderLogo() {
-    const {width} = Dimensions.get('window');
+    const {width} = appWindow();
     return (
       <View style={styles.logo}>
         <ImageSmileWhiteIcon width={width / 4 + 100} height={200} />

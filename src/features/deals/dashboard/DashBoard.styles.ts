@@ -1,10 +1,11 @@
-import {Dimensions, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../../theme/Fonts';
 import {palette} from '../../../theme/palette';
+import {appWindow} from '../../../theme/appWindow';
 
 /** The window's width when the dashboard's code was loaded; later changes are not followed. */
-export const W = Dimensions.get('window').width;
+export const W = appWindow().width;
 
 export const HEADER_BLUE = palette.headerBlue;
 export const YELLOW = palette.accentYellow;

@@ -1,10 +1,11 @@
-import {Dimensions, PixelRatio, StyleSheet} from 'react-native';
+import {PixelRatio, StyleSheet} from 'react-native';
 
 import {Fonts} from '../../../theme/Fonts';
 import {palette} from '../../../theme/palette';
+import {appWindow} from '../../../theme/appWindow';
 
 /** The window's width when the deal list's code was loaded. */
-export const W = Dimensions.get('window').width;
+export const W = appWindow().width;
 
 /** About the height of a row as drawn on a phone, for the list to start from. */
 export const DEAL_ROW_HEIGHT = 110;

@@ -1,5 +1,3 @@
-import {Dimensions} from 'react-native';
-
 import type {CurrentUser} from '../../../app/user/types';
 import {Types, optional, type FieldDeclaration} from '../../../forms/engine';
 import {
@@ -26,6 +24,7 @@ import {I18n} from '../../../texts/I18n';
 import {Constants} from '../../../theme/Constants';
 import {Fonts} from '../../../theme/Fonts';
 import type {OfferImage} from '../types';
+import {appWindow} from '../../../theme/appWindow';
 
 export const TITLE_MAX = 80;
 export const DESCRIPTION_MAX = 1500;
@@ -93,7 +92,7 @@ const NUMBER_STYLE = {
 } as const;
 
 function numberStyle() {
-  return {...NUMBER_STYLE, fontSize: 10 / Dimensions.get('window').fontScale};
+  return {...NUMBER_STYLE, fontSize: 10 / appWindow().fontScale};
 }
 
 const sortedCategories = new WeakMap<object, CurrentUser['categories']>();
@@ -231,7 +230,7 @@ const TITLE_CONFIG = {borderBottomColor: 'transparent'};
 const SUBJECT_CONFIG = {selectMutil: true, data: Constants.subjects};
 
 function pictureBox() {
-  const {width, height} = Dimensions.get('window');
+  const {width, height} = appWindow();
   return {width, height};
 }
 

@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  Dimensions,
-  ScrollView,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import {ScrollView, TextInput, TouchableOpacity, View} from 'react-native';
 
 import {
   AlertMessage,
@@ -38,6 +32,7 @@ import {
   type OfferDetailItem,
 } from './offerDetail';
 import {BRAND_BLUE, styles} from './OfferDetailView.styles';
+import {appWindow} from '../../../theme/appWindow';
 
 export type {OfferDetailItem};
 
@@ -72,7 +67,7 @@ interface OfferDetailViewState {
   alertMsg: string;
 }
 
-const windowWidth = () => Dimensions.get('window').width;
+const windowWidth = () => appWindow().width;
 
 /** One offer as a consumer of the marketplace sees it. */
 export class OfferDetailView extends React.Component<

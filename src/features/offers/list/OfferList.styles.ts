@@ -1,9 +1,10 @@
-import {Dimensions, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 
 import {Fonts} from '../../../theme/Fonts';
 import {palette} from '../../../theme/palette';
+import {appWindow} from '../../../theme/appWindow';
 
-const W = Dimensions.get('window').width;
+const W = appWindow().width;
 
 /** The three sort segments share this width until the label's measure gives a larger one. */
 export const START_SORT_WIDTH = W / 2 + 20 - 80;

@@ -1,5 +1,5 @@
 import React from 'react';
-import {ActivityIndicator, Dimensions, FlatList, View} from 'react-native';
+import {ActivityIndicator, FlatList, View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 
 import {
@@ -29,6 +29,7 @@ import {ListToolbar} from '../ListToolbar';
 import {LocationListItem} from '../LocationListItem';
 import {storesInOrder, type StoreSort} from './storeList';
 import {styles} from './StoreLocations.styles';
+import {appWindow} from '../../../theme/appWindow';
 
 export interface StoreLocationsProps extends SuccessFeedbackProps {
   navigation: NavigationProp<ParamListBase>;
@@ -105,7 +106,7 @@ export class StoreLocations extends React.Component<
   onAlertButton = () => this.setState({alertShow: false});
 
   _renderToolbar() {
-    const side = Dimensions.get('window').width * 0.12;
+    const side = appWindow().width * 0.12;
     return (
       <ListToolbar<StoreSort>
         testID="stores-toolbar"

@@ -1,4 +1,4 @@
-import {Dimensions, PixelRatio} from 'react-native';
+import {PixelRatio} from 'react-native';
 
 import type {FieldDeclaration} from '../../../forms/engine';
 import {InputSearch, Textarea} from '../../../forms/templates';
@@ -6,6 +6,7 @@ import {TextLimits} from '../../../forms/textLimits';
 import {required} from '../../../forms/validators';
 import {I18n} from '../../../texts/I18n';
 import type {Region} from '../types';
+import {appWindow} from '../../../theme/appWindow';
 
 export interface RegionFormProps {
   route: {params?: {item?: Region}};
@@ -33,7 +34,7 @@ export function regionFormFields(
       value: item?.name ?? '',
       maxLength: TextLimits.name,
       style: {
-        width: Dimensions.get('window').width / 2,
+        width: appWindow().width / 2,
         fontSize: 12 / PixelRatio.getFontScale(),
         textAlign: 'center',
       },

@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  Modal,
-  ScrollView,
-  View,
-} from 'react-native';
+import {ActivityIndicator, Image, Modal, ScrollView, View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 
 import {
@@ -49,6 +42,7 @@ import {
   type WizardRouteProps,
 } from './storeWizard';
 import {styles} from './FinalStore.styles';
+import {appWindow} from '../../../theme/appWindow';
 
 export interface FinalStoreProps
   extends WizardRouteProps, Partial<LoadingSuccessGobackProps> {
@@ -205,7 +199,7 @@ export class FinalStore extends React.Component<
   };
 
   _renderCover(user: Partial<CurrentUser> | undefined) {
-    const {width} = Dimensions.get('window');
+    const {width} = appWindow();
     const editing = this.mode === 'edit';
     const cover = this.store.images?.[0]?.uri ?? '';
     const brand = brandOf(user);
@@ -250,7 +244,7 @@ export class FinalStore extends React.Component<
     if (images.length === 0 && this.mode === 'create') {
       return null;
     }
-    const side = Dimensions.get('window').width / 3;
+    const side = appWindow().width / 3;
     return (
       <Slideshow
         showDot

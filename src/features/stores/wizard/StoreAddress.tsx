@@ -1,5 +1,5 @@
 import React from 'react';
-import {Dimensions, View} from 'react-native';
+import {View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 
 import {AppConfig} from '../../../app/config';
@@ -35,6 +35,7 @@ import {
   type StoreWizardValues,
 } from './storeWizard';
 import {styles} from './StoreAddress.styles';
+import {appWindow} from '../../../theme/appWindow';
 
 export interface StoreAddressProps
   extends FormScreenProps<StoreAddressValues>, StoreAddressFormProps {
@@ -206,7 +207,7 @@ export class StoreAddress extends React.Component<
   }
 
   _renderMap() {
-    const {width} = Dimensions.get('window');
+    const {width} = appWindow();
     return (
       <View style={styles.mapBox}>
         <MapView

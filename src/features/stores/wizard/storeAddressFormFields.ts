@@ -1,5 +1,3 @@
-import {Dimensions} from 'react-native';
-
 import type {CurrentUserData} from '../../../app/user/types';
 import type {FieldDeclaration} from '../../../forms/engine';
 import {
@@ -14,6 +12,7 @@ import type {QueryData} from '../../../forms/wrappers/graphql';
 import {I18n} from '../../../texts/I18n';
 import {AddressAutocompleteField} from '../address/AddressAutocompleteField';
 import type {Region, Store} from '../types';
+import {appWindow} from '../../../theme/appWindow';
 
 export interface StoreAddressParams {
   regions?: Region[];
@@ -67,7 +66,7 @@ export function storeAddressFormFields(
   props: StoreAddressFormProps,
 ): Record<string, FieldDeclaration> {
   const item = props.route.params?.item;
-  const {width, height} = Dimensions.get('window');
+  const {width, height} = appWindow();
   const country = props.data?.getCurrentUser?.preference?.countryCode || 'US';
   return {
     location: {

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   ActivityIndicator,
   AppState,
-  Dimensions,
   ScrollView,
   View,
   type NativeEventSubscription,
@@ -31,6 +30,7 @@ import {sendImageQr} from '../operations';
 import {QrCard} from './QrCard';
 import {qrPictureName} from './qrPictureName';
 import {styles} from './TransferQr.styles';
+import {appWindow} from '../../../theme/appWindow';
 
 /** The index of My Qr among the Transfers screen's tabs. */
 const MY_QR_TAB = 2;
@@ -106,7 +106,7 @@ export class TransferQr extends React.Component<TransferQrProps> {
   }
 
   private get qrSize() {
-    return Dimensions.get('window').width / 3 + 35;
+    return appWindow().width / 3 + 35;
   }
 
   onCardLayout = () => {
@@ -117,7 +117,7 @@ export class TransferQr extends React.Component<TransferQrProps> {
     this.captureStarted = true;
     const drawing = cardDrawing(
       cardAccount(user),
-      Dimensions.get('window').width,
+      appWindow().width,
       this.qrSize,
     );
     Capture.capturePng(this.card, drawing).then(
