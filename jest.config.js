@@ -1,5 +1,6 @@
 module.exports = {
   preset: 'react-native',
+  testEnvironment: '<rootDir>/jest/environment.js',
   // A fresh machine transforms every module on first use, all workers at once; give the first tests room.
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest/setup.ts'],

@@ -113,6 +113,9 @@ const entryKeys = () =>
 
 /** Opens the drawer, as the menu glyph would, and presses one of its texts. */
 let currentRef: Ref;
+/** The screens a test opened come in modules of their own: lets their loads end inside act. */
+const screensLoaded = () => act(async () => {});
+
 function press(text: string) {
   openDrawer(currentRef);
   // The dashboard under the drawer has buttons of the same names.
@@ -271,6 +274,7 @@ describe('the drawer menu', () => {
     expect(signedInStack(ref)).toEqual(['DashBoard']);
     press('Home');
     expect(signedInStack(ref)).toEqual(['DashBoard']);
+    await screensLoaded();
   });
 
   it('draws the entry of the screen on top as focused', async () => {
@@ -317,6 +321,7 @@ describe('the drawer menu', () => {
     press('See Profile ');
     expect(signedInStack(ref)).toEqual(['DashBoard', 'UserProfile']);
     expect(drawerOpen(ref)).toBe(false);
+    await screensLoaded();
   });
 
   it('logout: signs Google out, removes the three keys, lands on Login, empties the cache and tells the service', async () => {

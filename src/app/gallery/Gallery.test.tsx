@@ -3,9 +3,14 @@ import React from 'react';
 
 import {Gallery} from './Gallery';
 import {sections} from './sections';
-import {expectConsole} from '../../../jest/console';
 
 describe('Gallery', () => {
+  // The form fields sample asks the app's client for the user's stores; no service answers here.
+  beforeEach(() => {
+    jest.spyOn(global, 'fetch').mockImplementation(() => new Promise(() => {}));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it('draws every section with its components', () => {
     render(<Gallery />);
     for (const section of sections) {
@@ -17,7 +22,6 @@ describe('Gallery', () => {
   });
 
   it('keeps its sample inputs live', () => {
-    expectConsole('log', /^\[Network error\]: fetch failed/);
     render(<Gallery />);
     fireEvent.changeText(screen.getByTestId('gallery-search-input'), 'pizza');
     expect(screen.getByText('typed: pizza')).toBeTruthy();

@@ -155,6 +155,10 @@ describe('closing a deal at the counter', () => {
   });
 
   it('a declined charge leads to the dashboard; a failed one to the error popup and a new scan', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: Not allowed: your permissions do not grant CREATE on PAYMENTS,/,
+    );
     const {ref, routes} = await openScanner();
     const card = data().paymentCustomers[0].paymentMethods[0];
     card.last4 = '0002';
@@ -166,9 +170,11 @@ describe('closing a deal at the counter', () => {
 
     data().users.find(u => u.id === 1)!.permissions.PAYMENTS.CREATE = false;
     data().users.find(u => u.id === 1)!.active = true;
-    await counter().client.query({
-      query: currentUser,
-      fetchPolicy: 'network-only',
+    await act(async () => {
+      await counter().client.query({
+        query: currentUser,
+        fetchPolicy: 'network-only',
+      });
     });
     act(() => ref.navigate('ScanQR'));
     await waitFor(() => expect(scanner.armed).toBe(true));

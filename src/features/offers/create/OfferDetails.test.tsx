@@ -31,8 +31,9 @@ function open(params: object = {}) {
 }
 
 async function type(testID: string, text: string) {
+  const field = await screen.findByTestId(testID);
   await act(async () => {
-    fireEvent.changeText(await screen.findByTestId(testID), text);
+    fireEvent.changeText(field, text);
   });
 }
 

@@ -41,8 +41,9 @@ function open(Screen: React.ComponentType<any>, params: object) {
 }
 
 const press = async (testID: string) => {
+  const pressed = await screen.findByTestId(testID);
   await act(async () => {
-    fireEvent.press(await screen.findByTestId(testID));
+    fireEvent.press(pressed);
   });
 };
 

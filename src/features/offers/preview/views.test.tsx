@@ -100,8 +100,9 @@ describe('the validity view', () => {
 
   it('goes back with the arrow and with CANCEL', async () => {
     const navigation = open(SeeMore, item);
+    const left = await screen.findByTestId('see-more-bar-left');
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('see-more-bar-left'));
+      fireEvent.press(left);
       fireEvent.press(screen.getByTestId('see-more-bar-right'));
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(2);

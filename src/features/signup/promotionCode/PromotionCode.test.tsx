@@ -59,8 +59,12 @@ describe('PromotionCode', () => {
 
   it('checks the code for a sign-up made after the screen was first shown, and goes on with it', async () => {
     await openResumed();
-    const newer = await createAccount(app().service.url, 'secondshop24');
-    await keepSignupOnDevice(newer);
+    // The screen's stack finishes its transition meanwhile.
+    const newer = await act(async () => {
+      const created = await createAccount(app().service.url, 'secondshop24');
+      await keepSignupOnDevice(created);
+      return created;
+    });
     await pressNext(PROMOTION_CODES.valid);
     await screen.findByTestId('screen-ListPlans');
     expect(checks.map(c => c.merchantId)).toEqual([newer.id]);

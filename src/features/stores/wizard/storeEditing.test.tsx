@@ -146,8 +146,9 @@ describe('changing a store: address and hours', () => {
       specialDay: '{',
     };
     const address = draw(EditStoreAddressScreen, {item: store, regions: []});
+    const pressed = await screen.findByTestId('store-address-next');
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('store-address-next'));
+      fireEvent.press(pressed);
     });
     await waitFor(() => expect(address.navigate).toHaveBeenCalled());
     const values = handed(address);
@@ -188,8 +189,9 @@ describe('changing a store: review and save', () => {
   };
   const stored = () => data().stores.find(s => s.id === 1)!;
   const save = async () => {
+    const pressed = await screen.findByTestId('final-store-save');
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('final-store-save'));
+      fireEvent.press(pressed);
     });
   };
 

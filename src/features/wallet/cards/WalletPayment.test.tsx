@@ -1,6 +1,7 @@
 import React from 'react';
 import {ApolloProvider} from '@apollo/client/react';
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -105,6 +106,10 @@ describe('WalletPayment', () => {
         'card_seed_0002',
       ]),
     );
+    // The list fetched again after the removal no longer holds the card.
+    await waitFor(() =>
+      expect(screen.queryByTestId('card-delete-card_seed_0003')).toBeNull(),
+    );
   });
 
   it('shows a refused default change and leaves the default as it was', async () => {
@@ -128,8 +133,10 @@ describe('WalletPayment', () => {
     const only = screen.getByTestId('card-delete-card_seed_0001');
     expect(only.props.accessibilityState.disabled).toBe(true);
     standIn().service.store.data.paymentCustomers = [];
-    await standIn().client.refetchQueries({
-      include: ['getCurentPaymentCustomer'],
+    await act(async () => {
+      await standIn().client.refetchQueries({
+        include: ['getCurentPaymentCustomer'],
+      });
     });
     await waitFor(() => expect(screen.queryByTestId('saved-cards')).toBeNull());
     expect(screen.getByTestId('payment-add')).toBeTruthy();
