@@ -262,6 +262,29 @@ function missingGlyphs(page: Page): string[] {
   return missing;
 }
 
+/**
+ * The violations of the page's Content-Security-Policy from its next load on, as the page reports
+ * them; fails at once when the page is not under the web server's policy.
+ */
+async function policyViolations(page: Page): Promise<string[]> {
+  const policy = await page.evaluate(() =>
+    fetch(window.location.href).then(answer =>
+      answer.headers.get('content-security-policy'),
+    ),
+  );
+  expect(policy).toMatch(/default-src 'none'.*frame-ancestors 'none'/);
+  const violations: string[] = [];
+  await page.exposeBinding('__policyViolation', (_source, text: string) =>
+    violations.push(text),
+  );
+  await page.addInitScript(`
+    document.addEventListener('securitypolicyviolation', function (event) {
+      window.__policyViolation(event.effectiveDirective + ' ' + event.blockedURI);
+    });
+  `);
+  return violations;
+}
+
 /** Each screen of the group in turn, on one page, as a reload of the tab finds it. */
 async function sweep(
   page: Page,
@@ -269,6 +292,7 @@ async function sweep(
   cases: RouteCase[],
 ) {
   const missing = missingGlyphs(page);
+  const violations = await policyViolations(page);
   for (const {route, from} of cases) {
     if (from) {
       await reopenOn(page, stateOf(from.route), from.route);
@@ -284,10 +308,11 @@ async function sweep(
     await expectNoFallbackGlyph(page, route);
   }
   expect(missing).toEqual([]);
+  expect(violations).toEqual([]);
 }
 
 describe('every screen at 390 x 844', () => {
-  it('the wheel brings the last control of each screen into view, and no screen draws a glyph as "?"', async () => {
+  it('the wheel brings the last control of each screen into view, no screen draws a glyph as "?", and none breaks the page\'s security policy', async () => {
     const signingUp = await createAccount(app.service.url, 'wheelshop');
     // The groups run side by side, each on a page of its own.
     await Promise.all([

@@ -92,12 +92,38 @@ describe("the README's run command", () => {
       }),
     );
     broken.catch(() => {});
-    await page.goto(url);
+    const refused: string[] = [];
+    page.on('console', message => {
+      if (/Content Security Policy/.test(message.text())) {
+        refused.push(message.text());
+      }
+    });
+    const scripts: Record<string, string>[] = [];
+    page.on('response', response => {
+      if (response.url().endsWith('.js')) {
+        scripts.push(response.headers());
+      }
+    });
+    const document = await page.goto(url);
     await Promise.race([
       page.locator('[data-testid="screen-Home"]').waitFor({state: 'visible'}),
       broken,
     ]);
     expect(await page.locator('#splash').count()).toBe(0);
+    // Under the policy of the addresses it was built for, which it keeps, its files compressed.
+    const policy = document!.headers()['content-security-policy'];
+    expect(policy).toContain(
+      `connect-src 'self' data: blob: http://127.0.0.1:${port} ws://127.0.0.1:${port} `,
+    );
+    expect(policy).not.toContain('*');
+    expect(refused).toEqual([]);
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const headers of scripts) {
+      expect(headers).toMatchObject({
+        'content-encoding': 'br',
+        vary: 'Accept-Encoding',
+      });
+    }
     // The stand-in listens on PORT.
     const answer = await page.request.post(`http://127.0.0.1:${port}/graphql`, {
       data: {query: '{ __typename }'},

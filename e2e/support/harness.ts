@@ -122,6 +122,15 @@ export function setupBrowserApp() {
     const page = await context.newPage();
     const app: OpenedApp = {page, context, errors: []};
     page.on('pageerror', error => app.errors.push(error));
+    // What the web server's Content-Security-Policy refuses fails the test, as a page error does.
+    page.on('console', message => {
+      if (
+        message.type() === 'error' &&
+        /Content Security Policy/.test(message.text())
+      ) {
+        app.errors.push(new Error(message.text()));
+      }
+    });
     state.opened.push(app);
     await page.goto(`${process.env.E2E_WEB_URL}${options.path ?? '/'}`);
     return app;

@@ -10,9 +10,13 @@ describe('web font faces', () => {
     registerFonts();
     const styles = document.head.querySelectorAll('style');
     expect(styles).toHaveLength(1);
-    const rules = styles[0].textContent ?? '';
+    expect(styles[0].textContent).toBe('');
+    const rules = Array.from(
+      styles[0].sheet!.cssRules,
+      rule => rule.cssText,
+    ).join('\n');
     for (const face of new Set(Object.values(Fonts))) {
-      expect(rules).toContain(`font-family:"${face}";`);
+      expect(rules).toMatch(new RegExp(`font-family: ?"${face}";`));
     }
     expect(webFontFaces).toHaveLength(new Set(Object.values(Fonts)).size);
     expect(rules.match(/@font-face/g)).toHaveLength(webFontFaces.length);

@@ -67,23 +67,28 @@ export const webFontFaces: readonly FontFace[] = [
 
 const STYLE_ID = 'app-font-faces';
 
-export function fontFaceRules(): string {
-  return webFontFaces
-    .map(
-      face =>
-        `@font-face{font-family:"${face.family}";src:url("${face.url}") format("woff2");` +
-        `font-weight:${face.weight};font-style:${face.style};font-display:swap;}`,
-    )
-    .join('\n');
+export function fontFaceRules(): string[] {
+  return webFontFaces.map(
+    face =>
+      `@font-face{font-family:"${face.family}";src:url("${face.url}") format("woff2");` +
+      `font-weight:${face.weight};font-style:${face.style};font-display:swap;}`,
+  );
 }
 
-/** Registers the app's font files under the face names of `Fonts`; once per page. */
+/**
+ * Registers the app's font files under the face names of `Fonts`; once per page. The rules go in
+ * through the style sheet's own interface, as the toolkit's styles do: the page's security policy
+ * takes no style text written into an element.
+ */
 export function registerFonts(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) {
     return;
   }
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = fontFaceRules();
   document.head.appendChild(style);
+  const sheet = style.sheet!;
+  for (const rule of fontFaceRules()) {
+    sheet.insertRule(rule, sheet.cssRules.length);
+  }
 }

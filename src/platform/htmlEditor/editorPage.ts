@@ -85,6 +85,18 @@ export function editorCss(placeholderColor: string) {
   return `[data-empty="true"]::before { content: attr(data-placeholder); color: ${placeholderColor}; pointer-events: none; position: absolute; }`;
 }
 
+/**
+ * The browser's editor runs the code as an inline script of the page and styles it with a fixed
+ * style text; the page's policy names both by their hashes, so neither may vary at run time (the
+ * placeholder's colour comes through the custom property `--clinchly-placeholder`).
+ */
+export const EDITOR_SCRIPT = `${EDITOR_CORE}
+window.__clinchlyCreateEditor = createEditor;`;
+
+export const EDITOR_WEB_CSS = `[data-clinchly-editor] { position: relative; }
+[data-clinchly-editor] ul, [data-clinchly-editor] ol { padding-left: 22px; }
+[data-clinchly-editor]${editorCss('var(--clinchly-placeholder)')}`;
+
 /** The whole page of the phone editor. */
 export function editorPage(placeholderColor: string) {
   return `<!DOCTYPE html><html><head>

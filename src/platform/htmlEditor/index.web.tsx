@@ -1,6 +1,6 @@
 import React, {Component, createRef} from 'react';
 import {View} from 'react-native';
-import {EDITOR_CORE, editorCss} from './editorPage';
+import {EDITOR_SCRIPT, EDITOR_WEB_CSS} from './editorPage';
 import type {EditorCommand, HtmlEditorHandle, HtmlEditorProps} from './types';
 
 export type {EditorCommand, HtmlEditorHandle, HtmlEditorProps} from './types';
@@ -15,13 +15,27 @@ interface EditorCore {
 type Message =
   {type: 'change'; html: string} | {type: 'styles'; styles: string[]};
 
-// The same editing code as the phone's page, built once from that constant text of ours (no
-// outside text ever reaches it), so the two editors cannot drift apart.
-// eslint-disable-next-line no-new-func
-const createEditor = new Function(`${EDITOR_CORE}; return createEditor;`)() as (
+type CreateEditor = (
   root: HTMLElement,
   post: (message: Message) => void,
 ) => EditorCore;
+
+// The same editing code as the phone's page, run once as a script of the page from that constant
+// text of ours (no outside text ever reaches it), so the two editors cannot drift apart. The page's
+// policy allows that one script by its hash.
+function editorFactory(): CreateEditor {
+  const holder = window as {__clinchlyCreateEditor?: CreateEditor};
+  if (!holder.__clinchlyCreateEditor) {
+    const script = document.createElement('script');
+    script.textContent = EDITOR_SCRIPT;
+    document.head.appendChild(script);
+    script.remove();
+  }
+  if (!holder.__clinchlyCreateEditor) {
+    throw new Error('The text editor could not start');
+  }
+  return holder.__clinchlyCreateEditor;
+}
 
 /** The browser's editor: an editable element of the page itself. */
 export class HtmlEditor
@@ -35,7 +49,7 @@ export class HtmlEditor
     if (!this.root.current) {
       return;
     }
-    this.core = createEditor(this.root.current, message => {
+    this.core = editorFactory()(this.root.current, message => {
       if (message.type === 'change') {
         this.props.onChange(message.html);
       } else {
@@ -71,9 +85,7 @@ export class HtmlEditor
   render() {
     return (
       <View style={this.props.style} testID={this.props.testID}>
-        <style>{`[data-clinchly-editor] { position: relative; }
-[data-clinchly-editor] ul, [data-clinchly-editor] ol { padding-left: 22px; }
-[data-clinchly-editor]${editorCss(this.props.placeholderColor ?? '#a9a9a9')}`}</style>
+        <style>{EDITOR_WEB_CSS}</style>
         <div
           ref={this.root}
           data-clinchly-editor=""
@@ -81,16 +93,20 @@ export class HtmlEditor
           suppressContentEditableWarning
           role="textbox"
           aria-multiline="true"
-          style={{
-            minHeight: 140,
-            padding: '8px 10px',
-            outline: 'none',
-            fontFamily: 'sans-serif',
-            fontSize: 15,
-            color: '#000',
-            whiteSpace: 'pre-wrap',
-            wordBreak: 'break-word',
-          }}
+          style={
+            {
+              minHeight: 140,
+              padding: '8px 10px',
+              outline: 'none',
+              fontFamily: 'sans-serif',
+              fontSize: 15,
+              color: '#000',
+              whiteSpace: 'pre-wrap',
+              wordBreak: 'break-word',
+              '--clinchly-placeholder':
+                this.props.placeholderColor ?? '#a9a9a9',
+            } as React.CSSProperties
+          }
         />
       </View>
     );
