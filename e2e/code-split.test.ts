@@ -230,7 +230,13 @@ describe('the signed-in app in a chunk of its own', () => {
     expect(await byTestId(page, 'chunk-failure').count()).toBe(0);
     await byTestId(page, 'username').fill(accounts.merchant.username);
     await byTestId(page, 'password').fill('not-the-password');
+    // The refusal asks for its message once the service has answered, which takes the time of
+    // checking a password.
+    const answered = page.waitForResponse(answer =>
+      answer.url().endsWith('/graphql'),
+    );
     await byTestId(page, 'login-submit').click();
+    await answered;
     await byTestId(page, 'chunk-failure').waitFor({state: 'visible'});
     expect(await byTestId(page, 'screen-Login').isVisible()).toBe(true);
 

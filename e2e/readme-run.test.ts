@@ -113,7 +113,7 @@ describe("the README's run command", () => {
     // Under the policy of the addresses it was built for, which it keeps, its files compressed.
     const policy = document!.headers()['content-security-policy'];
     expect(policy).toContain(
-      `connect-src 'self' data: blob: http://127.0.0.1:${port} ws://127.0.0.1:${port} `,
+      `connect-src 'self' data: blob: http://127.0.0.1:${port} ws://127.0.0.1:${port};`,
     );
     expect(policy).not.toContain('*');
     expect(refused).toEqual([]);

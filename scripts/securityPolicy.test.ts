@@ -52,7 +52,7 @@ describe('the security policy of a build', () => {
   it.each([
     ['', []],
     ['not an address', []],
-    ['javascript:alert(1)', []],
+    ['ftp://files.example.test/x', []],
     ['http://127.0.0.1:4000/maps', ['http://127.0.0.1:4000']],
   ])('takes the origin of %p', (address, origin) => {
     expect(originOf(address)).toEqual(origin);

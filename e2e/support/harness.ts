@@ -123,14 +123,14 @@ export function setupBrowserApp() {
     const app: OpenedApp = {page, context, errors: []};
     page.on('pageerror', error => app.errors.push(error));
     // What the web server's Content-Security-Policy refuses fails the test, as a page error does.
-    page.on('console', message => {
-      if (
-        message.type() === 'error' &&
-        /Content Security Policy/.test(message.text())
-      ) {
-        app.errors.push(new Error(message.text()));
-      }
-    });
+    await page.exposeBinding('__policyRefused', (_source, text: string) =>
+      app.errors.push(new Error(`Content-Security-Policy: ${text}`)),
+    );
+    await page.addInitScript(`
+      document.addEventListener('securitypolicyviolation', function (event) {
+        window.__policyRefused(event.effectiveDirective + ' refused ' + event.blockedURI);
+      });
+    `);
     state.opened.push(app);
     await page.goto(`${process.env.E2E_WEB_URL}${options.path ?? '/'}`);
     return app;

@@ -32,6 +32,20 @@ const boundsOf = ({
  * pictures, so both show even when no tile can be fetched. The map moves only when the
  * region or the marker's title changes.
  */
+/** The marker's dot, styled through the element's style object: the page's policy refuses style text. */
+function markerDot(): HTMLElement {
+  const dot = document.createElement('div');
+  Object.assign(dot.style, {
+    width: '18px',
+    height: '18px',
+    borderRadius: '9px',
+    background: '#E10000',
+    border: '3px solid #FFFFFF',
+    boxShadow: '0 1px 4px rgba(0,0,0,.5)',
+  });
+  return dot;
+}
+
 export function MapView({
   region,
   markerTitle,
@@ -101,7 +115,7 @@ export function MapView({
             keyboard: false,
             icon: leaflet.divIcon({
               className: 'store-map-marker',
-              html: '<div style="width:18px;height:18px;border-radius:9px;background:#E10000;border:3px solid #FFFFFF;box-shadow:0 1px 4px rgba(0,0,0,.5)"></div>',
+              html: markerDot(),
               iconSize: [24, 24],
               iconAnchor: [12, 12],
             }),
