@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type {BrowserContext, Page, Route} from 'playwright-core';
 import {accounts} from '../server/seed/fixtures';
+import {until} from '../server/testClient';
 import {byTestId, setupBrowserApp} from './support/harness';
 
 const app = setupBrowserApp();
@@ -127,6 +128,19 @@ async function openHolding(chunk: RegExp) {
  * Opens the app with every request for the chunk refused until `allow` is called; `asked` lists
  * the addresses its module was asked at, in order.
  */
+/** Until the page shows the chunk's failure and has asked for nothing for a while. */
+async function untilQuiet(page: Page, asked: string[]) {
+  let seen = -1;
+  await until(async () => {
+    await page.waitForTimeout(250);
+    const quiet =
+      asked.length === seen &&
+      (await byTestId(page, 'chunk-failure').isVisible());
+    seen = asked.length;
+    return quiet;
+  }, 10_000);
+}
+
 async function openRefusing(chunk: RegExp) {
   let refuse = true;
   const asked: string[] = [];
@@ -239,6 +253,9 @@ describe('the signed-in app in a chunk of its own', () => {
     await answered;
     await byTestId(page, 'chunk-failure').waitFor({state: 'visible'});
     expect(await byTestId(page, 'screen-Login').isVisible()).toBe(true);
+    // The loading overlay asks first and then the message, each meeting the refusal: the retry
+    // is pressed on the message's, once no popup asks any more.
+    await untilQuiet(page, asked);
 
     const before = asked.length;
     allow();

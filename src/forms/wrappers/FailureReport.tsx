@@ -34,8 +34,8 @@ export function FailureReport({
   }
   return (
     <AlertMessage
-      key={failureId(error)}
       visible
+      showId={failureId(error)}
       message={failureText(error, textStyle)}
       onButtonPress={() => setDismissed(error)}
     />

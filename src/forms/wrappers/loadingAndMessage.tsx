@@ -53,8 +53,8 @@ export abstract class LoadingAndMessage<
       <>
         <LoadingOverlay visible={showLoading} />
         <AlertMessage
-          key={this.messageShows}
           visible={showMsg}
+          showId={this.messageShows}
           message={withoutGraphQLPrefix(message)}
           onButtonPress={this.onMessageButton}
         />

@@ -26,6 +26,11 @@ export interface PopupCenterProps {
   text?: string;
   /** Drawn in the place of content: it takes over a shown popup of the same text. */
   holdsPlace?: boolean;
+  /**
+   * Which telling of the text this is: a new value is a new show, so a popup once merged into
+   * another of its text shows when it is told again after that one was closed.
+   */
+  showId?: number;
 }
 
 const nothing = () => {};
@@ -43,8 +48,9 @@ export function PopupCenter({
   testID,
   text = '',
   holdsPlace = false,
+  showId = 0,
 }: PopupCenterProps): React.JSX.Element {
-  const role = usePopupRole(!!visible, text, holdsPlace);
+  const role = usePopupRole(!!visible, text, holdsPlace, showId);
   const shown = role !== 'hidden';
   const shows = useShowCount(shown);
   return (
@@ -74,6 +80,7 @@ function usePopupRole(
   visible: boolean,
   text: string,
   holdsPlace: boolean,
+  showId: number,
 ): PopupRole {
   const inScope = useContext(PopupScope);
   const [id] = useState(() => popupStack.newId());
@@ -84,7 +91,7 @@ function usePopupRole(
     }
     popupStack.claim(id, {text, holdsPlace});
     return () => popupStack.release(id);
-  }, [id, wanted, text, holdsPlace]);
+  }, [id, wanted, text, holdsPlace, showId]);
   const role = useSyncExternalStore(popupStack.subscribe, () =>
     popupStack.roleOf(id),
   );

@@ -14,6 +14,8 @@ export interface AlertFrameContent {
   styleTitle?: StyleProp<TextStyle>;
   message?: string;
   styleButton?: StyleProp<ViewStyle>;
+  /** A new value tells the message again (see `PopupCenter`). */
+  showId?: number;
 }
 
 export interface AlertFrameProps extends AlertFrameContent {
@@ -28,11 +30,13 @@ export function AlertFrame({
   styleTitle,
   message,
   styleButton,
+  showId,
   children,
 }: AlertFrameProps): React.JSX.Element {
   return (
     <PopupCenter
       visible={visible}
+      showId={showId}
       style={styles.box}
       // The same message, under the same title, is one popup.
       text={message && title ? `${title}\n${message}` : message}>

@@ -43,30 +43,23 @@ describe('the stack of popups', () => {
   });
 
   it('shows one popup for one text told twice; a later telling after it was closed shows again', () => {
-    const Owners = ({first, second}: {first: boolean; second: boolean}) => (
+    const text = 'The service cannot be reached';
+    const Owners = ({first, second = 1}: {first: boolean; second?: number}) => (
       <View>
-        <AlertMessage visible={first} message="The service cannot be reached" />
-        <AlertMessage
-          visible={second}
-          message="The service cannot be reached"
-        />
+        <AlertMessage visible={first} message={text} />
+        <AlertMessage visible message={text} showId={second} />
         <AlertMessage visible message="Another text" />
       </View>
     );
-    const view = render(<Owners first second />);
-    expect(screen.getAllByText('The service cannot be reached')).toHaveLength(
-      1,
-    );
+    const view = render(<Owners first />);
+    expect(screen.getAllByText(text)).toHaveLength(1);
     expect(screen.getByText('Another text')).toBeTruthy();
 
     // The shown one is closed: the one merged into it stays hidden until it is told again.
-    view.rerender(<Owners first={false} second />);
-    expect(screen.queryByText('The service cannot be reached')).toBeNull();
-    view.rerender(<Owners first second={false} />);
-    view.rerender(<Owners first={false} second />);
-    expect(screen.getAllByText('The service cannot be reached')).toHaveLength(
-      1,
-    );
+    view.rerender(<Owners first={false} />);
+    expect(screen.queryByText(text)).toBeNull();
+    view.rerender(<Owners first={false} second={2} />);
+    expect(screen.getAllByText(text)).toHaveLength(1);
   });
 
   it('a failure drawn in place of content takes over a message of the same text, and its Go Back stays reachable', () => {
