@@ -250,10 +250,16 @@ async function main() {
     outDir: 'bench/out/navFloor',
     entry: 'navFloor',
   });
+  const listDir = await buildWeb({
+    outDir: 'bench/out/listFloor',
+    entry: 'listFloor',
+    serviceURL: service.url,
+  });
 
   const appServer = await serveStatic(appDir);
   const floorServer = await serveStatic(floorDir);
   const navServer = await serveStatic(navDir);
+  const listServer = await serveStatic(listDir);
   // A device where somebody signed in before opens on Login, seen once its inputs can be reached.
   const appPage = {
     url: `${appServer.url}/`,
@@ -277,29 +283,38 @@ async function main() {
       .loadavg()
       .map(n => n.toFixed(2))
       .join(', ');
-  const loads: string[] = [`before: ${load()}`];
-  const [app1, nav1, floor1] = await measureSideBySide(
-    [appPage, navPage, floorPage],
-    1,
-  );
-  loads.push(`after 1x: ${load()}`);
-  const [app4, nav4, floor4] = await measureSideBySide(
-    [appPage, navPage, floorPage],
-    THROTTLED,
-  );
-  loads.push(`after ${THROTTLED}x: ${load()}`);
+  // The load averages around each part, printed under its table.
+  const loadAround = async <T>(part: () => Promise<T>) => {
+    const before = load();
+    const result = await part();
+    return {result, load: `before ${before}; after ${load()}`};
+  };
+  const firstScreens = await loadAround(async () => {
+    const [app1, nav1, floor1] = await measureSideBySide(
+      [appPage, navPage, floorPage],
+      1,
+    );
+    const [app4, nav4, floor4] = await measureSideBySide(
+      [appPage, navPage, floorPage],
+      THROTTLED,
+    );
+    return {app1, nav1, floor1, app4, nav4, floor4};
+  });
+  const {app1, nav1, floor1, app4, nav4, floor4} = firstScreens.result;
   const browser = await launchChromium();
-  const signIn = await signInFigures(browser, appPage.url, service, RUNS);
-  loads.push(`after sign-in: ${load()}`);
-  const walletScreen = await walletScreenFigures(browser, appPage.url, service);
-  loads.push(`after the Wallet screen: ${load()}`);
+  const signIn = await loadAround(() =>
+    signInFigures(browser, appPage.url, service, RUNS),
+  );
+  const walletScreen = await loadAround(() =>
+    walletScreenFigures(browser, appPage.url, listServer.url, service),
+  );
   await browser.close();
-  const modes = await serviceModeFigures();
-  loads.push(`after the stand-in's modes: ${load()}`);
+  const modes = await loadAround(serviceModeFigures);
   await Promise.all([
     appServer.close(),
     floorServer.close(),
     navServer.close(),
+    listServer.close(),
     service.close(),
   ]);
 
@@ -374,20 +389,46 @@ async function main() {
   console.log(
     `\nTargets: first chunk and JS before the visible screen at most 1.15x the navigation floor; first screen visible at most 1.3x it at 1x and ${THROTTLED}x CPU.`,
   );
-  console.log(`Load average (1, 5, 15 min): ${loads.join('; ')}.`);
-
-  console.log(`\n| figure | seeded merchant | with 5,000 more offers |`);
-  console.log('|---|---:|---:|');
-  for (const [name, seeded, grown] of signIn) {
-    console.log(`| ${name} | ${seeded} | ${grown} |`);
-  }
+  console.log(
+    `Rounds: each page opened ${SCREEN_RUNS} times at each rate, in turn with the others. Load average (1, 5, 15 min): ${firstScreens.load}.`,
+  );
 
   console.log(
-    `\n| stand-in with 5,000 more offers, current-user answers a second (median of ${modes.rounds} rounds of 20, in turns) | GraphQL library's development mode | production mode (\`npm start\`, \`npm run service\`) | production / development |`,
+    `\n| figure | seeded merchant (the floor) | with 5,000 more offers | ratio (target) |`,
+  );
+  console.log('|---|---:|---:|---:|');
+  for (const [name, seeded, grown, target] of signIn.result) {
+    const ratioOf = target
+      ? `${ratio(Number(grown), Number(seeded))} (${target})`
+      : '-';
+    console.log(`| ${name} | ${seeded} | ${grown} | ${ratioOf} |`);
+  }
+  console.log(
+    `\nRounds: ${RUNS} sign-ins of each, the seeded ones first. Load average (1, 5, 15 min): ${signIn.load}.`,
+  );
+
+  const wallet = walletScreen.result;
+  console.log(
+    "\n| Wallet screen, history of 5,000 more transactions | app | floor, toolkit list | floor, app's list | app / toolkit floor (target) | app / list floor (target) | target |",
+  );
+  console.log('|---|---:|---:|---:|---:|---:|---|');
+  for (const cells of wallet.rows) {
+    console.log(`| ${cells.join(' | ')} |`);
+  }
+  console.log(
+    `\nRounds: ${wallet.rounds} of each page at each rate, in turn, ${wallet.pages} pages of 50 each. Load average (1, 5, 15 min): ${walletScreen.load}.`,
+  );
+
+  const {development, production, rounds} = modes.result;
+  console.log(
+    `\n| stand-in with 5,000 more offers | GraphQL library's development mode (the floor) | production mode (\`npm start\`, \`npm run service\`) | production / development |`,
   );
   console.log('|---|---:|---:|---:|');
   console.log(
-    `| answers a second | ${modes.development.toFixed(1)} | ${modes.production.toFixed(1)} | ${ratio(modes.production, modes.development)} |`,
+    `| current-user answers a second (median) | ${development.toFixed(1)} | ${production.toFixed(1)} | ${ratio(production, development)} |`,
+  );
+  console.log(
+    `\nRounds: ${rounds} of 20 answers of each, in turn. Load average (1, 5, 15 min): ${modes.load}.`,
   );
 
   console.log('\n| route group chunk | kB gzip | kB raw |');
@@ -418,13 +459,6 @@ async function main() {
     outDir: 'bench/out/walletHistory',
     entry: 'walletHistory',
   });
-  console.log(
-    '\n| Wallet screen of the app, history of 5,000 more transactions | value | budget |',
-  );
-  console.log('|---|---:|---:|');
-  for (const [name, value, budget] of walletScreen) {
-    console.log(`| ${name} | ${value} | ${budget} |`);
-  }
 
   console.log('\n| wallet history (5,000 transactions) | value | budget |');
   console.log('|---|---:|---:|');

@@ -163,36 +163,43 @@ export async function signInFigures(
   url: string,
   service: Service,
   runs: number,
-): Promise<[string, string, string][]> {
+): Promise<[string, string, string, string][]> {
   const seeded = await measure(browser, url, service, runs);
   await addOffers(service.url);
   const grown = await measure(browser, url, service, runs);
+  // The last field is the target of the ratio to the seeded merchant, empty where none is read.
   const row = (
     name: string,
     pick: (figures: typeof seeded) => number,
     digits = 0,
-  ): [string, string, string] => [
+    target = '',
+  ): [string, string, string, string] => [
     name,
     pick(seeded).toFixed(digits),
     pick(grown).toFixed(digits),
+    target,
   ];
   return [
     row(
-      `sign-in to the dashboard's totals, 1x CPU (ms, median of ${runs})`,
+      `sign-in to the dashboard's totals, 1x CPU (ms, median)`,
       f => f.ms,
+      0,
+      'at most 1.10',
     ),
     row(
       'heap after sign-in, dashboard drawn (MB)',
       f => f.heap / 1024 / 1024,
       2,
+      '-',
     ),
     row('current-user requests, sign-in to the totals', f => f.atSignIn),
     row('current-user requests on opening the offer list', f => f.atOfferList),
-    row('current-user answer (kB)', f => f.kB, 1),
+    row('current-user answer (kB)', f => f.kB, 1, '-'),
     row(
       'current-user answers the stand-in serves a second',
       f => f.perSecond,
       1,
+      '-',
     ),
   ];
 }
