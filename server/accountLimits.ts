@@ -20,4 +20,5 @@ export const createRecoveryLimits = (limits: ServiceLimits) =>
     perAccount: limits.recoveriesPerEmail,
     perAddress: limits.recoveriesPerAddress,
     counted: 'password recovery requests',
+    keyedBy: 'e-mail address',
   });

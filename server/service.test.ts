@@ -177,7 +177,10 @@ describe('password recovery', () => {
     for (let i = 0; i < recoveriesPerEmail; i++) {
       expect(tooMany(await recover('Someone@Shop.test'))).toBe(false);
     }
-    expect(tooMany(await recover('someone@shop.test'))).toBe(true);
+    const again = await recover('someone@shop.test');
+    expect(again.body.errors?.[0].message).toBe(
+      'Too many password recovery requests for this e-mail address: try again in 60 minutes',
+    );
     for (let i = recoveriesPerEmail; i < recoveriesPerAddress; i++) {
       expect(tooMany(await recover(`other${i}@shop.test`))).toBe(false);
     }

@@ -10,6 +10,8 @@ export interface TryBounds {
   perAddress: number;
   /** What is counted, as the refusal names it: "failed sign-ins". */
   counted: string;
+  /** What the account key is, as the refusal names it; "account" unless named. */
+  keyedBy?: string;
 }
 
 /** Accounts and addresses remembered at most; the oldest are forgotten first. */
@@ -24,13 +26,14 @@ export class TryLimits {
   /** Throws when the account or the address has tried too often of late. */
   check(account: string, address: string): void {
     const {perAccount, perAddress, windowMs, counted} = this.bounds;
+    const keyedBy = this.bounds.keyedBy ?? 'account';
     const now = Date.now();
     const minutes = (times: number[]) =>
       Math.max(1, Math.ceil((times[0] + windowMs - now) / 60000));
     const own = this.recent(this.byAccount, accountKey(account), now);
     if (own.length >= perAccount) {
       throw tooMany(
-        `Too many ${counted} for this account: try again in ${minutes(own)} minutes`,
+        `Too many ${counted} for this ${keyedBy}: try again in ${minutes(own)} minutes`,
       );
     }
     const from = this.recent(this.byAddress, address, now);
