@@ -93,12 +93,13 @@ describe('the offer list in the browser', () => {
     await saveScreenshot(page, 'offer-list-drafts');
   });
 
-  it('clones an offer and follows "Edit clone" to the copy', async () => {
+  it('clones an offer by a press on the word CLONE, and follows "Edit clone" to the copy', async () => {
     const page = await openSignedIn();
     await openOfferList(page);
     await rowsUntil(page, ids => ids[0] === 12);
+    // The word under the round button presses it too.
     await byTestId(page, 'offer-row-11')
-      .locator('[data-testid="offer-row-clone"]')
+      .getByText('CLONE', {exact: true})
       .click();
     await page.getByText('Edit clone').waitFor({state: 'visible'});
     const copy = app.service.store.data.offers.at(-1)!;

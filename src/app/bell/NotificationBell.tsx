@@ -13,6 +13,7 @@ import {
 import {NotificationBadge} from './NotificationBadge';
 import {whoiamQuery} from './operations';
 import {styles} from './NotificationBell.styles';
+import {accessibilityName} from '../../texts/accessibilityNames';
 
 export interface NotificationBellProps {
   /** The host's navigation; only its navigation by route name is used. */
@@ -122,7 +123,7 @@ export class NotificationBell extends React.Component<
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Notifications"
+        accessibilityLabel={accessibilityName('notifications')}
         onPress={this.onPress}
         style={styles.bell}
         testID="notification-bell">

@@ -15,6 +15,7 @@ import {
 } from '@react-navigation/native';
 import {palette} from '../../theme/palette';
 import {useAppWindow} from '../../theme/appWindow';
+import {accessibilityName} from '../../texts/accessibilityNames';
 
 export interface DrawerContentProps {
   navigation: NavigationHelpers<ParamListBase> &
@@ -103,11 +104,14 @@ function DrawerNavigator({
             styles.backdrop,
             {opacity: backdropOpacity},
           ]}>
-          <Pressable
-            accessibilityLabel="Close menu"
-            style={StyleSheet.absoluteFill}
-            onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
-          />
+          {open ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={accessibilityName('close_menu')}
+              style={StyleSheet.absoluteFill}
+              onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
+            />
+          ) : null}
         </Animated.View>
         <Animated.View
           testID="drawer"

@@ -4,6 +4,7 @@ import {TouchableOpacity, View} from 'react-native';
 import {Icon} from '../icons';
 import {PictureView} from '../images/PictureView';
 import {styles} from './HeaderBarAbout.styles';
+import {glyphButton} from '../buttons/glyphButton';
 
 export interface HeaderBarAboutProps {
   name?: string;
@@ -27,7 +28,7 @@ export function HeaderBarAbout({
   return (
     <View testID={testID} style={styles.bar}>
       <View style={styles.left}>
-        <TouchableOpacity onPress={onPress}>
+        <TouchableOpacity {...glyphButton(name)} onPress={onPress}>
           <Icon name={name} size={24} color="#fff" />
         </TouchableOpacity>
       </View>

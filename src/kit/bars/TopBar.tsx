@@ -4,6 +4,7 @@ import {TouchableOpacity, View} from 'react-native';
 import {Icon} from '../icons';
 import {KitText} from '../texts/KitText';
 import {styles} from './TopBar.styles';
+import {glyphButton} from '../buttons/glyphButton';
 
 export interface TopBarProps {
   /** Glyph of the left icon. */
@@ -30,6 +31,7 @@ export function TopBar({
       <TouchableOpacity
         testID={testID ? `${testID}-left` : undefined}
         style={styles.back}
+        {...glyphButton(name)}
         onPress={onPress}>
         <Icon name={name} size={24} color="#fff" />
       </TouchableOpacity>

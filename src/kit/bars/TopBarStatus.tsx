@@ -5,6 +5,7 @@ import {I18n} from '../../texts/I18n';
 import {Icon} from '../icons';
 import {KitText} from '../texts/KitText';
 import {styles} from './TopBarStatus.styles';
+import {glyphButton} from '../buttons/glyphButton';
 
 export interface TopBarStatusProps {
   name?: string;
@@ -37,7 +38,10 @@ export function TopBarStatus({
   const [badge] = useState(() => badgeFor(online));
   return (
     <View testID={testID} style={styles.bar}>
-      <TouchableOpacity style={styles.back} onPress={onPress}>
+      <TouchableOpacity
+        style={styles.back}
+        {...glyphButton(name)}
+        onPress={onPress}>
         <Icon name={name} size={24} color="#fff" />
       </TouchableOpacity>
       <KitText style={styles.title}>{title}</KitText>

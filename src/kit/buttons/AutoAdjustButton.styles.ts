@@ -1,6 +1,9 @@
 import {StyleSheet} from 'react-native';
 
 export const styles = StyleSheet.create({
+  captioned: {
+    alignItems: 'center',
+  },
   touch: {
     margin: 2,
     paddingRight: 2,

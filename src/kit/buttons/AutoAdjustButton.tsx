@@ -1,12 +1,18 @@
 import React from 'react';
 import {TouchableOpacity, View} from 'react-native';
-import type {GestureResponderEvent, StyleProp, ViewStyle} from 'react-native';
+import type {
+  GestureResponderEvent,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 
 import {Fonts} from '../../theme/Fonts';
 import {Icon} from '../icons';
 import {KitText} from '../texts/KitText';
 import {styles} from './AutoAdjustButton.styles';
 import {captionStyles, faceStyles, given, type Caption} from './buttonFace';
+import {glyphButton} from './glyphButton';
 import {HardShadow} from './HardShadow';
 import {useMeasuredSize} from './useMeasuredSize';
 
@@ -44,6 +50,12 @@ export interface AutoAdjustButtonProps {
   boldTextCancel?: Caption;
   normalTextCancel?: Caption;
   children?: React.ReactNode;
+  /**
+   * A word under the face, inside the same touch area (a press on it is a press of the button),
+   * which also names the button; drawn in `captionStyle`.
+   */
+  caption?: string;
+  captionStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -85,6 +97,8 @@ export function AutoAdjustButton({
   boldTextCancel,
   normalTextCancel,
   children,
+  caption,
+  captionStyle,
   testID,
 }: AutoAdjustButtonProps): React.JSX.Element {
   const [size, onFaceLayout] = useMeasuredSize();
@@ -114,12 +128,16 @@ export function AutoAdjustButton({
         },
       ];
 
-  return (
-    <TouchableOpacity
-      testID={testID}
-      disabled={disable}
-      onPress={onPress}
-      style={[styles.touch, disable ? styles.disabled : null]}>
+  const texts = [boldText, normalText, boldText2, normalText2];
+  // Named by its caption, its words, or else by its glyph.
+  const {accessibilityLabel} =
+    caption !== undefined
+      ? {accessibilityLabel: caption}
+      : texts.some(given) || cancel
+        ? {accessibilityLabel: undefined}
+        : glyphButton(iconName);
+  const drawn = (
+    <>
       {isSimple ? null : (
         <HardShadow
           size={size}
@@ -179,6 +197,27 @@ export function AutoAdjustButton({
           <KitText style={normal}>{normalText2}</KitText>
         ) : null}
       </View>
+    </>
+  );
+  return (
+    <TouchableOpacity
+      testID={testID}
+      disabled={disable}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={[
+        caption === undefined ? styles.touch : styles.captioned,
+        disable ? styles.disabled : null,
+      ]}>
+      {caption === undefined ? (
+        drawn
+      ) : (
+        <>
+          <View style={styles.touch}>{drawn}</View>
+          <KitText style={captionStyle}>{caption}</KitText>
+        </>
+      )}
     </TouchableOpacity>
   );
 }

@@ -3,6 +3,7 @@ import {TouchableOpacity} from 'react-native';
 
 import {Icon} from '../icons';
 import {styles} from './ButtonIcon.styles';
+import {glyphButton} from './glyphButton';
 
 export interface ButtonIconProps {
   onPress?: () => void;
@@ -19,7 +20,11 @@ export function ButtonIcon({
   testID,
 }: ButtonIconProps): React.JSX.Element {
   return (
-    <TouchableOpacity testID={testID} style={styles.circle} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      style={styles.circle}
+      {...glyphButton(iconName)}
+      onPress={onPress}>
       <Icon name={iconName} size={18} color={iconColor} />
     </TouchableOpacity>
   );

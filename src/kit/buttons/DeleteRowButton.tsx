@@ -26,6 +26,7 @@ export function DeleteRowButton({
       <RowButton
         testID={testID}
         bgColor={Colors.deleteRed}
+        glyph="minus"
         onPress={onRedirect ?? ask}>
         <Icon set="fontawesome" name="minus" size={20} color="#fff" />
       </RowButton>

@@ -14,7 +14,11 @@ export function EditRowButton({
   testID,
 }: EditRowButtonProps): React.JSX.Element {
   return (
-    <RowButton onPress={onPress} bgColor={Colors.editBlue} testID={testID}>
+    <RowButton
+      onPress={onPress}
+      bgColor={Colors.editBlue}
+      glyph="pencil"
+      testID={testID}>
       <Icon name="pencil" size={20} color="#fff" />
     </RowButton>
   );

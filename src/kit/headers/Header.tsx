@@ -6,6 +6,7 @@ import {LogoClinchlyIcon} from '../../theme/images';
 import {Icon} from '../icons';
 import {KitText} from '../texts/KitText';
 import {ACTIVE_GREEN, INACTIVE_RED, LOGO_SIZE, styles} from './Header.styles';
+import {glyphButton} from '../buttons/glyphButton';
 
 export interface HeaderProps {
   /** Left glyph ("menu" on the dashboard). */
@@ -33,6 +34,7 @@ export function Header({
       <TouchableOpacity
         testID={testID ? `${testID}-left` : undefined}
         style={styles.left}
+        {...glyphButton(name)}
         onPress={onPress}>
         <Icon name={name} size={30} color="#fff" />
       </TouchableOpacity>

@@ -4,6 +4,7 @@ import {TouchableOpacity, View} from 'react-native';
 import {Icon} from '../icons';
 import {KitText} from '../texts/KitText';
 import {HEADER_BAR_BLUE, styles} from './HeaderBar.styles';
+import {glyphButton} from '../buttons/glyphButton';
 
 export interface HeaderBarProps {
   /** Left glyph: "menu" (the host opens the drawer) or "arrow-left" (the host goes back). */
@@ -36,6 +37,7 @@ export function HeaderBar({
       <TouchableOpacity
         testID={testID ? `${testID}-left` : undefined}
         style={styles.left}
+        {...glyphButton(name)}
         onPress={onPress}>
         <Icon name={name} size={24} color="#fff" />
       </TouchableOpacity>
@@ -46,6 +48,7 @@ export function HeaderBar({
         <TouchableOpacity
           testID={testID ? `${testID}-right` : undefined}
           style={styles.right}
+          {...glyphButton(notify)}
           onPress={onNotify}>
           <Icon name={notify} size={24} color="#fff" />
         </TouchableOpacity>

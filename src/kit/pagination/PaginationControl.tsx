@@ -5,6 +5,7 @@ import {I18n} from '../../texts/I18n';
 import {Icon} from '../icons';
 import {KitText} from '../texts';
 import {styles} from './PaginationControl.styles';
+import {accessibilityName} from '../../texts/accessibilityNames';
 
 export interface PaginationControlProps {
   totalPage: number;
@@ -54,6 +55,7 @@ export function PaginationControl({
             value={String(currentPage)}
             onChangeText={text => onChangePage?.(text)}
             onBlur={() => onBlur?.()}
+            accessibilityLabel={accessibilityName('page')}
             testID="pagination-page"
           />
           <KitText>

@@ -3,6 +3,7 @@ import {TouchableOpacity, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 
 import {styles} from './slides.styles';
+import {accessibilityName} from '../../texts/accessibilityNames';
 
 export interface DotsProps {
   count: number;
@@ -26,13 +27,21 @@ export function Dots({
     return null;
   }
   return (
-    <View style={[styles.dots, style]} testID={testID}>
+    <View
+      style={[styles.dots, style]}
+      accessibilityRole="tablist"
+      testID={testID}>
       {Array.from({length: count}, (_, i) => (
         <TouchableOpacity
           key={i}
+          style={styles.dotTarget}
           disabled={!onPressDot}
           onPress={() => onPressDot?.(i)}
-          accessibilityRole="button"
+          accessibilityRole="tab"
+          accessibilityLabel={accessibilityName('slide', {
+            number: i + 1,
+            count,
+          })}
           accessibilityState={{selected: i === active}}
           testID={testID ? `${testID}-${i}` : undefined}>
           <View

@@ -95,6 +95,8 @@ export function Slide({
         scrollEventThrottle={16}
         onScroll={onScroll}
         onLayout={() => setReady(true)}
+        // Reached by the keyboard too, whose arrows then move it.
+        focusable
         style={{width: sliderwidth ?? windowWidth}}
         testID="slide-pager">
         {slides.map((slide, i) => (

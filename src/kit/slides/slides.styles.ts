@@ -17,6 +17,13 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
   },
+  // A finger-sized place to press around each small dot.
+  dotTarget: {
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: {
     width: 12,
     height: 12,

@@ -21,7 +21,7 @@ const layOut = (testID: string) =>
   });
 const activeDot = (testID: string) =>
   screen
-    .getAllByRole('button')
+    .getAllByRole('tab')
     .filter(b => b.props.testID?.startsWith(`${testID}-`))
     .findIndex(b => b.props.accessibilityState?.selected);
 

@@ -132,6 +132,7 @@ export class TabTopView extends Component<TabTopViewProps, TabTopViewState> {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
         style={[styles.bar, {backgroundColor: tabbarBackground}]}>
         {this.state.routes.map((route, i) => (
           <TouchableOpacity

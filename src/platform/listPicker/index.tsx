@@ -26,7 +26,8 @@ export function SystemList({
       onValueChange={(_value, index) => onSelect(index)}
       style={style}
       testID={testID}
-      prompt={prompt}>
+      prompt={prompt}
+      accessibilityLabel={prompt}>
       {labels.map((label, index) => (
         <Picker.Item key={index} label={label} value={index} />
       ))}

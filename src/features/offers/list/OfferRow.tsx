@@ -86,9 +86,10 @@ export class OfferRow extends React.Component<OfferRowProps> {
           paddingVertical={5}
           disable={disabled}
           onPress={onPress}
+          caption={label}
+          captionStyle={styles.actionLabel}
           testID={testID}
         />
-        <KitText style={styles.actionLabel}>{label}</KitText>
       </View>
     );
   }

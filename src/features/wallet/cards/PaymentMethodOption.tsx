@@ -24,7 +24,8 @@ export function PaymentMethodOption(
     <TouchableOpacity
       style={styles.option}
       onPress={props.onPress}
-      accessibilityState={{selected: props.selected}}
+      accessibilityRole="radio"
+      accessibilityState={{checked: props.selected}}
       testID={props.testID}>
       <View style={[styles.ring, props.selected ? styles.ringChosen : null]}>
         {props.selected ? <View style={styles.ringDot} /> : null}

@@ -1,3 +1,4 @@
+import {I18n} from '../../../texts/I18n';
 import React from 'react';
 import {TouchableOpacity, View} from 'react-native';
 import {DeleteModal} from '../../../app/uiKit';
@@ -114,6 +115,7 @@ export class SavedPaymentMethod extends React.Component<
             style={styles.cell}
             onPress={() => this.onBox(mutate)}
             accessibilityRole="checkbox"
+            accessibilityLabel={I18n.t('wallet.payment.default').trim()}
             accessibilityState={{checked: ticked}}
             testID={`card-default-${this.props.token}`}>
             <View style={[styles.box, ticked ? styles.boxTicked : null]}>
