@@ -1,6 +1,7 @@
 import {createFakePush} from '../platform/push/fake';
 import {SecureStorage} from '../platform/secureStore';
 import {sendPushTokenAtStart} from './pushToken';
+import {expectConsole} from '../../jest/console';
 
 function fakeClient() {
   return {mutate: jest.fn(() => Promise.resolve({}))};
@@ -44,10 +45,10 @@ describe('push token at start', () => {
   });
 
   it('ignores a device without a push token', async () => {
+    expectConsole('warn', /^Push token unavailable: Error: no token/);
     await SecureStorage.setItem('token', 'access-1');
     const push = createFakePush({permitted: true});
     push.getToken = () => Promise.reject(new Error('no token'));
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const client = fakeClient();
     await sendPushTokenAtStart(push, client as any);
     expect(client.mutate).not.toHaveBeenCalled();

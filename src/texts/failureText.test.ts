@@ -10,6 +10,7 @@ import {
   transportFailureText,
 } from './failureText';
 import {startStandIn, type StandIn} from '../app/testing/standIn';
+import {expectConsole} from '../../jest/console';
 
 const LOGIN = gql`
   mutation loginMerchant($username: String!, $password: String!) {
@@ -69,7 +70,8 @@ async function failureFrom(server: Server): Promise<unknown> {
 }
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // The client logs each of the failures provoked here.
+  expectConsole('log', /^\[(GraphQL|Network) error\]: /);
   standIn = await startStandIn();
   refused = await failureOf(() =>
     standIn.client.mutate({

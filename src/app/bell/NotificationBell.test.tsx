@@ -10,6 +10,7 @@ import {accounts, WHOIAM_TYPE} from '../../../server/seed/fixtures';
 import {until} from '../../../server/testClient';
 import {NotificationBell} from './NotificationBell';
 import {startStandIn, type Service, type StandIn} from '../testing/standIn';
+import {expectConsole} from '../../../jest/console';
 
 jest.mock('../../platform/sound', () => ({
   Sound: require('../../platform/sound/fake').createFakeSound(),
@@ -50,7 +51,6 @@ let standIn: StandIn;
 let service: Service;
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   standIn = await startStandIn({token: 'device', liveEvents: true});
   service = standIn.service;
 });
@@ -220,6 +220,10 @@ describe('the notice counter', () => {
   });
 
   it('without an identity: a spinner, no subscription, and the press still works', async () => {
+    expectConsole(
+      'log',
+      /^\[GraphQL error\]: Message: Not authenticated: sign in again,/,
+    );
     await standIn.signOut();
     const [host] = renderBells(1);
     await screen.findByTestId('bell-spinner');

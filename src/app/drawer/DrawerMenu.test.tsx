@@ -26,6 +26,7 @@ import {RouteChunks} from '../navigation/routeChunks';
 import {readToken, storeToken} from '../session';
 import {runLogout} from './logout';
 import {startStandIn, type StandIn} from '../testing/standIn';
+import {expectConsole} from '../../../jest/console';
 
 jest.mock('../../platform/googleSignIn', () => ({
   GoogleSignIn:
@@ -44,8 +45,6 @@ const SignedInApp = createStartNavigator('MainNavigator');
 let standIn: StandIn;
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   standIn = await startStandIn({token: 'device', liveEvents: true});
 });
 afterAll(() => standIn.close());
@@ -233,6 +232,15 @@ describe('the drawer menu', () => {
   ])(
     'a failed record (%s): one error popup, and the drawer still leads out',
     async (_label, failure) => {
+      expectConsole(
+        'log',
+        failure === 'refused'
+          ? /^\[GraphQL error\]: Message: Record unavailable,/
+          : /^\[Network error\]: Network request failed/,
+      );
+      // The drawer leads out to Login, which asks for the push token the device lacks.
+      expectConsole('log', /^Push token unavailable: /);
+      expectConsole('log', /^logoutUser answered /);
       const realFetch = global.fetch;
       const failing = jest
         .spyOn(global, 'fetch')
@@ -325,6 +333,11 @@ describe('the drawer menu', () => {
   });
 
   it('logout: signs Google out, removes the three keys, lands on Login, empties the cache and tells the service', async () => {
+    expectConsole('log', /^Push token unavailable: Error: Push messaging/);
+    expectConsole(
+      'log',
+      /^logoutUser answered \{"data":\{"logoutUser":true\}\}$/,
+    );
     Google.set({signedIn: true});
     const stored = {
       userId: '1',
@@ -390,12 +403,14 @@ describe('the logout sequence', () => {
     ['with an id', 7, {userId: 7}],
     ['without an id', undefined, {}],
   ])('sends logoutUser %s', async (_label, userId, variables) => {
+    expectConsole('log', /^logoutUser answered \{\}$/);
     const send = jest.fn(() => Promise.resolve({}));
     await runLogout(send, userId, context());
     expect(send).toHaveBeenCalledWith({variables});
   });
 
   it('sends logoutUser with the token it removed', async () => {
+    expectConsole('log', /^logoutUser answered \{\}/);
     await storeToken('the-token');
     const send = jest.fn(() => Promise.resolve({}));
     await runLogout(send, 7, context());
@@ -407,6 +422,9 @@ describe('the logout sequence', () => {
   });
 
   it('goes on when the Google layer and the store fail, and sends logoutUser only after the reset', async () => {
+    expectConsole('log', /^Logout: Google sign-out failed: Error: no mod/);
+    expectConsole('log', /^Logout: removing the .+ failed: Error: disk full$/);
+    expectConsole('log', /^Logout: logoutUser failed: Error: offline$/);
     const order: string[] = [];
     jest
       .spyOn(Google, 'isSignedIn')
@@ -434,6 +452,5 @@ describe('the logout sequence', () => {
       }),
     );
     jest.restoreAllMocks();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
 });

@@ -9,11 +9,11 @@ import {
 import {dayText} from '../../../server/format';
 import {NoticeBoardScreen} from './NoticeBoard';
 import {startStandIn, type StandIn} from '../testing/standIn';
+import {expectConsole} from '../../../jest/console';
 
 let standIn: StandIn;
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   standIn = await startStandIn({token: 'device', liveEvents: true});
 });
 afterAll(() => standIn.close());
@@ -80,6 +80,7 @@ describe('the notice board', () => {
   });
 
   it('a failed notice query: the error popup with its message as it comes; Go Back leaves the header', async () => {
+    expectConsole('log', /^\[GraphQL error\]: Message: Notices are resting,/);
     const realFetch = global.fetch;
     const failing = jest
       .spyOn(global, 'fetch')

@@ -14,6 +14,7 @@ import {
   loadRoutesBeforeAll,
   renderApp,
 } from '../testing/app';
+import {expectConsole} from '../../../jest/console';
 
 jest.mock('../../platform/splash', () => ({
   Splash: require('../../platform/splash/fake').createFakeSplash(),
@@ -43,7 +44,8 @@ beforeEach(async () => {
     sentEmails.push(variables.email);
     return answerInstead?.();
   });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // Login, where each test starts, asks for the push token, which the device here does not have.
+  expectConsole('log', /^Push token unavailable: /);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -119,7 +121,15 @@ describe('RecoverPassword', () => {
       () => Promise.reject(new TypeError('Network request failed')),
       'The service cannot be reached. Check your connection and try again.',
     ],
-  ])('%s shows a failure and stays', async (_label, answer, message) => {
+  ])('%s shows a failure and stays', async (label, answer, message) => {
+    if (label === 'an error answer') {
+      expectConsole(
+        'log',
+        /^\[GraphQL error\]: Message: GraphQL error: Mail is down,/,
+      );
+    } else if (label === 'a network failure') {
+      expectConsole('log', /^\[Network error\]: Network request failed$/);
+    }
     answerInstead = answer;
     await openRecoverPassword();
     fireEvent.changeText(

@@ -265,19 +265,30 @@ describe('Login with a social account', () => {
   });
 
   it.each([
-    ['a cancelled Facebook dialog', {dialog: 'cancel'}],
-    ['a failed Facebook dialog', {dialog: 'fail'}],
-    ['a failed profile request', {failProfile: true}],
-  ])('%s sends nothing and shows nothing', async (_label, settings) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    FacebookSignIn.set(settings);
-    await openLogin();
-    await act(async () =>
-      fireEvent.press(screen.getByTestId('login-facebook')),
-    );
-    expect(sentLogins).toEqual([]);
-    expect(screen.queryByText('Got')).toBeNull();
-  });
+    ['a cancelled Facebook dialog', {dialog: 'cancel'}, /^Login cancelled$/],
+    [
+      'a failed Facebook dialog',
+      {dialog: 'fail'},
+      /^Login fail with error: {2}Error: Facebook dialog failed$/,
+    ],
+    [
+      'a failed profile request',
+      {failProfile: true},
+      /^error Error: Facebook profile request failed$/,
+    ],
+  ] as const)(
+    '%s sends nothing and shows nothing',
+    async (_label, settings, log) => {
+      expectConsole('log', log);
+      FacebookSignIn.set(settings);
+      await openLogin();
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('login-facebook')),
+      );
+      expect(sentLogins).toEqual([]);
+      expect(screen.queryByText('Got')).toBeNull();
+    },
+  );
 
   it.each([
     [
@@ -308,8 +319,11 @@ describe('Login with a social account', () => {
     ],
   ])(
     'a %s press where that sign-in is not available shows the layer’s text',
-    async (_provider, button, makeUnavailable, text) => {
-      jest.spyOn(console, 'log').mockImplementation(() => {});
+    async (provider, button, makeUnavailable, text) => {
+      expectConsole(
+        'log',
+        `${provider === 'Google' ? 'Google sign-in ended:' : 'Login fail with error: '} Error: ${text}`,
+      );
       makeUnavailable();
       await openLogin();
       await act(async () => fireEvent.press(screen.getByTestId(button)));

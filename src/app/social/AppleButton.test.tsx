@@ -2,6 +2,7 @@ import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {AppConfig} from '../config';
 import {AppleButton} from './AppleButton';
+import {expectConsole} from '../../../jest/console';
 
 jest.mock('../../platform/appleSignIn', () => ({
   AppleSignIn:
@@ -20,7 +21,6 @@ describe('AppleButton', () => {
         user: {name: {firstName: 'Jo', lastName: 'Park'}},
       },
     });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -55,6 +55,7 @@ describe('AppleButton', () => {
     ['a cancelled flow', new Error('user cancelled')],
     ['an answer with an unreadable token', {id_token: 'not-a-jwt'}],
   ])('%s calls nothing on the screen', async (_label, answer) => {
+    expectConsole('log', /^apple signin error: /);
     AppleSignIn.set({answer});
     const onPress = jest.fn();
     render(<AppleButton onPress={onPress} />);

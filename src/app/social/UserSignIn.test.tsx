@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {UserSignIn} from './UserSignIn';
+import {expectConsole} from '../../../jest/console';
 
 jest.mock('../../platform/googleSignIn', () => ({
   ...jest.requireActual('../../platform/googleSignIn/types'),
@@ -40,7 +41,6 @@ describe('UserSignIn', () => {
     });
     GoogleSignIn.calls.length = 0;
     alerts.shown.length = 0;
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -70,6 +70,7 @@ describe('UserSignIn', () => {
   });
 
   it('shows the button when the device cannot tell whether it is signed in', async () => {
+    expectConsole('log', /^Google sign-in status unknown: Error: no modu/);
     jest
       .spyOn(GoogleSignIn, 'isSignedIn')
       .mockRejectedValueOnce(googleSignInError('NOT_AVAILABLE', 'no module'));

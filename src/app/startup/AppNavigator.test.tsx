@@ -43,11 +43,11 @@ describe('AppNavigator', () => {
   });
 
   it('mounts Login and hides the splash when the store cannot be read', async () => {
+    expectConsole('warn', /^The stored sign-in could not be read: Error: /);
     expectConsole('log', /^Push token unavailable: Error: Push mess/);
     jest
       .spyOn(AsyncStorage, 'getItem')
       .mockRejectedValue(new Error('disk gone'));
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const client = clientAnswering(() => new Promise(() => {}));
     // The sign-in screen sends its operation through the provided client.
     render(

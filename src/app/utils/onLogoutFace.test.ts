@@ -1,4 +1,5 @@
 import {onLogoutFace} from './onLogoutFace';
+import {expectConsole} from '../../../jest/console';
 
 jest.mock('../../platform/alert', () => ({
   SystemAlerts: require('../../platform/alert/fake').createFakeAlert(),
@@ -49,6 +50,7 @@ describe('onLogoutFace', () => {
   });
 
   it('Ok logs out of Facebook, then Google, then clears the flag, even when a sign-out fails', async () => {
+    expectConsole('warn', /^Facebook sign-out failed: Error: not logged i/);
     const order: string[] = [];
     jest.spyOn(FacebookSignIn, 'logOut').mockImplementation(async () => {
       order.push('facebook');
@@ -57,7 +59,6 @@ describe('onLogoutFace', () => {
     jest.spyOn(GoogleSignIn, 'signOut').mockImplementation(async () => {
       order.push('google');
     });
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const host = {setState: jest.fn(() => order.push('errFace false'))};
     onLogoutFace(host);
     jest.advanceTimersByTime(300);

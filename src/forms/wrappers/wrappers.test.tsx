@@ -19,6 +19,7 @@ import {
   type SuccessFeedbackProps,
 } from '.';
 import {standInForFile} from '../../app/testing/standIn';
+import {expectConsole} from '../../../jest/console';
 
 const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
 const checkMarkShown = () => screen.queryByTestId('success-feedback') !== null;
@@ -181,7 +182,6 @@ describe('wrappers over the service', () => {
   const standIn = standInForFile({english: true});
   beforeEach(() => {
     navigation.goBack.mockClear();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -271,6 +271,10 @@ describe('wrappers over the service', () => {
     });
 
     it('shows AlertError in the screen’s place; Go Back leaves the screen', async () => {
+      expectConsole(
+        'log',
+        /^\[GraphQL error\]: Message: Not authenticated: sign in again,/,
+      );
       const Wrapped = graphql(NOTICES)(Notices);
       renderInClient(<Wrapped navigation={navigation} />);
       expect(
@@ -284,6 +288,10 @@ describe('wrappers over the service', () => {
     });
 
     it('without a navigation, Go Back only closes the popup', async () => {
+      expectConsole(
+        'log',
+        /^\[GraphQL error\]: Message: Not authenticated: sign in again,/,
+      );
       const Wrapped = graphql(NOTICES)(Notices);
       renderInClient(<Wrapped />);
       fireEvent.press(await screen.findByText('Go Back'));
@@ -341,6 +349,10 @@ describe('wrappers over the service', () => {
     });
 
     it('shows the failure’s text as it comes in AlertError', async () => {
+      expectConsole(
+        'log',
+        /^\[GraphQL error\]: Message: Not authenticated: sign in again,/,
+      );
       const Wrapped = withCurrentUser()(Profile);
       renderInClient(<Wrapped navigation={navigation} />);
       expect(
@@ -386,6 +398,7 @@ describe('wrappers over the service', () => {
     ])(
       '%s keeps the screen and what was typed, and tells each failure once in a message popup',
       async (_name, Wrapped, answered) => {
+        expectConsole('log', /^\[Network error\]: Failed to fetch$/);
         await standIn().signInAs('merchant');
         renderInClient(
           <View>

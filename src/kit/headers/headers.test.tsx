@@ -11,6 +11,7 @@ import {createGraphQLClient} from '../../app/client/GraphQLClient';
 import {fakeSocketFactory} from '../../app/client/fakeSocket';
 import {NotificationBell} from '../../app/bell/NotificationBell';
 import {Header, HeaderBar} from './index';
+import {expectConsole} from '../../../jest/console';
 
 // The app's bell in the slot. No service: its identity query fails, which leaves its press working.
 const offline = () => Promise.reject(new TypeError('Network request failed'));
@@ -33,8 +34,11 @@ const background = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   global.fetch = jest.fn(offline) as unknown as typeof fetch;
+  // The client logs the bell's failed request when it fails before the test ends.
+  expectConsole('log', /^\[Network error\]: Network request failed$/, {
+    optional: true,
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -8,6 +8,7 @@ import {EditProfileScreen} from './EditProfile';
 import {UserProfileScreen} from './UserProfile';
 import {standInForFile} from '../../../app/testing/standIn';
 import {verifyPassword} from '../../../../server/passwords';
+import {expectConsole} from '../../../../jest/console';
 
 jest.mock('../../../platform/photoPicker', () => ({
   ...jest.requireActual('../../../platform/photoPicker/types'),
@@ -52,8 +53,6 @@ beforeEach(async () => {
     body: {success: true, file: {uri: 'x', originalname: 'a.jpg'}},
   };
   (global as {XMLHttpRequest: unknown}).XMLHttpRequest = FakeUpload;
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -156,6 +155,7 @@ describe('editing the profile', () => {
   ])(
     'stops the save when the upload of a picked picture %s',
     async (_c, answer) => {
+      expectConsole('warn', /^err upload image Upload is throw an error/);
       uploadAnswer = answer;
       await open('merchant');
       await pick('blob:http://app.test/picked-1');

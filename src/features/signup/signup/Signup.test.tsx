@@ -297,7 +297,10 @@ describe('Signup with a social account', () => {
   ])(
     'a %s press where that sign-in is not available shows the layer’s text',
     async (button, makeUnavailable, text) => {
-      jest.spyOn(console, 'log').mockImplementation(() => {});
+      expectConsole(
+        'log',
+        `${button === 'signup-google' ? 'Google sign-in ended:' : 'Login fail with error: '} Error: ${text}`,
+      );
       makeUnavailable();
       await openSignup();
       await act(async () => fireEvent.press(screen.getByTestId(button)));

@@ -86,7 +86,6 @@ beforeEach(() => {
   uploadAuthorization = undefined;
   uploadAnswer = null;
   (global as {XMLHttpRequest: unknown}).XMLHttpRequest = FakeUpload;
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   saves = [];
   interceptOperation('updateImageMerchant', variables => {
     saves.push(variables);
@@ -244,6 +243,10 @@ describe('UploadImage', () => {
   ])(
     'stops at %s of the upload and sends nothing else',
     async (_label, answer) => {
+      expectConsole(
+        'warn',
+        /^The branding image could not be uploaded: Upload is throw an error$/,
+      );
       await openSignupStep();
       await closeHint();
       await pick();

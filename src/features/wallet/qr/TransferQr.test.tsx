@@ -91,7 +91,6 @@ beforeEach(() => {
   uploads = [];
   uploadAnswer = 'store';
   (global as {XMLHttpRequest: unknown}).XMLHttpRequest = FakeUpload;
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -167,6 +166,7 @@ describe('the brightness while My Qr shows', () => {
   });
 
   it('is restored when the screen closes on My Qr; an unreadable level restores 0.7', async () => {
+    expectConsole('warn', /^brightness read failed Error: no brightness/);
     brightness.readFailure = new Error('no brightness');
     const {unmount} = await renderQr('merchant', 2);
     await settled();
@@ -215,6 +215,9 @@ describe('sharing and mailing the card', () => {
     ['the upload answers without a file', 'no-file'],
     ['the upload fails', 'network-failure'],
   ] as const)('reports when %s and mails nothing', async (_label, answer) => {
+    if (answer === 'network-failure') {
+      expectConsole('warn', /^err upload image Upload is throw an error/);
+    }
     uploadAnswer = answer;
     await renderQr();
     fireEvent.press(screen.getByTestId('qr-email'));
@@ -224,6 +227,7 @@ describe('sharing and mailing the card', () => {
   });
 
   it("reports the service's refusal of the mail", async () => {
+    expectConsole('warn', /^ERRO SENDEMAIL CombinedGraphQLErrors: The QR /);
     expectConsole(
       'log',
       /^\[GraphQL error\]: Message: The QR card can only be mailed to your own e-mail /,
