@@ -1,7 +1,6 @@
-import {readFileSync, readdirSync} from 'node:fs';
+import {existsSync, readFileSync, readdirSync, statSync} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import {gzipSync} from 'node:zlib';
 import type {Browser, CDPSession, Page} from 'playwright-core';
 import {startService} from '../server/app';
 import {buildWeb} from '../scripts/buildWeb';
@@ -34,18 +33,20 @@ const THROTTLED = 4;
 
 interface Size {
   raw: number;
-  gzip: number;
+  /** As the web server sends it to Chromium, which accepts brotli: the brotli copy built beside it. */
+  sent: number;
 }
 
-const gzipOf = (file: string): Size => {
-  const bytes = readFileSync(file);
-  return {raw: bytes.length, gzip: gzipSync(bytes, {level: 9}).length};
+const sizeOf = (file: string): Size => {
+  const raw = statSync(file).size;
+  const copy = `${file}.br`;
+  return {raw, sent: existsSync(copy) ? statSync(copy).size : raw};
 };
 
 const sum = (sizes: Size[]): Size =>
-  sizes.reduce((a, b) => ({raw: a.raw + b.raw, gzip: a.gzip + b.gzip}), {
+  sizes.reduce((a, b) => ({raw: a.raw + b.raw, sent: a.sent + b.sent}), {
     raw: 0,
-    gzip: 0,
+    sent: 0,
   });
 
 /** The JavaScript the page's HTML loads before anything else: its module script and preloads. */
@@ -55,7 +56,7 @@ function firstChunk(dir: string, html: string): Size {
     ...page.matchAll(/<script[^>]+src="([^"]+\.js)"/g),
     ...page.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g),
   ].map(match => path.join(dir, match[1]));
-  return sum(files.map(gzipOf));
+  return sum(files.map(sizeOf));
 }
 
 /** The chunk of each route group, by group name (the build names them "route-<group>-<hash>.js"). */
@@ -66,7 +67,7 @@ function routeChunks(dir: string): Array<[string, Size]> {
     .filter((entry): entry is [string, string] => Boolean(entry[0]))
     .map(([group, file]): [string, Size] => [
       group,
-      gzipOf(path.join(assets, file)),
+      sizeOf(path.join(assets, file)),
     ])
     .sort(([a], [b]) => a.localeCompare(b));
 }
@@ -76,7 +77,7 @@ function allJs(dir: string): Size {
   return sum(
     readdirSync(assets)
       .filter(file => file.endsWith('.js'))
-      .map(file => gzipOf(path.join(assets, file))),
+      .map(file => sizeOf(path.join(assets, file))),
   );
 }
 
@@ -93,7 +94,7 @@ interface PageRun {
   firstScreen: number;
   /** The first screen as the user sees it: nothing over it, its inputs answering where they are. */
   visible: number;
-  /** Gzip bytes of the JavaScript requested before `visible`. */
+  /** Bytes that travelled for the JavaScript requested before `visible`. */
   jsBefore: number;
   heap: number;
 }
@@ -123,23 +124,26 @@ const visibleWatch = (shown: readonly string[]) => `
   }
 `;
 
-/** Gzip bytes of the distinct JavaScript files the page asked for before `at`, served from `dir`. */
-async function jsRequestedBefore(
-  page: Page,
-  dir: string,
-  at: number,
-): Promise<number> {
-  const paths: string[] = await page.evaluate(
+/**
+ * The bytes that travelled for the distinct JavaScript files the page asked for before `at`: each
+ * response's body as encoded on the wire, as the page's resource timing tells it.
+ */
+async function jsRequestedBefore(page: Page, at: number): Promise<number> {
+  const sent: Array<[string, number]> = await page.evaluate(
     before =>
-      performance
-        .getEntriesByType('resource')
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter(entry => entry.startTime <= before)
-        .map(entry => new URL(entry.name).pathname)
-        .filter(name => name.endsWith('.js')),
+        .map(
+          entry =>
+            [new URL(entry.name).pathname, entry.encodedBodySize] as [
+              string,
+              number,
+            ],
+        )
+        .filter(([name]) => name.endsWith('.js')),
     at,
   );
-  return sum([...new Set(paths)].map(name => gzipOf(path.join(dir, name))))
-    .gzip;
+  return [...new Map(sent).values()].reduce((a, b) => a + b, 0);
 }
 
 async function openPage(
@@ -186,7 +190,7 @@ async function openPage(
     Promise.all([firstScreen, visible]),
     broken,
   ]);
-  const jsBefore = await jsRequestedBefore(page, options.dir, seen);
+  const jsBefore = await jsRequestedBefore(page, seen);
   return {
     cdp,
     run: {firstScreen: first, visible: seen, jsBefore},
@@ -196,8 +200,6 @@ async function openPage(
 
 interface PageToMeasure {
   url: string;
-  /** Where the page's files are built. */
-  dir: string;
   /** The elements the user must be able to reach for the first screen to count as visible. */
   shown: readonly string[];
   seed?: string;
@@ -263,19 +265,16 @@ async function main() {
   // A device where somebody signed in before opens on Login, seen once its inputs can be reached.
   const appPage = {
     url: `${appServer.url}/`,
-    dir: appDir,
     shown: ['[data-testid="username"]', '[data-testid="password"]'],
     seed: "window.localStorage.setItem('loginFirst', 'someone');",
   };
   const floorScreen = ['[data-testid="first-screen"]'];
   const navPage = {
     url: `${navServer.url}/bench/navFloor/index.html`,
-    dir: navDir,
     shown: floorScreen,
   };
   const floorPage = {
     url: `${floorServer.url}/bench/floor/index.html`,
-    dir: floorDir,
     shown: floorScreen,
   };
   const load = () =>
@@ -337,10 +336,10 @@ async function main() {
       `| ${name} | ${show(app)} | ${show(nav)} | ${show(floor)} | ${ratio(app, nav)} | ${ratio(app, floor)} |`,
     );
   row(
-    'first chunk JS (kB gzip)',
-    appFirst.gzip,
-    navFirst.gzip,
-    floorFirst.gzip,
+    'first chunk JS (kB as sent, brotli)',
+    appFirst.sent,
+    navFirst.sent,
+    floorFirst.sent,
     kB,
   );
   row(
@@ -379,7 +378,7 @@ async function main() {
     ms,
   );
   row(
-    'JS requested before the first screen is visible, 1x CPU (kB gzip)',
+    'JS that travelled before the first screen is visible, 1x CPU (kB, encoded as sent)',
     app1.jsBefore,
     nav1.jsBefore,
     floor1.jsBefore,
@@ -431,14 +430,14 @@ async function main() {
     `\nRounds: ${rounds} of 20 answers of each, in turn. Load average (1, 5, 15 min): ${modes.load}.`,
   );
 
-  console.log('\n| route group chunk | kB gzip | kB raw |');
+  console.log('\n| route group chunk | kB as sent (brotli) | kB raw |');
   console.log('|---|---:|---:|');
   for (const [group, size] of routeChunks(appDir)) {
-    console.log(`| ${group} | ${kB(size.gzip)} | ${kB(size.raw)} |`);
+    console.log(`| ${group} | ${kB(size.sent)} | ${kB(size.raw)} |`);
   }
   const total = allJs(appDir);
   console.log(
-    `| all JavaScript of the app | ${kB(total.gzip)} | ${kB(total.raw)} |`,
+    `| all JavaScript of the app | ${kB(total.sent)} | ${kB(total.raw)} |`,
   );
 
   console.log(
