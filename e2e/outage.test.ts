@@ -260,12 +260,13 @@ describe('when the service goes away while the app is open', () => {
     await typeTransfer(page);
     await app.service.reset();
     await page.reload();
-    expect(await page.evaluate(() => window.location.hash)).toMatch(
-      /\/SendTransfer$/,
-    );
 
     const ended = 'Not authenticated: sign in again';
     await page.getByText(ended).filter({visible: true}).waitFor();
+    // The reload restored the stack, SendTransfer on top.
+    await page.waitForFunction(() =>
+      window.location.hash.endsWith('/SendTransfer'),
+    );
     // Each screen tells its failure when it is on top again, one popup at a time.
     let told = 0;
     while (await closeShownPopup(page, ended)) {

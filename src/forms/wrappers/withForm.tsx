@@ -280,13 +280,13 @@ export function withForm<P extends object, V extends object>(
           if (isNothing(first.value) || !first.message) {
             this.setState({isWaiting: true});
           } else {
-            this.setState({msg: first.message, showAlert: true});
+            this.showAlert(first.message);
           }
           return;
         }
         const refusal = checkForm?.(value as V);
         if (refusal) {
-          this.setState({msg: refusal, showAlert: true});
+          this.showAlert(refusal);
           return;
         }
         this.inFlight = true;
@@ -326,9 +326,18 @@ export function withForm<P extends object, V extends object>(
         if (!text) {
           return false;
         }
-        this.setState({msg: text, showAlert: true, submitting: false});
+        this.showAlert(text);
         return true;
       };
+
+      // Each message is a show of its own: one merged into a popup of the same text still shows
+      // when it is told again after that popup was closed.
+      private alertShows = 0;
+
+      private showAlert(msg: string) {
+        this.alertShows += 1;
+        this.setState({msg, showAlert: true, submitting: false});
+      }
 
       private onChange = (record: FormValues, changedField: string) => {
         this.setState(previous => ({
@@ -387,6 +396,7 @@ export function withForm<P extends object, V extends object>(
             <LoadingOverlay visible={submitting} />
             <AlertMessage
               visible={showAlert}
+              showId={this.alertShows}
               message={withoutGraphQLPrefix(msg)}
               onButtonPress={this.onMessageButton}
             />
