@@ -55,16 +55,13 @@ describe('AppleButton', () => {
     ['a cancelled flow', new Error('user cancelled')],
     ['an answer with an unreadable token', {id_token: 'not-a-jwt'}],
   ])('%s calls nothing on the screen', async (_label, answer) => {
-    expectConsole('log', /^apple signin error: /);
+    const log = expectConsole('log', /^apple signin error: {2}\S/);
     AppleSignIn.set({answer});
     const onPress = jest.fn();
     render(<AppleButton onPress={onPress} />);
     await act(async () => fireEvent.press(screen.getByText('Apple ID')));
     expect(onPress).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith(
-      'apple signin error: ',
-      expect.any(String),
-    );
+    expect(log.calls).toHaveLength(1);
   });
 
   it('in the browser comes with a chunk of its own where Apple is offered, and takes no room elsewhere', async () => {
