@@ -6,6 +6,11 @@ import {palette} from '../../../theme/palette';
 const windowWidth = widthPercentageToDP(100);
 const windowHeight = heightPercentageToDP(100);
 
+/** The slide's height: the whole window. */
+export const SLIDE_HEIGHT = windowHeight;
+/** What the NEXT button and the dots take at the slide's foot, with a gap above them. */
+export const BUTTONS_ROOM = windowWidth * 0.08 + 56;
+
 /** Shares of the window width by which the lines of a block step to the right. */
 export const indent = (share: number) => ({marginLeft: windowWidth * share});
 
