@@ -18,7 +18,7 @@ const NAMES = `
   LoadingOverlay PopupCenter Instruction InstructionOffer WaitMessage AlertMessage AlertError
   DeleteModal AcceptDecline AlertNormal AlertExitApp ProceedMoreMoney
   ViewShadow TextShadow ImageShadow
-  PaginationControl ListViewWrapper MainScreenContentWrapper SidebarNavigationLink
+  PaginationControl ListViewWrapper LongList MainScreenContentWrapper SidebarNavigationLink
   SidebarNavigationSubLink EventNotifications SidebarCategoriesLink SidebarCategoriesSubLink
   Slideshow Slide ProfileImage ImagePreview PlaceholderImage WebView
   CheckBoxItems CheckBox DatePickerField Rowpicker Switch RadioGroupField Test
