@@ -212,6 +212,94 @@ describe('when the service goes away while the app is open', () => {
     expect(offers()[0]).toMatchObject({status: 'PUBLISHED', quantities: 25});
   });
 
+  const formCases: Array<{
+    screen: string;
+    fill: (page: Page) => Promise<void>;
+    submit: string;
+    kept: [string, string];
+    saved: (page: Page) => Promise<unknown>;
+  }> = [
+    {
+      screen: 'CreateUser',
+      fill: async page => {
+        await byTestId(page, 'dashboard-header-left').click();
+        await byTestId(page, 'drawer-menu.users').click();
+        await byTestId(page, 'instruction-button').click();
+        await byTestId(page, 'users-create').click();
+        await byTestId(page, 'screen-CreateUser').waitFor({state: 'visible'});
+        const fields = {
+          username: 'offlinefloor1',
+          firstName: 'Fran',
+          lastName: 'Moss',
+          email: 'fran.offline@bluebird-cafe.test',
+          telephone: '2125550111',
+          mobile: '9175550111',
+          password: 'floorpass123',
+          confirmpassword: 'floorpass123',
+        };
+        for (const [field, text] of Object.entries(fields)) {
+          await byTestId(page, field).fill(text);
+        }
+        await byTestId(page, 'check-1').click();
+      },
+      submit: 'user-save',
+      kept: ['username', 'offlinefloor1'],
+      saved: page => byTestId(page, 'user-row-offlinefloor1').waitFor(),
+    },
+    {
+      screen: 'EditProfile',
+      fill: async page => {
+        await byTestId(page, 'dashboard-header-left').click();
+        await byTestId(page, 'drawer-profile').click();
+        await byTestId(page, 'profile-edit').click();
+        await byTestId(page, 'screen-EditProfile').waitFor({state: 'visible'});
+        await byTestId(page, 'edit-profile-location').fill('9 Offline Row');
+      },
+      submit: 'edit-profile-save',
+      kept: ['edit-profile-location', '9 Offline Row'],
+      saved: page =>
+        byTestId(page, 'profile-saved-notice').waitFor({state: 'visible'}),
+    },
+    {
+      screen: 'ChangePassword',
+      fill: async page => {
+        await byTestId(page, 'dashboard-header-left').click();
+        await byTestId(page, 'drawer-profile').click();
+        await page.getByText('change').first().click();
+        await byTestId(page, 'screen-ChangePassword').waitFor({
+          state: 'visible',
+        });
+        const {password} = accounts.merchant;
+        await byTestId(page, 'change-password-oldPass').fill(password);
+        await byTestId(page, 'change-password-newPass').fill('Harbour2024');
+        await byTestId(page, 'change-password-repeatPass').fill('Harbour2024');
+      },
+      submit: 'change-password-submit',
+      kept: ['change-password-newPass', 'Harbour2024'],
+      saved: page => page.getByText('Password Changed Successfully').waitFor(),
+    },
+  ];
+
+  it.each(formCases)(
+    '$screen pressed during a network drop keeps what was typed with one message, and the same press saves once the requests pass',
+    async ({fill, submit, kept: [field, typed], saved}) => {
+      const page = await openSignedIn(app, 'merchant');
+      await fill(page);
+
+      await dropService(page.context());
+      await byTestId(page, submit).click();
+      await page.getByText(UNREACHABLE).filter({visible: true}).waitFor();
+      expect(await timesShown(page, UNREACHABLE)).toBe(1);
+      expect(await dimLayers(page)).toBe(1);
+      expect(await byTestId(page, field).inputValue()).toBe(typed);
+      await pressGotIt(page);
+
+      await restoreService(page.context());
+      await byTestId(page, submit).click();
+      await saved(page);
+    },
+  );
+
   it('with the stand-in stopped a send keeps the transfer typed with one message, and Logout still reaches Login', async () => {
     const {page, service} = await openOnOwnService();
     await typeTransfer(page);
