@@ -11,4 +11,4 @@ configure({asyncUtilTimeout: 5000});
   globalThis as {__testFunctionEnded?: () => Promise<void>}
 ).__testFunctionEnded = cleanupAsync;
 
-guardConsole({failOnUnexpected: process.env.STRICT_CONSOLE === '1'});
+guardConsole();
