@@ -26,11 +26,12 @@ export const styles = StyleSheet.create({
     fontSize: 12,
     textAlign: 'center',
   },
+  // Above the bar's foot: the bar's own colour keeps it apart from the white rows under the bar.
   indicator: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
+    bottom: 3,
     height: 2,
     backgroundColor: palette.surface,
   },

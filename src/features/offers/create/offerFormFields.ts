@@ -84,8 +84,9 @@ const DESCRIPTION_RULES: readonly Validator[] = [
 const NUMBER_RULES: readonly Validator[] = [required, numeric];
 const REQUIRED_RULES: readonly Validator[] = [required];
 
+// Wide enough for its placeholder ("Stock number") in the narrowest window.
 const NUMBER_STYLE = {
-  width: '25%',
+  width: '60%',
   alignSelf: 'center',
   textAlign: 'center',
   fontFamily: Fonts.ubuntuItalic,

@@ -28,6 +28,10 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
   },
   start: {alignItems: 'center', marginTop: 24, minHeight: 40},
+  popup: {
+    paddingVertical: 20,
+    paddingHorizontal: 16,
+  },
   popupTitle: {
     fontFamily: Fonts.ubuntuBold,
     fontSize: 17,

@@ -288,6 +288,7 @@ export class ConfirmEmail extends React.Component<
         visible={this.state.showResend}
         overlayColor="rgba(0, 0, 0, 0.80)"
         onCancel={this.onGotIt}
+        style={styles.popup}
         testID="confirm-email-resend-popup">
         <KitText style={styles.popupTitle}>
           {I18n.t('signup.confirm_email.please_confirm_email')}

@@ -5,6 +5,9 @@ import type {Transaction} from '../types';
 import {styles} from './WalletActivity.styles';
 import {getTypeText} from './transactionTexts';
 
+/** A raw code such as "PURCHASE_PAID" wraps after an underscore, not inside a word. */
+const breakableAtUnderscores = (text: string) => text.replace(/_/g, '_\u200B');
+
 interface HistoryRowProps {
   item: Transaction;
   onOpen: (item: Transaction) => void;
@@ -33,7 +36,7 @@ export class HistoryRow extends React.Component<HistoryRowProps> {
     const {item} = this.props;
     const cells = [
       item.createdDate,
-      getTypeText(item.type),
+      breakableAtUnderscores(getTypeText(item.type)),
       item.isAdded ? item.amount : 0,
       item.isAdded ? 0 : item.amount,
       item.balance,

@@ -170,6 +170,18 @@ describe('SendTransfer', () => {
     },
   );
 
+  it.each([
+    ['05', '5'],
+    ['0.5', '0.5'],
+    ['007', '7'],
+    ['0', '0'],
+  ])('typed after the starting 0, %s shows as %s', async (typed, shown) => {
+    renderScreen();
+    await screen.findByTestId('send-balance');
+    fireEvent.changeText(screen.getByTestId('send-amount'), typed);
+    expect(screen.getByTestId('send-amount').props.value).toBe(shown);
+  });
+
   it('starts from the amount it is opened with, else 0', async () => {
     renderScreen({amount: 37});
     await screen.findByTestId('send-balance');

@@ -64,6 +64,10 @@ interface SendTransferState {
   showRequireMethod: boolean;
 }
 
+/** What is typed after the starting "0" takes its place: "05" is 5 (while "0.5" stays). */
+const withoutLeadingZeros = (text: string): string =>
+  text.replace(/^0+(?=\d)/, '');
+
 function startingAmount(amount: unknown): string {
   return typeof amount === 'number' && Number.isFinite(amount)
     ? String(amount)
@@ -246,7 +250,9 @@ export class SendTransfer extends React.Component<
             balance={user?.wallet?.balance}
             loading={this.props.data.loading && !user}
             amount={amount}
-            onChangeAmount={text => this.setState({amount: text})}
+            onChangeAmount={text =>
+              this.setState({amount: withoutLeadingZeros(text)})
+            }
           />
           <RecipientRow
             username={this.state.username}
