@@ -4,8 +4,6 @@ import {chunkAddresses} from './scripts/vite/chunkAddresses.ts';
 import {compileHints} from './scripts/vite/compileHints.ts';
 import {directImports} from './scripts/vite/directImports.ts';
 import {firstScreenTexts} from './scripts/vite/firstScreenTexts.ts';
-import {frameFromObserver} from './scripts/vite/frameFromObserver.ts';
-import {listEndByRowBottom} from './scripts/vite/listEndByRowBottom.ts';
 import {precompileDocuments} from './scripts/vite/precompileDocuments.ts';
 
 const __dirname = import.meta.dirname;
@@ -67,8 +65,6 @@ export default defineConfig(({mode}) => {
       firstScreenTexts(),
       precompileDocuments(),
       directImports(),
-      frameFromObserver(),
-      listEndByRowBottom(),
       chunkAddresses(),
       compileHints(),
     ],

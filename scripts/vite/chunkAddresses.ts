@@ -1,5 +1,5 @@
 import path from 'node:path';
-import {parseAst} from 'rolldown/parseAst';
+import {parseSync} from 'rolldown/utils';
 
 /**
  * Web build: every import of a chunk the bundle makes (`import("./x.js")`) goes through
@@ -10,30 +10,24 @@ import {parseAst} from 'rolldown/parseAst';
 
 const CHUNK_IMPORT = /^\.\/[^?#]+\.js$/;
 
-/** The text of a string literal, or of a template without expressions. */
-function literalText(node: any): string | undefined {
-  if (node.type === 'Literal' && typeof node.value === 'string') {
-    return node.value;
-  }
-  if (node.type === 'TemplateLiteral' && node.expressions.length === 0) {
-    return node.quasis[0].value.cooked;
-  }
-  return undefined;
+/** The text of a quoted string, or of a template without expressions, as the bundle writes them. */
+function literalText(source: string): string | undefined {
+  const quoted = /^(['"`])([^'"`\\]*)\1$/.exec(source);
+  return quoted && !(quoted[1] === '`' && quoted[2].includes('${'))
+    ? quoted[2]
+    : undefined;
 }
 
-function importExpressions(node: any, found: any[]): any[] {
-  if (node && typeof node === 'object') {
-    if (node.type === 'ImportExpression') {
-      found.push(node);
-    }
-    for (const key of Object.keys(node)) {
-      const value = node[key];
-      if (value && typeof value === 'object') {
-        importExpressions(value, found);
-      }
-    }
-  }
-  return found;
+interface DynamicImport {
+  start: number;
+  end: number;
+  moduleRequest: {start: number; end: number};
+}
+
+/** The chunk's `import(...)` expressions, from the parser's record of the module (no syntax tree). */
+function importExpressions(code: string): DynamicImport[] {
+  return parseSync('chunk.js', code, {lang: 'js', sourceType: 'module'}).module
+    .dynamicImports as DynamicImport[];
 }
 
 /** The chunk's code with its imports of chunks pointed at the loader. */
@@ -45,18 +39,23 @@ export function throughChunkLoader(
   if (!code.includes('import(')) {
     return null;
   }
-  const edits = importExpressions(parseAst(code), [])
-    .map(node => ({node, specifier: literalText(node.source)}))
+  const edits = importExpressions(code)
+    .map(node => {
+      const source = code.slice(
+        node.moduleRequest.start,
+        node.moduleRequest.end,
+      );
+      return {node, source, specifier: literalText(source)};
+    })
     .filter(({specifier}) => specifier && CHUNK_IMPORT.test(specifier))
     .sort((a, b) => b.node.start - a.node.start);
   if (edits.length === 0) {
     return null;
   }
   let out = code;
-  for (const {node, specifier} of edits) {
+  for (const {node, source, specifier} of edits) {
     const target = path.posix.join(path.posix.dirname(fileName), specifier!);
     const pinned = staticallyImported.has(target) ? 1 : 0;
-    const source = code.slice(node.source.start, node.source.end);
     const call =
       `(globalThis.__loadChunk||(a=>import(a)))` +
       `(new URL(${source},import.meta.url).href,${pinned})`;

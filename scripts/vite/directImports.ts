@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import {parseAst} from 'rolldown/parseAst';
+import {parseSync} from 'rolldown/utils';
 
 /**
  * Web build: a named import taken through a gathering module (an index that only passes on the
@@ -27,8 +27,8 @@ interface Facts {
 
 type Resolve = (source: string, importer: string) => Promise<string | null>;
 
-const nameOf = (node: any): string =>
-  node.type === 'Literal' ? String(node.value) : node.name;
+/** A named import, the only kind this plugin changes: `import {a} from` or `import b, {a} from`. */
+const NAMED_IMPORT = /\bimport\s*(?:[\w$]+\s*,\s*)?\{/;
 
 const written = (name: string) =>
   /^[A-Za-z_$][\w$]*$/.test(name) ? name : JSON.stringify(name);
@@ -44,77 +44,71 @@ function langOf(file: string): 'js' | 'jsx' | 'ts' | 'tsx' {
         : 'js';
 }
 
-function parse(code: string, file: string): any | undefined {
+interface NameRef {
+  kind: string;
+  name: string | null;
+}
+
+interface ModuleRecord {
+  staticImports: Array<{
+    start: number;
+    end: number;
+    moduleRequest: {value: string};
+    entries: Array<{
+      importName: NameRef;
+      localName: {value: string};
+      isType: boolean;
+    }>;
+  }>;
+  staticExports: Array<{
+    entries: Array<{
+      importName: NameRef;
+      exportName: NameRef;
+      moduleRequest: {value: string} | null;
+      isType: boolean;
+    }>;
+  }>;
+}
+
+/**
+ * The module's imports and exports as the parser records them. Only this record is read, never the
+ * syntax tree, whose conversion into JavaScript objects costs several times the parse itself.
+ */
+function moduleOf(code: string, file: string): ModuleRecord | undefined {
   try {
-    return parseAst(code, {lang: langOf(file), sourceType: 'module'});
+    const parsed = parseSync(file, code, {
+      lang: langOf(file),
+      sourceType: 'module',
+    });
+    return parsed.errors.length ? undefined : (parsed.module as ModuleRecord);
   } catch {
     return undefined;
   }
-}
-
-function declaredNames(declaration: any): string[] {
-  if (declaration.type === 'VariableDeclaration') {
-    return declaration.declarations.flatMap((item: any) =>
-      item.id.type === 'Identifier' ? [item.id.name] : [],
-    );
-  }
-  return declaration.id?.name ? [declaration.id.name] : [];
 }
 
 /** What a module exports: each name with where it comes from, and its `export *` sources. */
 function factsOf(code: string, file: string): Facts {
   const exported = new Map<string, Exported>();
   const stars: string[] = [];
-  const program = parse(code, file);
-  if (!program) {
-    return {exported, stars};
-  }
-  const imported = new Map<string, Forward>();
-  for (const node of program.body) {
-    if (node.type === 'ImportDeclaration' && node.importKind !== 'type') {
-      for (const specifier of node.specifiers) {
-        const name =
-          specifier.type === 'ImportDefaultSpecifier'
-            ? 'default'
-            : specifier.type === 'ImportNamespaceSpecifier'
-              ? '*'
-              : nameOf(specifier.imported);
-        imported.set(specifier.local.name, {source: node.source.value, name});
+  for (const {entries} of moduleOf(code, file)?.staticExports ?? []) {
+    for (const {importName, exportName, moduleRequest, isType} of entries) {
+      if (isType) {
+        continue;
       }
-    }
-  }
-  for (const node of program.body) {
-    if (node.type === 'ExportAllDeclaration' && node.exportKind !== 'type') {
-      if (node.exported) {
-        exported.set(nameOf(node.exported), {
-          source: node.source.value,
-          name: '*',
-        });
+      const source = moduleRequest?.value;
+      if (exportName.kind === 'Default') {
+        exported.set('default', 'local');
+      } else if (exportName.kind !== 'Name') {
+        if (source && importName.kind === 'AllButDefault') {
+          stars.push(source);
+        }
+      } else if (!source) {
+        exported.set(exportName.name!, 'local');
+      } else if (importName.kind === 'Name') {
+        exported.set(exportName.name!, {source, name: importName.name!});
       } else {
-        stars.push(node.source.value);
-      }
-    } else if (node.type === 'ExportDefaultDeclaration') {
-      exported.set('default', 'local');
-    } else if (
-      node.type === 'ExportNamedDeclaration' &&
-      node.exportKind !== 'type'
-    ) {
-      if (node.declaration) {
-        for (const name of declaredNames(node.declaration)) {
-          exported.set(name, 'local');
-        }
-      }
-      for (const specifier of node.specifiers ?? []) {
-        if (specifier.exportKind === 'type') {
-          continue;
-        }
-        const local = nameOf(specifier.local);
-        const name = nameOf(specifier.exported);
-        if (node.source) {
-          exported.set(name, {source: node.source.value, name: local});
-        } else {
-          exported.set(name, imported.get(local) ?? 'local');
-        }
+        // `export * as name from`, or a namespace imported and passed on.
+        exported.set(exportName.name!, {source, name: '*'});
       }
     }
   }
@@ -176,9 +170,17 @@ export function sideEffectFree(file: string): boolean {
   if (!Array.isArray(sideEffects)) {
     return false;
   }
+  let patterns = sideEffectPatterns.get(dir);
+  if (!patterns) {
+    patterns = sideEffects.map(glob => globToRegExp(String(glob)));
+    sideEffectPatterns.set(dir, patterns);
+  }
   const relative = path.relative(dir, file).split(path.sep).join('/');
-  return !sideEffects.some(glob => globToRegExp(String(glob)).test(relative));
+  return !patterns.some(pattern => pattern.test(relative));
 }
+
+/** Each package's `sideEffects` globs, compiled once. */
+const sideEffectPatterns = new Map<string, RegExp[]>();
 
 export function directImports() {
   const facts = new Map<string, Facts>();
@@ -247,93 +249,112 @@ export function directImports() {
     return false;
   }
 
+  // A specifier names the same module from every file of one folder: each is resolved once.
+  const resolved = new Map<string, Promise<string | null>>();
+
   return {
     name: 'direct-imports',
-    async transform(this: any, code: string, id: string) {
-      if (
-        id.startsWith('\0') ||
-        id.includes('?') ||
-        !/\.(m?js|jsx?|tsx?)$/.test(id) ||
-        !code.includes('import')
-      ) {
-        return null;
-      }
-      const program = parse(code, id);
-      if (!program) {
-        return null;
-      }
-      const resolve: Resolve = async (source, importer) => {
-        const resolved = await this.resolve(source, importer);
-        const target = resolved?.id;
-        return target &&
-          !resolved.external &&
-          path.isAbsolute(target) &&
-          !target.includes('?') &&
-          fs.existsSync(target)
-          ? target
-          : null;
-      };
-      const edits: Array<{start: number; end: number; text: string}> = [];
-      for (const node of program.body) {
-        if (
-          node.type !== 'ImportDeclaration' ||
-          node.importKind === 'type' ||
-          !node.specifiers.some((s: any) => s.type === 'ImportSpecifier')
-        ) {
-          continue;
-        }
-        const target = await resolve(node.source.value, id);
-        if (!target || !sideEffectFree(target)) {
-          continue;
-        }
-        const kept: string[] = [];
-        const moved = new Map<string, string[]>();
-        for (const specifier of node.specifiers) {
-          const local = specifier.local.name;
-          if (specifier.type === 'ImportDefaultSpecifier') {
-            kept.push(`default as ${local}`);
-            continue;
-          }
-          if (specifier.type === 'ImportNamespaceSpecifier') {
-            kept.length = 0;
-            moved.clear();
-            break;
-          }
-          if (specifier.importKind === 'type') {
-            continue;
-          }
-          const name = nameOf(specifier.imported);
-          const origin = await originOf(resolve, target, name);
-          if (origin.file === target) {
-            kept.push(`${written(name)} as ${local}`);
-          } else {
-            const list = moved.get(origin.file) ?? [];
-            list.push(`${written(origin.name)} as ${local}`);
-            moved.set(origin.file, list);
-          }
-        }
-        if (moved.size === 0) {
-          continue;
-        }
-        const lines = [...moved].map(
-          ([file, names]) =>
-            `import {${names.join(', ')}} from ${JSON.stringify(file)};`,
-        );
-        if (kept.length) {
-          lines.unshift(
-            `import {${kept.join(', ')}} from ${JSON.stringify(node.source.value)};`,
-          );
-        }
-        edits.push({start: node.start, end: node.end, text: lines.join(' ')});
-      }
-      if (!edits.length) {
-        return null;
-      }
-      let out = code;
-      for (const edit of edits.reverse()) {
-        out = out.slice(0, edit.start) + edit.text + out.slice(edit.end);
-      }
-      return {code: out, map: null};
+    transform: {
+      // Only a module with a named import can change; the bundler skips the others without
+      // calling into JavaScript.
+      filter: {
+        id: {include: /\.(m?js|jsx?|tsx?)$/, exclude: [/^\0/, /\?/]},
+        code: NAMED_IMPORT,
+      },
+      handler: pointAtOrigins,
     },
   };
+
+  async function pointAtOrigins(this: any, code: string, id: string) {
+    const record = moduleOf(code, id);
+    if (!record) {
+      return null;
+    }
+    const resolveNow = async (source: string, importer: string) => {
+      const found = await this.resolve(source, importer);
+      const target = found?.id;
+      return target &&
+        !found.external &&
+        path.isAbsolute(target) &&
+        !target.includes('?') &&
+        fs.existsSync(target)
+        ? (target as string)
+        : null;
+    };
+    const resolve: Resolve = (source, importer) => {
+      const key = `${path.dirname(importer)}\0${source}`;
+      let target = resolved.get(key);
+      if (!target) {
+        target = resolveNow(source, importer);
+        resolved.set(key, target);
+      }
+      return target;
+    };
+    const edits: Array<{start: number; end: number; text: string}> = [];
+    for (const statement of record.staticImports) {
+      const {entries} = statement;
+      const source = statement.moduleRequest.value;
+      if (
+        entries.every(entry => entry.isType) ||
+        !entries.some(entry => entry.importName.kind === 'Name')
+      ) {
+        continue;
+      }
+      const target = await resolve(source, id);
+      if (!target || !sideEffectFree(target)) {
+        continue;
+      }
+      const kept: string[] = [];
+      const moved = new Map<string, string[]>();
+      for (const {importName, localName, isType} of entries) {
+        const local = localName.value;
+        if (importName.kind === 'Default') {
+          kept.push(`default as ${local}`);
+          continue;
+        }
+        if (importName.kind === 'NamespaceObject') {
+          kept.length = 0;
+          moved.clear();
+          break;
+        }
+        if (isType) {
+          continue;
+        }
+        const name = importName.name!;
+        const origin = await originOf(resolve, target, name);
+        if (origin.file === target) {
+          kept.push(`${written(name)} as ${local}`);
+        } else {
+          const list = moved.get(origin.file) ?? [];
+          list.push(`${written(origin.name)} as ${local}`);
+          moved.set(origin.file, list);
+        }
+      }
+      if (moved.size === 0) {
+        continue;
+      }
+      const lines = [...moved].map(
+        ([file, names]) =>
+          `import {${names.join(', ')}} from ${JSON.stringify(file)};`,
+      );
+      if (kept.length) {
+        lines.unshift(
+          `import {${kept.join(', ')}} from ${JSON.stringify(source)};`,
+        );
+      }
+      edits.push({
+        start: statement.start,
+        end: statement.end,
+        text: lines.join(' '),
+      });
+    }
+    if (!edits.length) {
+      return null;
+    }
+    let out = code;
+    for (const edit of edits.reverse()) {
+      out = out.slice(0, edit.start) + edit.text + out.slice(edit.end);
+    }
+    return {code: out, map: null};
+  }
 }

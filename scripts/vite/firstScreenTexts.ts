@@ -2,7 +2,7 @@ import path from 'node:path';
 import {runnerImport, type Plugin} from 'vite';
 import type {Dictionary} from '../../src/texts/types';
 
-const MODULE = '/src/texts/enFirstScreen.ts';
+const MODULE = /\/src\/texts\/enFirstScreen\.ts$/;
 const texts = path.resolve(import.meta.dirname, '../../src/texts');
 
 /**
@@ -15,22 +15,24 @@ export function firstScreenTexts(): Plugin {
   return {
     name: 'first-screen-texts',
     enforce: 'pre',
-    async load(id) {
-      if (!id.endsWith(MODULE)) {
-        return null;
-      }
-      const [{module: en}, {module: pick}] = await Promise.all([
-        runnerImport<{TranslationsEn: Dictionary}>(path.join(texts, 'en.ts')),
-        runnerImport<{
-          FIRST_SCREEN_TEXT_KEYS: readonly string[];
-          pickTexts(dictionary: Dictionary, keys: readonly string[]): unknown;
-        }>(path.join(texts, 'firstScreenTexts.ts')),
-      ]);
-      const firstScreen = pick.pickTexts(
-        en.TranslationsEn,
-        pick.FIRST_SCREEN_TEXT_KEYS,
-      );
-      return `export const TranslationsEnFirstScreen = ${JSON.stringify(firstScreen)};\n`;
+    load: {
+      filter: {id: MODULE},
+      handler: firstScreenModule,
     },
   };
+}
+
+async function firstScreenModule() {
+  const [{module: en}, {module: pick}] = await Promise.all([
+    runnerImport<{TranslationsEn: Dictionary}>(path.join(texts, 'en.ts')),
+    runnerImport<{
+      FIRST_SCREEN_TEXT_KEYS: readonly string[];
+      pickTexts(dictionary: Dictionary, keys: readonly string[]): unknown;
+    }>(path.join(texts, 'firstScreenTexts.ts')),
+  ]);
+  const firstScreen = pick.pickTexts(
+    en.TranslationsEn,
+    pick.FIRST_SCREEN_TEXT_KEYS,
+  );
+  return `export const TranslationsEnFirstScreen = ${JSON.stringify(firstScreen)};\n`;
 }

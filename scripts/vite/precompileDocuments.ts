@@ -134,44 +134,45 @@ export function precompileDocuments() {
   return {
     name: 'precompile-documents',
     enforce: 'pre' as const,
-    transform(code: string, id: string) {
-      if (
-        id.includes('node_modules') ||
-        !/\.tsx?$/.test(id) ||
-        /\.test\.tsx?$/.test(id) ||
-        !code.includes('gql`')
-      ) {
-        return null;
-      }
-      const known = constants(code, id.split('?')[0]);
-      let changed = false;
-      const out = code.replace(TEMPLATE, (all, template: string) => {
-        const body = sourceOf(template, known, new Set());
-        if (body === undefined) {
-          return all;
-        }
-        changed = true;
-        const tree = JSON.stringify(JSON.stringify(documentTree(body)));
-        return `(/* @__PURE__ */ JSON.parse(${tree}) as any)`;
-      });
-      if (!changed) {
-        return null;
-      }
-      // With every template built here, the tag (and the parser behind it) is not brought in.
-      return {
-        code: /\bgql\b/.test(out.replace(IMPORT_OF_TAG, ''))
-          ? out
-          : out.replace(IMPORT_OF_TAG, (_all, names: string) => {
-              const rest = names
-                .split(',')
-                .map(name => name.trim())
-                .filter(name => name && name !== 'gql');
-              return rest.length
-                ? `import {${rest.join(', ')}} from '@apollo/client';`
-                : '';
-            }),
-        map: null,
-      };
+    transform: {
+      // Called only for the app's own modules that hold a document.
+      filter: {
+        id: {include: /\.tsx?$/, exclude: [/node_modules/, /\.test\.tsx?$/]},
+        code: 'gql`',
+      },
+      handler: precompile,
     },
+  };
+}
+
+function precompile(code: string, id: string) {
+  const known = constants(code, id.split('?')[0]);
+  let changed = false;
+  const out = code.replace(TEMPLATE, (all, template: string) => {
+    const body = sourceOf(template, known, new Set());
+    if (body === undefined) {
+      return all;
+    }
+    changed = true;
+    const tree = JSON.stringify(JSON.stringify(documentTree(body)));
+    return `(/* @__PURE__ */ JSON.parse(${tree}) as any)`;
+  });
+  if (!changed) {
+    return null;
+  }
+  // With every template built here, the tag (and the parser behind it) is not brought in.
+  return {
+    code: /\bgql\b/.test(out.replace(IMPORT_OF_TAG, ''))
+      ? out
+      : out.replace(IMPORT_OF_TAG, (_all, names: string) => {
+          const rest = names
+            .split(',')
+            .map(name => name.trim())
+            .filter(name => name && name !== 'gql');
+          return rest.length
+            ? `import {${rest.join(', ')}} from '@apollo/client';`
+            : '';
+        }),
+    map: null,
   };
 }
