@@ -287,7 +287,14 @@ export function backFallback(appNavigator: Navigator): () => void {
       }
     },
     forward() {
-      const state = leftByBack.pop();
+      const now = appNavigator.isReady()
+        ? focusedNames(appNavigator.getRootState()).join('/')
+        : '';
+      // A Back that closed a popup or the drawer left no screen to open again.
+      let state = leftByBack.pop();
+      while (state && focusedNames(state).join('/') === now) {
+        state = leftByBack.pop();
+      }
       const restored = state && restorable(state);
       if (restored && appNavigator.isReady()) {
         restoring = true;
