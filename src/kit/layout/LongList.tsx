@@ -52,6 +52,15 @@ export function LongList<T>({
   style,
   ...list
 }: LongListProps<T>): React.JSX.Element {
+  // The list lays its parts out again each time it is handed other ones: the same element while
+  // the refresh state holds.
+  const refreshControl = React.useMemo(
+    () =>
+      onRefresh ? (
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+      ) : undefined,
+    [refreshing, onRefresh],
+  );
   const fixedHeight = React.useMemo(
     () => (rowHeight === undefined ? undefined : () => rowHeight),
     [rowHeight],
@@ -65,11 +74,7 @@ export function LongList<T>({
       getFixedItemSize={fixedHeight}
       recycleItems={recycleRows}
       onEndReachedThreshold={0.5}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
-        ) : undefined
-      }
+      refreshControl={refreshControl}
     />
   );
 }

@@ -179,19 +179,31 @@ export class WalletActivity extends React.Component<
 
   onClose = () => this.setState({detail: false});
 
+  // The header drawn last and what it was drawn from. The list lays its header out again each
+  // time it is handed another one, so a page of rows hands it the same element.
+  private header: {element: React.JSX.Element; from: unknown[]} | null = null;
+
   _renderHeader() {
     const {dateFrom, dateTo, type, store} = this.state;
-    return (
+    const user = this.props.data.getCurrentUser;
+    const format = this.displayFormat;
+    const from = [user, dateFrom, dateTo, type, store, format];
+    if (this.header?.from.every((value, i) => value === from[i])) {
+      return this.header.element;
+    }
+    const element = (
       <HistoryHeader
-        user={this.props.data.getCurrentUser}
+        user={user}
         dateFrom={dateFrom}
         dateTo={dateTo}
         type={type}
         store={store}
-        format={this.displayFormat}
+        format={format}
         onChoose={this.onChoose}
       />
     );
+    this.header = {element, from};
+    return element;
   }
 
   _renderItem = ({item}: {item: Transaction}) => (
