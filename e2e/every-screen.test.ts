@@ -311,33 +311,43 @@ async function sweep(
   expect(violations).toEqual([]);
 }
 
+type Sweep = (
+  page: Page,
+  stateOf: (route: string) => object,
+  cases: RouteCase[],
+) => Promise<void>;
+
+/** Runs a sweep over every group of screens side by side, each group on a page of its own. */
+async function sweepEveryGroup(sweepGroup: Sweep, shopName: string) {
+  const signingUp = await createAccount(app.service.url, shopName);
+  await Promise.all([
+    ...Object.values(SIGNED_IN).map(async cases =>
+      sweepGroup(await openSignedIn(app, 'merchant'), signedInState, cases),
+    ),
+    app
+      .open()
+      .then(({page}) =>
+        sweepGroup(
+          page,
+          route => flowState('Frontpage', 'Home', route),
+          FRONT_PAGE,
+        ),
+      ),
+    app
+      .open({storage: {signup_merchant: JSON.stringify(signingUp)}})
+      .then(({page}) =>
+        sweepGroup(
+          page,
+          route => flowState('ContinueSignup', 'PromotionCode', route),
+          SIGNING_UP,
+        ),
+      ),
+  ]);
+}
+
 describe('every screen at 390 x 844', () => {
   it('the wheel brings the last control of each screen into view, no screen draws a glyph as "?", and none breaks the page\'s security policy', async () => {
-    const signingUp = await createAccount(app.service.url, 'wheelshop');
-    // The groups run side by side, each on a page of its own.
-    await Promise.all([
-      ...Object.values(SIGNED_IN).map(async cases =>
-        sweep(await openSignedIn(app, 'merchant'), signedInState, cases),
-      ),
-      app
-        .open()
-        .then(({page}) =>
-          sweep(
-            page,
-            route => flowState('Frontpage', 'Home', route),
-            FRONT_PAGE,
-          ),
-        ),
-      app
-        .open({storage: {signup_merchant: JSON.stringify(signingUp)}})
-        .then(({page}) =>
-          sweep(
-            page,
-            route => flowState('ContinueSignup', 'PromotionCode', route),
-            SIGNING_UP,
-          ),
-        ),
-    ]);
+    await sweepEveryGroup(sweep, 'wheelshop');
   }, 180_000);
 });
 
@@ -382,29 +392,6 @@ async function columnSweep(
 
 describe('every screen at 1280 x 800', () => {
   it('draws in the phone-wide column in the middle of the window', async () => {
-    const signingUp = await createAccount(app.service.url, 'wideshop');
-    await Promise.all([
-      ...Object.values(SIGNED_IN).map(async cases =>
-        columnSweep(await openSignedIn(app, 'merchant'), signedInState, cases),
-      ),
-      app
-        .open()
-        .then(({page}) =>
-          columnSweep(
-            page,
-            route => flowState('Frontpage', 'Home', route),
-            FRONT_PAGE,
-          ),
-        ),
-      app
-        .open({storage: {signup_merchant: JSON.stringify(signingUp)}})
-        .then(({page}) =>
-          columnSweep(
-            page,
-            route => flowState('ContinueSignup', 'PromotionCode', route),
-            SIGNING_UP,
-          ),
-        ),
-    ]);
+    await sweepEveryGroup(columnSweep, 'wideshop');
   }, 180_000);
 });
