@@ -285,6 +285,24 @@ async function policyViolations(page: Page): Promise<string[]> {
   return violations;
 }
 
+/** Opens the case's screen as a reload of the tab finds it, or by its press from the screen before. */
+async function openCase(
+  page: Page,
+  stateOf: (route: string) => object,
+  {route, from}: RouteCase,
+) {
+  if (!from) {
+    await reopenOn(page, stateOf(route), route);
+    return;
+  }
+  await reopenOn(page, stateOf(from.route), from.route);
+  await settled(page, from.route);
+  // Its hint comes with the list's answer; the press must not land on it.
+  await closeHint(page, 2000);
+  await from.press(page);
+  await byTestId(page, `screen-${route}`).waitFor({state: 'visible'});
+}
+
 /** Each screen of the group in turn, on one page, as a reload of the tab finds it. */
 async function sweep(
   page: Page,
@@ -294,16 +312,7 @@ async function sweep(
   const missing = missingGlyphs(page);
   const violations = await policyViolations(page);
   for (const {route, from} of cases) {
-    if (from) {
-      await reopenOn(page, stateOf(from.route), from.route);
-      await settled(page, from.route);
-      // Its hint comes with the list's answer; the press must not land on it.
-      await closeHint(page, 2000);
-      await from.press(page);
-      await byTestId(page, `screen-${route}`).waitFor({state: 'visible'});
-    } else {
-      await reopenOn(page, stateOf(route), route);
-    }
+    await openCase(page, stateOf, {route, from});
     await lastControlComesIntoView(page, route);
     await expectNoFallbackGlyph(page, route);
   }
@@ -377,15 +386,7 @@ async function columnSweep(
 ) {
   await page.setViewportSize({width: 1280, height: 800});
   for (const {route, from} of cases) {
-    if (from) {
-      await reopenOn(page, stateOf(from.route), from.route);
-      await settled(page, from.route);
-      await closeHint(page, 2000);
-      await from.press(page);
-      await byTestId(page, `screen-${route}`).waitFor({state: 'visible'});
-    } else {
-      await reopenOn(page, stateOf(route), route);
-    }
+    await openCase(page, stateOf, {route, from});
     await expectInColumn(page, route);
   }
 }

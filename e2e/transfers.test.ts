@@ -5,6 +5,7 @@ import {until} from '../server/testClient';
 import {merchantQrText} from '../src/features/wallet/merchantQr';
 import {writeQrVideo} from './support/fakeCamera';
 import {byTestId, setupBrowserApp} from './support/harness';
+import {decodedPng} from './support/pixels';
 import {openSignedIn as openSignedInPage} from './support/signedIn';
 import {walletRows} from './support/walletRows';
 
@@ -140,27 +141,6 @@ describe('sending Zelmits in the browser', () => {
   });
 });
 
-/** The pixels of a PNG, decoded by the page's own image decoder. */
-async function pixelsOf(page: Page, png: Buffer) {
-  return page.evaluate(async base64 => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const pen = canvas.getContext('2d')!;
-    pen.drawImage(image, 0, 0);
-    const {data, width, height} = pen.getImageData(
-      0,
-      0,
-      image.width,
-      image.height,
-    );
-    return {data: Array.from(data), width, height};
-  }, png.toString('base64'));
-}
-
 describe('the calculator and the QR card in the browser', () => {
   it('the calculator and the dashboard convert at the one rate; "Place" opens SendTransfer with the converted amount', async () => {
     const page = await openSignedIn('merchant');
@@ -210,7 +190,7 @@ describe('the calculator and the QR card in the browser', () => {
     );
     const file = app.service.store.data.files.get(mail.fileId)!;
     expect(file.mimetype).toBe('image/png');
-    const {data, width, height} = await pixelsOf(page, file.bytes);
+    const {data, width, height} = await decodedPng(page, file.bytes);
     expect(jsQR(Uint8ClampedArray.from(data), width, height)?.data).toBe(
       JSON.stringify({
         username: accounts.merchant.username,

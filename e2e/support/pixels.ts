@@ -22,21 +22,26 @@ export async function drawnPixels(
   const png = await page.screenshot({clip: box, scale: 'css'});
   const blank = await page.context().newPage();
   try {
-    return await blank.evaluate(async base64 => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${base64}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      const {data} = context.getImageData(0, 0, image.width, image.height);
-      return {width: image.width, height: image.height, data: [...data]};
-    }, png.toString('base64'));
+    return await decodedPng(blank, png);
   } finally {
     await blank.close();
   }
+}
+
+/** The pixels of a PNG, decoded by the image decoder of `page`. */
+export function decodedPng(page: Page, png: Buffer): Promise<Pixels> {
+  return page.evaluate(async base64 => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const {data} = context.getImageData(0, 0, image.width, image.height);
+    return {width: image.width, height: image.height, data: [...data]};
+  }, png.toString('base64'));
 }
 
 /** How far a pixel's colour is from white: the largest channel difference, 0 to 255. */
