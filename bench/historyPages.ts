@@ -6,7 +6,8 @@ import {stopOnPageError} from './pageErrors';
 // more. Each answer is held until the scrolling has settled, so what is timed is the page's own
 // work for that page: the answer taken in, the list drawn and every row it mounts, until the page
 // is quiet again. Then the wheel runs through 400 rows of what was loaded, at a person's pace,
-// for the main thread's share of that time and the frames that show blank area in the list.
+// for the main thread's share of that time, and again for the frames that show blank area in the
+// list.
 
 const HISTORY = 'getAllTransactionFilters';
 const LIST = '[data-testid="wallet-history"]';
@@ -88,10 +89,16 @@ const WATCH_BLANK = `
   })();
 `;
 
-async function wheelThrough(page: Page, cdp: CDPSession) {
+/**
+ * Back to the top of the list, quiet, then the wheel through 400 rows at a person's pace: the
+ * main thread's share of that time.
+ */
+async function wheelFromTop(page: Page, cdp: CDPSession, watch = '') {
   await page.mouse.wheel(0, -1e6);
   await quiet(page, cdp);
-  await page.evaluate(WATCH_BLANK);
+  if (watch) {
+    await page.evaluate(watch);
+  }
   const started = Date.now();
   const before = await taskSeconds(cdp);
   for (let y = 0; y < WHEELED_ROWS * ROW_HEIGHT; y += WHEEL_STEP) {
@@ -99,8 +106,15 @@ async function wheelThrough(page: Page, cdp: CDPSession) {
     await page.waitForTimeout(WHEEL_PAUSE_MS);
   }
   await settle(page);
-  const share =
-    ((await taskSeconds(cdp)) - before) / ((Date.now() - started) / 1000);
+  return ((await taskSeconds(cdp)) - before) / ((Date.now() - started) / 1000);
+}
+
+// Twice through the same rows: once for the main thread's share, with nothing of the benchmark's
+// own running in the page, then with the blank-area watch, whose hit tests in every frame would
+// count in the share, and the more so the deeper the page's tree.
+async function wheelThrough(page: Page, cdp: CDPSession) {
+  const share = await wheelFromTop(page, cdp);
+  await wheelFromTop(page, cdp, WATCH_BLANK);
   const {frames, blank} = await page.evaluate(() => {
     const state = (
       window as unknown as {

@@ -1,5 +1,5 @@
-import React, {useEffect, useRef} from 'react';
-import {Animated, Pressable, StyleSheet, View} from 'react-native';
+import React, {useEffect, useRef, useState} from 'react';
+import {Animated, Platform, Pressable, StyleSheet, View} from 'react-native';
 import {
   DrawerActions,
   DrawerRouter,
@@ -73,15 +73,24 @@ function DrawerNavigator({
   const drawerWidth = Math.min(320, Math.round(width * 0.8));
   const open = isDrawerOpen(state);
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
+  // A closed drawer is not drawn once it has slid out: off the screen, it would still be laid
+  // out, painted and hit-tested with every frame of the screen under it.
+  const [sliding, setSliding] = useState(false);
 
   useEffect(() => {
+    setSliding(true);
     Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: ANIMATION_MS,
-      // Transform and opacity run on the native side of a phone; the web ignores the flag.
-      useNativeDriver: true,
-    }).start();
+      // Transform and opacity run on the native side of a phone; the web has no native side.
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(({finished}) => {
+      if (finished) {
+        setSliding(false);
+      }
+    });
   }, [open, progress]);
+  const drawn = open || sliding;
 
   const focused = state.routes[state.index];
   const translateX = progress.interpolate({
@@ -103,6 +112,7 @@ function DrawerNavigator({
             StyleSheet.absoluteFill,
             styles.backdrop,
             {opacity: backdropOpacity},
+            !drawn && styles.hidden,
           ]}>
           {open ? (
             <Pressable
@@ -120,6 +130,7 @@ function DrawerNavigator({
           style={[
             styles.drawer,
             {width: drawerWidth, transform: [{translateX}]},
+            !drawn && styles.hidden,
           ]}>
           {drawerContent({
             navigation: navigation as DrawerContentProps['navigation'],
@@ -143,4 +154,5 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: palette.surface,
   },
+  hidden: {display: 'none'},
 });

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef} from 'react';
-import {Animated, Easing, View} from 'react-native';
+import {Animated, Easing, Platform, View} from 'react-native';
 
 import {styles} from './LoadingOverlay.styles';
 
@@ -39,7 +39,8 @@ export function Ripple(): React.JSX.Element {
         toValue: 1,
         duration: CYCLE_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        // On a phone the rings run on the native side; the web has no native side.
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     loop.start();
