@@ -1,5 +1,6 @@
-import {ApolloClient, ApolloLink, InMemoryCache} from '@apollo/client';
+import {ApolloClient, ApolloLink} from '@apollo/client';
 import {AppConfig} from '../config';
+import {AppCache} from './appCache';
 import {cachePolicies} from './cachePolicies';
 import {readToken} from '../session';
 import {signupStepAuthorization} from '../signup/signupAuthorization';
@@ -50,7 +51,7 @@ export function createGraphQLClient(options: ClientOptions) {
   ]);
   const client = new ApolloClient({
     link,
-    cache: new InMemoryCache({typePolicies: cachePolicies}),
+    cache: new AppCache({typePolicies: cachePolicies}),
     devtools: {enabled: false},
   });
   registerSocket(client, socket);
