@@ -26,6 +26,7 @@ export class AppCache extends InMemoryCache {
       last.options.query === options.query &&
       last.options.dataId === options.dataId &&
       !last.options.overwrite === !options.overwrite &&
+      last.options.broadcast === options.broadcast &&
       last.variables === JSON.stringify(options.variables ?? {})
       ? last
       : undefined;
@@ -38,11 +39,23 @@ export class AppCache extends InMemoryCache {
     }
     const at = ++this.changes;
     const ref = super.write(options);
+    this.last = undefined;
     // A write that set off others (a watcher writing as it hears of this one) is not repeatable.
-    this.last =
-      at === this.changes
-        ? {options, variables: JSON.stringify(options.variables ?? {}), ref, at}
-        : undefined;
+    if (at === this.changes) {
+      const last: Written = {
+        options,
+        variables: JSON.stringify(options.variables ?? {}),
+        ref,
+        at,
+      };
+      this.last = last;
+      // The watchers of one request hear its answer in the same turn; after it the answer is let go.
+      queueMicrotask(() => {
+        if (this.last === last) {
+          this.last = undefined;
+        }
+      });
+    }
     return ref;
   }
 
