@@ -1,3 +1,4 @@
+import {Splash} from '../splash';
 import {createBackRegistry} from './registry';
 import type {BackButton, BrowserMoves} from './types';
 
@@ -11,6 +12,7 @@ export type {BackButton, BackPressHandler, BrowserMoves} from './types';
 // pasted or followed: it becomes the home entry. The address shown stays the app's.
 const registry = createBackRegistry();
 const KEY = 'clinchlyEntry';
+let asked = false;
 let watching = false;
 let moves: BrowserMoves | null = null;
 
@@ -74,9 +76,20 @@ function watchBrowser() {
   });
 }
 
+/**
+ * The entries are laid once the first screen has been painted: the history writes would hold
+ * back its first frame. A Back pressed before that leaves the page, as before the app started.
+ */
+function watchBrowserSoon() {
+  if (!asked) {
+    asked = true;
+    Splash.afterHidden(watchBrowser);
+  }
+}
+
 export const HardwareBack: BackButton = {
   addListener(handler) {
-    watchBrowser();
+    watchBrowserSoon();
     return registry.addListener(handler);
   },
   exitApp() {
@@ -84,7 +97,7 @@ export const HardwareBack: BackButton = {
     window.close();
   },
   followBrowser(browserMoves) {
-    watchBrowser();
+    watchBrowserSoon();
     moves = browserMoves;
     return () => {
       if (moves === browserMoves) {
