@@ -1,5 +1,6 @@
 import Module from 'node:module';
 import type {CurrentUser, UserDeal} from '../src/app/user/types';
+import {median} from './measures';
 
 // The dashboard and the deal list total and filter the deals of the user's record on the device,
 // at every drawing. Their budget is one frame: 16 ms for 5,000 deals and 1,000 commissions.
@@ -28,9 +29,6 @@ function resolveToolkitToWeb() {
     );
   };
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Times of the period totals and of the deal list's filter over a big merchant, in ms. */
 export async function dealFigures(): Promise<[string, number, number][]> {

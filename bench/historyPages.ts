@@ -1,5 +1,6 @@
 import type {Browser, CDPSession, Page, Route} from 'playwright-core';
 import {stopOnPageError} from './pageErrors';
+import {settle} from './measures';
 
 // The wallet's history as a merchant pages through it, on any page that draws it (the app's Wallet
 // screen or a floor page): the history scrolled by the mouse wheel until the list asks for 50
@@ -16,6 +17,8 @@ const ROW_HEIGHT = 40;
 const WHEELED_ROWS = 400;
 const WHEEL_STEP = 100;
 const WHEEL_PAUSE_MS = 50;
+// The pause after two frames in which the list's own batches run.
+const SETTLE_MS = 100;
 
 export interface HistoryPage {
   name: string;
@@ -43,22 +46,11 @@ async function taskSeconds(cdp: CDPSession): Promise<number> {
   return metrics.find(m => m.name === 'TaskDuration')?.value ?? 0;
 }
 
-// Two frames and a pause, so the list's own batches after an answer or a scroll have run.
-const settle = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>(resolve =>
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => setTimeout(resolve, 100)),
-        ),
-      ),
-  );
-
 /** Settles again and again until a settling saw less than 3 ms of work: the page is quiet. */
 async function quiet(page: Page, cdp: CDPSession) {
   for (let i = 0; i < 30; i++) {
     const before = await taskSeconds(cdp);
-    await settle(page);
+    await settle(page, SETTLE_MS);
     if ((await taskSeconds(cdp)) - before < 0.003) {
       return;
     }
@@ -105,7 +97,7 @@ async function wheelFromTop(page: Page, cdp: CDPSession, watch = '') {
     await page.mouse.wheel(0, WHEEL_STEP);
     await page.waitForTimeout(WHEEL_PAUSE_MS);
   }
-  await settle(page);
+  await settle(page, SETTLE_MS);
   return ((await taskSeconds(cdp)) - before) / ((Date.now() - started) / 1000);
 }
 
@@ -154,7 +146,7 @@ export async function measureHistory(
       })(),
       broken,
     ]);
-    await settle(page);
+    await settle(page, SETTLE_MS);
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: cpuRate});
 
     // The history's requests are held here until the benchmark lets them through.
@@ -192,7 +184,7 @@ export async function measureHistory(
       );
       await route.continue();
       await answered;
-      await settle(page);
+      await settle(page, SETTLE_MS);
       const settled = await taskSeconds(cdp);
       work.push((settled - before) * 1000);
       paged.push((settled - wheeled) * 1000);
@@ -208,9 +200,6 @@ export async function measureHistory(
     await context.close();
   }
 }
-
-export const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
  * The pages measured in turn, one run of each after the other (their order turning from round to

@@ -13,6 +13,7 @@ import {serviceModeFigures} from './serviceModes';
 import {signInFigures} from './signIn';
 import {walletHistoryFigures} from './walletHistory';
 import {walletScreenFigures} from './walletScreen';
+import {median} from './measures';
 
 /**
  * The app's web bundle, first screen and heap beside two floor pages built by the same
@@ -80,9 +81,6 @@ function allJs(dir: string): Size {
       .map(file => sizeOf(path.join(assets, file))),
   );
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function usedHeap(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');

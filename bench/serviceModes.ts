@@ -1,6 +1,7 @@
 import {spawn, type ChildProcess} from 'node:child_process';
 import path from 'node:path';
 import {addOffers, served} from './signIn';
+import {median} from './measures';
 
 // The stand-in as `npm run service` starts it, once with the GraphQL library in its development
 // mode (its checks on) and once in production mode, each in a process of its own, since the
@@ -41,9 +42,6 @@ function startStandIn(nodeEnv: string): Promise<Started> {
     );
   });
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Current-user answers a second with 5,000 more offers: development mode, production mode. */
 export async function serviceModeFigures(): Promise<{

@@ -6,6 +6,7 @@ import {graphqlRequest, signIn as signInByRequest} from '../server/testClient';
 import {currentUser} from '../src/app/user/operations';
 import {addOffer} from '../src/features/offers/operations';
 import {stopOnPageError} from './pageErrors';
+import {median} from './measures';
 
 // Signing in on Login until the dashboard's totals are drawn, with the seeded merchant and again
 // after 5,000 more offers were added through `addOffer`, as a merchant's catalogue grows; with the
@@ -15,9 +16,6 @@ import {stopOnPageError} from './pageErrors';
 const OFFERS = 5000;
 const SERVED = 20;
 const TOTALS_NOTE = 'totals at ';
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 interface SignInRun {
   ms: number;

@@ -2,12 +2,15 @@ import type {CDPSession, Page} from 'playwright-core';
 import {launchChromium} from '../scripts/chromium';
 import {serveStatic} from '../scripts/staticServer';
 import {stopOnPageError} from './pageErrors';
+import {median, settle} from './measures';
 
 // The wallet's history with 5,000 transactions: 100 answers of 50 more rows each, drawn by the
 // Activity tab, then scrolled from top to bottom. The rows mounted while scrolling are counted
 // beside the rows loaded, and each answer's drawing is timed against one frame.
 
 export const FRAME_BUDGET_MS = 16;
+// The pause after two frames in which the list's own batches run.
+const SETTLE_MS = 50;
 const PAGES = 100;
 const THROTTLED = 4;
 
@@ -23,20 +26,6 @@ declare global {
     __history: HistoryHooks;
   }
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-// Two frames and a pause, so the list's own batches after an answer or a scroll have run.
-const settle = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>(resolve =>
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => setTimeout(resolve, 50)),
-        ),
-      ),
-  );
 
 /** The list's scrolling element, moved by `by` or to the end (null). */
 const scrollList = (page: Page, by: number | null) =>
@@ -78,7 +67,7 @@ async function growPages(page: Page, cdp: CDPSession) {
   let most = 0;
   for (let i = 1; i < PAGES; i++) {
     await scrollList(page, null);
-    await settle(page);
+    await settle(page, SETTLE_MS);
     const before = await taskSeconds(cdp);
     commits.push(
       await page.evaluate(() => {
@@ -86,7 +75,7 @@ async function growPages(page: Page, cdp: CDPSession) {
         return window.__history.deliver();
       }),
     );
-    await settle(page);
+    await settle(page, SETTLE_MS);
     work.push(((await taskSeconds(cdp)) - before) * 1000);
     most = Math.max(most, await mounted(page));
   }
@@ -96,11 +85,11 @@ async function growPages(page: Page, cdp: CDPSession) {
 /** From the top to the end a screen at a time: the most rows mounted at once. */
 async function scrollThrough(page: Page) {
   await scrollList(page, -1e6);
-  await settle(page);
+  await settle(page, SETTLE_MS);
   let most = await mounted(page);
   for (let step = 0; step < 2000; step++) {
     const atEnd = await scrollList(page, 1);
-    await settle(page);
+    await settle(page, SETTLE_MS);
     most = Math.max(most, await mounted(page));
     if (atEnd) {
       break;

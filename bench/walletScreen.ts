@@ -3,7 +3,8 @@ import type {Service} from '../server/app';
 import {accounts} from '../server/seed/fixtures';
 import type {TransactionRecord} from '../server/records';
 import {signIn} from '../server/testClient';
-import {historySideBySide, median, type HistoryRun} from './historyPages';
+import {historySideBySide, type HistoryRun} from './historyPages';
+import {median} from './measures';
 
 // The wallet's history in the app itself, as a merchant uses it (signed in, the Wallet opened from
 // the drawer), beside its floors: pages built by the same configuration that draw the history's
